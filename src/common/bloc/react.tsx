@@ -1,0 +1,145 @@
+import {
+  type ReactNode,
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import {type BlocBase} from './bloc_base';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BlocType<B> = abstract new (...args: any[]) => B;
+
+/** Time a provider waits after unmounting before it closes its bloc (StrictMode mounts twice). */
+const CLOSE_GRACE_MS = 0;
+
+class BlocHolder<B extends BlocBase<unknown>> {
+  private instance: B | undefined;
+  private users = 0;
+
+  constructor(
+    private readonly create: () => B,
+    private readonly owned: boolean,
+  ) {}
+
+  get(): B {
+    if (!this.instance) this.instance = this.create();
+    return this.instance;
+  }
+
+  retain(): void {
+    this.users += 1;
+  }
+
+  release(): void {
+    this.users -= 1;
+    if (!this.owned) return;
+    setTimeout(() => {
+      if (this.users === 0 && this.instance) void this.instance.close();
+    }, CLOSE_GRACE_MS);
+  }
+}
+
+type Holders = ReadonlyMap<BlocType<unknown>, BlocHolder<BlocBase<unknown>>>;
+
+const BlocContext = createContext<Holders>(new Map());
+
+export type BlocProviderProps<B extends BlocBase<unknown>> = {
+  type: BlocType<B>;
+  children?: ReactNode;
+} & (
+  | {/** Builds the bloc at its first lookup; the provider closes it when it goes away. */ create: () => B}
+  | {/** An existing bloc, shown below; the provider never closes it. */ value: B}
+);
+
+/**
+ * Provides one bloc to the view tree below, found with {@link useBloc} by its class. A created bloc
+ * is built lazily and closed when the provider unmounts; a provider inside another of the same class
+ * hides the outer one only below itself.
+ */
+export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderProps<B>) {
+  const parent = useContext(BlocContext);
+  const value = 'value' in props ? props.value : undefined;
+  const create = 'create' in props ? props.create : undefined;
+  const [holder] = useState(() =>
+    value ? new BlocHolder(() => value, false) : new BlocHolder(create as () => B, true),
+  );
+  useLayoutEffect(() => {
+    holder.retain();
+    return () => holder.release();
+  }, [holder]);
+  const holders = useMemo(() => {
+    const next = new Map(parent);
+    next.set(props.type as BlocType<unknown>, holder as unknown as BlocHolder<BlocBase<unknown>>);
+    return next;
+  }, [parent, holder, props.type]);
+  return <BlocContext.Provider value={holders}>{props.children}</BlocContext.Provider>;
+}
+
+/** The nearest provided bloc of this class; builds it if it was not built yet. */
+export function useBloc<B>(type: BlocType<B>): B {
+  const holders = useContext(BlocContext);
+  const holder = holders.get(type as BlocType<unknown>);
+  if (!holder) throw new Error(`No ${type.name} is provided above this view`);
+  return holder.get() as B;
+}
+
+/** True when a bloc of this class is provided above. */
+export function useHasBloc(type: BlocType<unknown>): boolean {
+  return useContext(BlocContext).has(type);
+}
+
+/**
+ * The bloc's state, re-rendering when it changes. With a selector, re-renders only when the selected
+ * value changes (compare by `Object.is`, so select primitives or stable objects).
+ */
+export function useBlocState<S>(bloc: BlocBase<S>): S;
+export function useBlocState<S, T>(bloc: BlocBase<S>, select: (state: S) => T): T;
+export function useBlocState<S, T>(bloc: BlocBase<S>, select?: (state: S) => T): S | T {
+  const read = () => (select ? select(bloc.state) : bloc.state);
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    read,
+    read,
+  );
+}
+
+/**
+ * Calls `listener` synchronously for every state the bloc emits (never for the state it has when the
+ * view first renders). Unlike {@link useBlocState}, two emits in a row both arrive, and states emitted
+ * between the first render and the subscription are replayed.
+ */
+export function useBlocListener<S>(
+  bloc: BlocBase<S>,
+  listener: (state: S, previous: S) => void,
+  listenWhen?: (previous: S, current: S) => boolean,
+): void {
+  const latest = useRef({listener, listenWhen});
+  useLayoutEffect(() => {
+    latest.current = {listener, listenWhen};
+  });
+  const seen = useRef<{bloc: BlocBase<S>; version: number; state: S} | null>(null);
+  if (seen.current?.bloc !== bloc) {
+    seen.current = {bloc, version: bloc.version, state: bloc.state};
+  }
+  useLayoutEffect(() => {
+    const mark = seen.current!;
+    let previous = mark.state;
+    const deliver = (state: S) => {
+      const prev = previous;
+      previous = state;
+      const {listener: call, listenWhen: when} = latest.current;
+      if (!when || when(prev, state)) call(state, prev);
+    };
+    for (const state of bloc.statesSince(mark.version)) deliver(state);
+    const unsubscribe = bloc.subscribe(deliver);
+    return () => {
+      unsubscribe();
+      seen.current = {bloc, version: bloc.version, state: bloc.state};
+    };
+  }, [bloc]);
+}

@@ -1,0 +1,9 @@
+export {
+  type ClassToken,
+  type Key,
+  type RegistrationKind,
+  Registry,
+  type Token,
+  getIt,
+  token,
+} from './registry';
