@@ -1,0 +1,78 @@
+import {Hono} from 'hono';
+import {cors} from 'hono/cors';
+
+import {SEGMENTS} from './data/remote_config';
+import {type SandboxEnv} from './env';
+import {fail} from './http';
+import {controlRoutes} from './routes/controls';
+import {remoteConfigRoutes} from './routes/remote_config';
+import {userRoutes} from './routes/user';
+import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
+import {SandboxState} from './state';
+
+/** One area of a back end: its routes, relative to that back end's segment. */
+export type RouteGroup = (state: SandboxState) => Hono<SandboxEnv>;
+
+/** Route groups of each back end. A new area adds its `routes/<area>.ts` to its list. */
+const MAIN_API: readonly RouteGroup[] = [userRoutes];
+const OWNER_AUTH_API: readonly RouteGroup[] = [];
+const DATA_REPORT_API: readonly RouteGroup[] = [];
+
+export interface SandboxOptions {
+  settings?: Partial<SandboxSettings>;
+  /** Clock of token lifetimes (tests pass their own). */
+  now?: () => number;
+}
+
+export interface Sandbox {
+  readonly app: Hono<SandboxEnv>;
+  readonly state: SandboxState;
+}
+
+function backEnd(state: SandboxState, groups: readonly RouteGroup[]): Hono<SandboxEnv> {
+  const api = new Hono<SandboxEnv>();
+  for (const group of groups) api.route('/', group(state));
+  return api;
+}
+
+/** The sandbox as a Hono app over fresh state; serve it with `startSandbox` or call `app.request`. */
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const state = new SandboxState({...DEFAULT_SETTINGS, ...options.settings}, options.now);
+  const app = new Hono<SandboxEnv>();
+
+  app.use('*', async (c, next) => {
+    c.set('state', state);
+    await next();
+    const path = new URL(c.req.url).pathname;
+    if (c.req.method !== 'OPTIONS' && !path.startsWith('/__sandbox/')) {
+      state.logRequest({method: c.req.method, path, status: c.res.status});
+    }
+  });
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+      allowHeaders: ['token', 'Authorization', 'Content-Type'],
+      maxAge: 600,
+    }),
+  );
+
+  const ping = () => ({status: true, message: 'pong'});
+  app.get('/ping', (c) => c.json(ping()));
+  app.get(`/${SEGMENTS.main}/ping`, (c) => c.json(ping()));
+
+  app.route('/', remoteConfigRoutes(state));
+  app.route(`/${SEGMENTS.main}`, backEnd(state, MAIN_API));
+  app.route(`/${SEGMENTS.ownerAuth}`, backEnd(state, OWNER_AUTH_API));
+  app.route(`/${SEGMENTS.dataReport}`, backEnd(state, DATA_REPORT_API));
+  app.route('/__sandbox', controlRoutes(state));
+
+  app.notFound((c) => fail(c, 404, 'Not Found'));
+  app.onError((error, c) => {
+    console.error('[sandbox]', error);
+    return fail(c, 500, 'Internal Server Error');
+  });
+
+  return {app, state};
+}

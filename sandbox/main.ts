@@ -1,0 +1,26 @@
+import {startSandbox} from './server';
+import {portFromEnv, settingsFromEnv} from './settings';
+
+async function main(): Promise<void> {
+  const settings = settingsFromEnv(process.env);
+  const sandbox = await startSandbox({settings, port: portFromEnv(process.env)});
+  // Scripts wait for this line; keep its shape.
+  console.log(`Sandbox listening on ${sandbox.url}`);
+  console.log(`  remote configuration: ${sandbox.url}/remote-config`);
+  console.log(`  demo owner: ${settings.ownerEmail} (password: see sandbox/README.md)`);
+  console.log(`  access tokens live ${settings.accessTokenTtlMs / 1000} s`);
+  const stop = () => {
+    void sandbox.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  if (error instanceof Error && 'code' in error && error.code === 'EADDRINUSE') {
+    console.error(`Sandbox: port ${process.env.SANDBOX_PORT ?? 8787} is in use; set SANDBOX_PORT.`);
+  } else {
+    console.error(error instanceof Error ? error.message : error);
+  }
+  process.exit(1);
+});
