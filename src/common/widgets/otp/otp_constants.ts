@@ -1,8 +1,8 @@
 /** Countdown of the resend line: one tick a second at most. */
 export const COUNTDOWN_TICK_MS = 1000;
 
-/** Focus is dropped and taken back after this delay to reopen a dismissed keyboard. */
-export const OTP_REFOCUS_DELAY_MS = 100;
-
 /** A digit that changes scales in over this time. */
 export const OTP_DIGIT_TRANSITION_MS = 300;
+
+/** The code field's lengths in use: 4 (e-mail, business phone) and 6 (account verification). */
+export type CodePinLength = 4 | 6;
