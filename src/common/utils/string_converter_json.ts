@@ -19,4 +19,7 @@ export const StringConverterJson = {
 } as const;
 
 /** {@link StringConverterJson} as a schema field: `employee_id: stringFromJson`. */
-export const stringFromJson = z.unknown().transform((json) => StringConverterJson.fromJson(json));
+export const stringFromJson = z
+  .unknown()
+  .optional()
+  .transform((json) => StringConverterJson.fromJson(json));
