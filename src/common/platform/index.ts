@@ -1,0 +1,24 @@
+/** Contracts and tokens of the phone capabilities; the adapters stay behind `platform_services`. */
+export {type CloudMessage, type CloudMessageHandler, CloudMessaging} from './cloud_messaging/types';
+export {type ConnectivityKind, ConnectivitySource} from './connectivity/types';
+export {
+  APP_NAME,
+  APP_PACKAGE_NAME,
+  type AppInfo,
+  type DeviceDetails,
+  DeviceInfoSource,
+  type DevicePlatform,
+} from './device_info/types';
+export {DownloadRegistry, type DownloadedFile, FileDownloader} from './downloads/types';
+export {FileOpener} from './file_opener/types';
+export {LocalNotifications, type NotificationTap} from './local_notifications/types';
+export {NativeChannel, type NativeMethodCall, NativeMethods} from './native_channel/types';
+export {KeyValueStore, PROTECTED_KEYS} from './preferences/types';
+export {type RemoteConfigSettings, RemoteConfigSource} from './remote_config/types';
+export {
+  type PlatformProviders,
+  type PlatformServiceSettings,
+  isNativePlatform,
+  platformProviders,
+  registerPlatformServices,
+} from './platform_services';

@@ -1,0 +1,13 @@
+import {type LocalNotifications, type NotificationTap} from './types';
+
+/**
+ * Browser build: downloads are not announced by notifications, and asking for the browser's
+ * notification permission at start-up (without a tap) is blocked by browsers anyway. Quiet.
+ */
+export class WebLocalNotifications implements LocalNotifications {
+  async initialize(_onTap: (tap: NotificationTap) => void): Promise<void> {}
+
+  async requestPermission(): Promise<boolean> {
+    return false;
+  }
+}

@@ -1,0 +1,27 @@
+import {token} from '@/common/di';
+
+/** A call that the native side makes into the app (broker messages, for example). */
+export interface NativeMethodCall {
+  readonly method: string;
+  readonly arguments: unknown;
+}
+
+/** The app's one named channel to the phone's native code. */
+export interface NativeChannel {
+  /** Calls a native method; rejects when the native side does not implement it. */
+  invokeMethod(method: string, args?: Record<string, unknown>): Promise<unknown>;
+  /** Installs the one handler of calls from the native side (a later call replaces it). */
+  setMethodCallHandler(handler: ((call: NativeMethodCall) => void) | null): void;
+}
+
+export const NativeChannel = token<NativeChannel>('NativeChannel');
+
+/** Name of the Capacitor plugin behind the channel; the native projects register the same name. */
+export const NATIVE_CHANNEL_PLUGIN = 'ZelvoNativeChannel';
+
+/** Methods of the channel. */
+export const NativeMethods = {
+  getFlavorData: 'getFlavorData',
+  startRabbitService: 'startRabbitService',
+  disconnectRabbitReceiver: 'disconnectRabbitReceiver',
+} as const;

@@ -1,0 +1,92 @@
+import {Capacitor} from '@capacitor/core';
+
+import {type Registry} from '@/common/di';
+
+import {CapacitorCloudMessaging} from './cloud_messaging/capacitor_cloud_messaging';
+import {CloudMessaging} from './cloud_messaging/types';
+import {WebCloudMessaging} from './cloud_messaging/web_cloud_messaging';
+import {CapacitorConnectivity} from './connectivity/capacitor_connectivity';
+import {type ConnectivitySource} from './connectivity/types';
+import {WebConnectivity} from './connectivity/web_connectivity';
+import {CapacitorDeviceInfo} from './device_info/capacitor_device_info';
+import {DeviceInfoSource} from './device_info/types';
+import {WebDeviceInfo} from './device_info/web_device_info';
+import {CapacitorFileDownloader} from './downloads/capacitor_file_downloader';
+import {InMemoryDownloadRegistry} from './downloads/download_registry';
+import {DownloadRegistry, FileDownloader} from './downloads/types';
+import {WebFileDownloader} from './downloads/web_file_downloader';
+import {CapacitorFileOpener} from './file_opener/capacitor_file_opener';
+import {FileOpener} from './file_opener/types';
+import {WebFileOpener} from './file_opener/web_file_opener';
+import {CapacitorLocalNotifications} from './local_notifications/capacitor_local_notifications';
+import {LocalNotifications} from './local_notifications/types';
+import {WebLocalNotifications} from './local_notifications/web_local_notifications';
+import {CapacitorNativeChannel} from './native_channel/capacitor_native_channel';
+import {NativeChannel} from './native_channel/types';
+import {WebNativeChannel} from './native_channel/web_native_channel';
+import {CapacitorKeyValueStore} from './preferences/capacitor_key_value_store';
+import {KeyValueStore} from './preferences/types';
+import {WebKeyValueStore} from './preferences/web_key_value_store';
+import {HttpRemoteConfigSource} from './remote_config/http_remote_config_source';
+import {RemoteConfigSource} from './remote_config/types';
+
+/** True inside the Android or iOS app, false in a browser. Read once, at start-up. */
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+/** The platform's objects that the registry's own providers hand out. */
+export interface PlatformProviders {
+  /** The key-value store, loaded whole into memory. */
+  openKeyValueStore(): Promise<KeyValueStore>;
+  connectivity(): ConnectivitySource;
+}
+
+/** Picks the web or the phone adapters, once. */
+export function platformProviders(native: boolean = isNativePlatform()): PlatformProviders {
+  return native
+    ? {
+        openKeyValueStore: () => CapacitorKeyValueStore.open(),
+        connectivity: () => new CapacitorConnectivity(),
+      }
+    : {openKeyValueStore: () => WebKeyValueStore.open(), connectivity: () => new WebConnectivity()};
+}
+
+export interface PlatformServiceSettings {
+  readonly native: boolean;
+  readonly remoteConfigUrl: string;
+}
+
+/**
+ * Registers the platform capabilities as lazy singletons, each with the adapter of this platform.
+ * The remote-configuration source needs the key-value store, so that must be registered first.
+ */
+export function registerPlatformServices(
+  registry: Registry,
+  settings: PlatformServiceSettings,
+): void {
+  const {native} = settings;
+  registry.registerLazySingleton(NativeChannel, () =>
+    native ? new CapacitorNativeChannel() : new WebNativeChannel(),
+  );
+  registry.registerLazySingleton(DeviceInfoSource, () =>
+    native ? new CapacitorDeviceInfo() : new WebDeviceInfo(),
+  );
+  registry.registerLazySingleton(LocalNotifications, () =>
+    native ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
+  );
+  registry.registerLazySingleton(CloudMessaging, () =>
+    native ? new CapacitorCloudMessaging() : new WebCloudMessaging(),
+  );
+  registry.registerLazySingleton(FileOpener, () =>
+    native ? new CapacitorFileOpener() : new WebFileOpener(),
+  );
+  registry.registerLazySingleton(FileDownloader, () =>
+    native ? new CapacitorFileDownloader() : new WebFileDownloader(),
+  );
+  registry.registerLazySingleton(DownloadRegistry, () => new InMemoryDownloadRegistry());
+  registry.registerLazySingleton(
+    RemoteConfigSource,
+    () => new HttpRemoteConfigSource(settings.remoteConfigUrl, registry.get(KeyValueStore)),
+  );
+}
