@@ -18,14 +18,25 @@ export function setDefaultFormattingLocale(localeName: string): void {
   defaultLocaleName = localeName;
 }
 
-/** A locale name such as "id_ID", "id-ID" or "in" as a BCP 47 tag for `Intl` ("id-ID", "id"). */
-export function toLanguageTag(localeName: string): string {
+const tags = new Map<string, string>();
+
+function canonicalTag(localeName: string): string {
   try {
     return Intl.getCanonicalLocales(localeName.replace(/_/g, '-'))[0] ?? APP_LOCALE;
   } catch {
     // Not a well-formed locale name: fall back to the app's locale rather than fail a screen.
     return APP_LOCALE;
   }
+}
+
+/** A locale name such as "id_ID", "id-ID" or "in" as a BCP 47 tag for `Intl` ("id-ID", "id"). */
+export function toLanguageTag(localeName: string): string {
+  let tag = tags.get(localeName);
+  if (tag === undefined) {
+    tag = canonicalTag(localeName);
+    tags.set(localeName, tag);
+  }
+  return tag;
 }
 
 type IntlWidth = 'narrow' | 'short' | 'long';
