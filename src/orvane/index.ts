@@ -1,0 +1,68 @@
+// The design system. It imports no app code.
+import './theme/ov_theme';
+
+export {OVColors, type OVColor, type OVColorSwatch, type NeutralShade} from './colors/ov_colors';
+export {
+  OVAppBar,
+  type OVAppBarProps,
+  type OVModalAppBarProps,
+} from './components/app_bar/ov_app_bar';
+export {OVAppBarAction, type OVAppBarActionProps} from './components/app_bar/ov_app_bar_action';
+export {
+  OVContainedButton,
+  type OVContainedButtonProps,
+} from './components/button/ov_contained_button';
+export {OVOutlinedButton, type OVOutlinedButtonProps} from './components/button/ov_outlined_button';
+export {OVTextButton, type OVTextButtonProps} from './components/button/ov_text_button';
+export {OVIcon, type OVIconProps} from './components/icon/ov_icon';
+export {
+  ResponsiveWidgetMixin,
+  byDesignType,
+  isSmartphone,
+  useResponsiveWidget,
+  type ResponsiveWidget,
+} from './components/responsive_widget_mixin/responsive_widget_mixin';
+export {OVSeparator, type OVSeparatorProps} from './components/separator/ov_separator';
+export {OVPreferredSize, type OVPreferredSizeProps} from './components/tab_bar/ov_preferred_size';
+export {
+  OVTabBar,
+  type OVTabBarAlignment,
+  type OVTabBarProps,
+} from './components/tab_bar/ov_tab_bar';
+export {OVTag, tagColorsFor, type OVTagColors, type OVTagProps} from './components/tag/ov_tag';
+export {OVIconProperty, OVIcons} from './icons/ov_icon_property';
+export {boxShadowCss, OVShadow, type OVBoxShadow} from './shadow/ov_shadow';
+export {OVButtonSharedConfig, type OVButtonInsets} from './shared_config/ov_button_shared_config';
+export {OV_FONT_FAMILY, orvaneTheme, type OVColorScheme, type OVThemeData} from './theme/ov_theme';
+export {OVButtonIconPosition} from './types/ov_button_icon_position';
+export {OVDesignSizeExt, OVDesignType, type OVDesignSize} from './types/ov_design_type';
+export {cssLength, type OVLength} from './types/ov_length';
+export {OVSeparatorHeight} from './types/ov_separator_height';
+export {OVSize} from './types/ov_size';
+export {OVTextStyle, OVTextStyleExt, type OVTextStyleProps} from './typography/ov_text_style';
+export {OVTypo} from './typography/ov_typo';
+export {lightnessOf, parseColor, withAlpha, withOpacity, type Rgba} from './utils/ov_color_utils';
+export {OVLocalizations} from './utils/ov_localizations';
+export {
+  maybePop,
+  OVNavigatorProvider,
+  useOVNavigator,
+  type OVNavigator,
+} from './utils/ov_navigator';
+export {
+  computeScreenScale,
+  nextScreenSize,
+  type OVScreenScale,
+  type OVScreenSize,
+} from './utils/ov_screen_scale';
+export {
+  OV_DESIGN_TYPE_ATTRIBUTE,
+  OV_SCREEN_CSS_VARS,
+  OVScreenUtil,
+  useOVDesignType,
+  useOVScreenMetrics,
+  type OVOrientation,
+  type OVScreenMetrics,
+  type OVScreenUtilInitOptions,
+} from './utils/ov_screen_util';
+export {h, r, sh, sp, sw, w} from './utils/ov_units';
