@@ -1,0 +1,46 @@
+import {createContext, useContext} from 'react';
+
+import {type ModalSheetObserver} from './modal_sheet_observer';
+import {type AppNavigator, type EntryKind} from './navigator';
+
+/** The entry a view is drawn in. */
+export interface RouteEntryHandle {
+  readonly id: number;
+  readonly name: string | null;
+  readonly kind: EntryKind;
+  /** True while this entry is the top of the stack. */
+  readonly isActive: boolean;
+  /** Closes this entry (wherever it is on the stack) with a value for its opener. */
+  close(value?: unknown): boolean;
+}
+
+/** What the sheet and dialog helpers need of the place they are called from. */
+export interface BuildContext {
+  readonly navigator: AppNavigator;
+  readonly modalSheetObserver: ModalSheetObserver | null;
+}
+
+export const NavigatorContext = createContext<AppNavigator | null>(null);
+export const RouteEntryContext = createContext<RouteEntryHandle | null>(null);
+export const ModalSheetObserverContext = createContext<ModalSheetObserver | null>(null);
+
+/** The app's navigator; only inside a `RouterView`. */
+export function useRouter(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useRouter must be used inside a RouterView');
+  return navigator;
+}
+
+/** Another name of {@link useRouter}. */
+export const useNavigator = useRouter;
+
+/** The entry this view is drawn in; only inside a page, sheet or dialog of a `RouterView`. */
+export function useRouteEntry(): RouteEntryHandle {
+  const entry = useContext(RouteEntryContext);
+  if (!entry) throw new Error('useRouteEntry must be used inside a page, sheet or dialog');
+  return entry;
+}
+
+export function useBuildContext(): BuildContext {
+  return {navigator: useRouter(), modalSheetObserver: useContext(ModalSheetObserverContext)};
+}
