@@ -1,0 +1,17 @@
+import {type AppError} from './app_error';
+import {ConnectionError} from './connection_error';
+import {SocketError} from './socket_error';
+
+export const DEFAULT_ERROR_MESSAGE = 'Terjadi kesalahan';
+export const SERVER_ERROR_MESSAGE = 'Terjadi kesalahan server, silahkan coba lagi';
+export const NETWORK_ERROR_MESSAGE = 'Terjadi kesalahan jaringan, silahkan coba lagi';
+
+/** The text a screen shows for a failure: its message, or the general text when it has none. */
+export function appErrorText(error: AppError): string {
+  return error.message.trim() === '' ? DEFAULT_ERROR_MESSAGE : error.message;
+}
+
+/** Failures of the connection itself: a screen offers "try again" for these, never a sign-out. */
+export function isConnectionProblem(error: AppError): boolean {
+  return error instanceof ConnectionError || error instanceof SocketError;
+}

@@ -1,0 +1,15 @@
+export {AppError, type AppErrorFields, isAppError} from './app_error';
+export {ConnectionError} from './connection_error';
+export {ErrorHandler} from './error_handler';
+export {
+  DEFAULT_ERROR_MESSAGE,
+  NETWORK_ERROR_MESSAGE,
+  SERVER_ERROR_MESSAGE,
+  appErrorText,
+  isConnectionProblem,
+} from './error_messages';
+export {FormatError, isFormatError} from './format_error';
+export {RequestError} from './request_error';
+export {errorText, runCatching, runCatchingSync} from './run_catching';
+export {SocketError} from './socket_error';
+export {TokenError} from './token_error';

@@ -1,0 +1,72 @@
+import {AxiosError} from 'axios';
+import {left, right} from 'fp-ts/Either';
+import {z} from 'zod';
+
+import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
+
+import {AppError} from './app_error';
+import {ErrorHandler} from './error_handler';
+import {FormatError} from './format_error';
+import {runCatching, runCatchingSync} from './run_catching';
+import {TokenError} from './token_error';
+
+describe('runCatching', () => {
+  it('gives the success side with the value', async () => {
+    await expect(runCatching(new ErrorHandler(), async () => 3)).resolves.toEqual(right(3));
+    expect(runCatchingSync(new ErrorHandler(), () => null)).toEqual(right(null));
+  });
+
+  it.each([
+    ['an HTTP client error', new AxiosError('boom', 'ECONNABORTED')],
+    ['a JSON syntax error', new SyntaxError('Unexpected token')],
+    ['a malformed value', new FormatError('bad date')],
+  ])('hands %s to ErrorHandler.handle', async (_name, error) => {
+    const handler = new ErrorHandler();
+    const handled = new AppError({message: 'handled'});
+    const handle = vi.spyOn(handler, 'handle').mockReturnValue(handled);
+
+    await expect(runCatching(handler, () => Promise.reject(error))).resolves.toEqual(left(handled));
+    expect(handle).toHaveBeenCalledWith(error, error.stack);
+  });
+
+  it.each([
+    [
+      'a type error',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+      "Error TypeError: Cannot read properties of undefined (reading 'id')",
+    ],
+    [
+      'a decoding error',
+      (() => {
+        try {
+          z.object({id: z.number()}).parse({id: 'x'});
+        } catch (e) {
+          return e;
+        }
+      })(),
+      'Error ZodError: id: Invalid input: expected number, received string',
+    ],
+    ['a thrown text', 'nope', 'Error nope'],
+  ])('reports %s and fails with "Error " and its text', async (_name, error, message) => {
+    const record = vi.spyOn(CrashlyticsLogger, 'recordError');
+    const handler = new ErrorHandler();
+    const handle = vi.spyOn(handler, 'handle');
+
+    const result = await runCatching(handler, () => Promise.reject(error));
+
+    expect(result).toEqual(left(new AppError({message})));
+    expect(record).toHaveBeenCalledOnce();
+    expect(record.mock.calls[0]![0]).toBe(error);
+    expect(handle).not.toHaveBeenCalled();
+  });
+
+  it('passes a thrown AppError on as it is', () => {
+    const record = vi.spyOn(CrashlyticsLogger, 'recordError');
+    expect(
+      runCatchingSync(new ErrorHandler(), () => {
+        throw TokenError.instance;
+      }),
+    ).toEqual(left(TokenError.instance));
+    expect(record).not.toHaveBeenCalled();
+  });
+});

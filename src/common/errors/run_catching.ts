@@ -1,0 +1,54 @@
+import {isAxiosError} from 'axios';
+import {type Either, left, right} from 'fp-ts/Either';
+import {ZodError} from 'zod';
+
+import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
+import {textOf} from '@/common/utils/value';
+
+import {AppError, isAppError} from './app_error';
+import {type ErrorHandler} from './error_handler';
+import {isFormatError} from './format_error';
+
+/** The text form of a thrown value, as the "Error …" failure text shows it. */
+export function errorText(error: unknown): string {
+  if (error instanceof ZodError) {
+    const parts = error.issues.map((issue) =>
+      issue.path.length ? `${issue.path.map(String).join('.')}: ${issue.message}` : issue.message,
+    );
+    return `ZodError: ${parts.join('; ')}`;
+  }
+  return textOf(error);
+}
+
+function failureOf(error: unknown, errorHandler: ErrorHandler): AppError {
+  // Already a failure value: pass it on as it is.
+  if (isAppError(error)) return error;
+  const stack = error instanceof Error ? error.stack : undefined;
+  if (isAxiosError(error) || isFormatError(error)) return errorHandler.handle(error, stack);
+  CrashlyticsLogger.recordError(error, stack);
+  return new AppError({message: `Error ${errorText(error)}`});
+}
+
+/**
+ * The repositories' catch-all: HTTP and format errors go through `ErrorHandler.handle`; anything else
+ * (a decoding error, a bug) is reported and becomes "Error " and its text.
+ */
+export async function runCatching<T>(
+  errorHandler: ErrorHandler,
+  run: () => Promise<T>,
+): Promise<Either<AppError, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    return left(failureOf(error, errorHandler));
+  }
+}
+
+/** {@link runCatching} for synchronous work (reads of the key-value store). */
+export function runCatchingSync<T>(errorHandler: ErrorHandler, run: () => T): Either<AppError, T> {
+  try {
+    return right(run());
+  } catch (error) {
+    return left(failureOf(error, errorHandler));
+  }
+}

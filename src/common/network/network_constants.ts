@@ -1,0 +1,27 @@
+/** Time-outs of every HTTP client. Axios has one time-out per request, so all three share it. */
+export const HTTP_CONNECT_TIMEOUT_MS = 40_000;
+export const HTTP_SEND_TIMEOUT_MS = 40_000;
+export const HTTP_RECEIVE_TIMEOUT_MS = 40_000;
+
+export const JSON_CONTENT_TYPE = 'application/json';
+
+/** How many calls the HTTP inspector keeps in memory. */
+export const INSPECTOR_CAPACITY = 1000;
+
+/** The refresh request, relative to the main API base URL. */
+export const REFRESH_TOKEN_PATH = '0_0_8/user/refresh';
+
+/** Key of the stored token pair {"access_token", "refresh_token"} in the key-value store. */
+export const TOKEN_STORE_KEY = 'token';
+
+/** Headers that carry the sign-in token; never recorded anywhere. */
+export const AUTH_HEADER_NAMES: readonly string[] = ['token', 'Authorization'];
+
+/** Calls whose bodies carry passwords or tokens; the inspector records no body for them. */
+export const SECRET_BODY_PATH_MARKERS: readonly string[] = [
+  'user/login',
+  '/login',
+  'user/refresh',
+  'user/reset',
+  'change-password',
+];

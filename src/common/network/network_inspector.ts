@@ -1,0 +1,197 @@
+import axios, {type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError} from 'axios';
+
+import {type Interceptor} from './interceptors';
+import {AUTH_HEADER_NAMES, INSPECTOR_CAPACITY, SECRET_BODY_PATH_MARKERS} from './network_constants';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set by the HTTP inspector to find a call's record again when its answer arrives. */
+    inspectorCallId?: number;
+  }
+}
+
+/** One recorded HTTP call, as the inspector's viewer shows it. Never holds the sign-in token. */
+export interface InspectedCall {
+  readonly id: number;
+  readonly method: string;
+  readonly url: string;
+  readonly requestHeaders: Readonly<Record<string, string>>;
+  /** True for sign-in, refresh and password calls: no body of theirs is recorded. */
+  readonly bodiesHidden: boolean;
+  readonly requestBody?: unknown;
+  readonly startedAt: number;
+  readonly status?: number;
+  readonly responseHeaders?: Readonly<Record<string, string>>;
+  readonly responseBody?: unknown;
+  readonly error?: string;
+  readonly durationMs?: number;
+}
+
+export interface NetworkInspectorOptions {
+  /** Records only when true; development builds by default. */
+  readonly enabled?: boolean;
+  readonly capacity?: number;
+  readonly now?: () => number;
+}
+
+const hiddenHeaders = new Set(AUTH_HEADER_NAMES.map((name) => name.toLowerCase()));
+
+function headerRecord(headers: unknown): Record<string, string> {
+  const source: unknown =
+    headers && typeof (headers as {toJSON?: unknown}).toJSON === 'function'
+      ? (headers as {toJSON(): unknown}).toJSON()
+      : headers;
+  const result: Record<string, string> = {};
+  if (!source || typeof source !== 'object') return result;
+  for (const [name, value] of Object.entries(source)) {
+    if (hiddenHeaders.has(name.toLowerCase()) || value == null) continue;
+    result[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return result;
+}
+
+function fullUrl(config: InternalAxiosRequestConfig): string {
+  try {
+    return axios.getUri(config);
+  } catch {
+    return config.url ?? '';
+  }
+}
+
+function hasSecretBody(config: InternalAxiosRequestConfig, url: string): boolean {
+  const path = config.url ?? '';
+  return SECRET_BODY_PATH_MARKERS.some((marker) => path.includes(marker) || url.includes(marker));
+}
+
+function bodyRecord(body: unknown): unknown {
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    return `[multipart: ${[...new Set(body.keys())].join(', ')}]`;
+  }
+  return body;
+}
+
+/**
+ * Development aid: keeps the latest calls in memory for {@link NetworkInspectorView}. In production
+ * builds it records nothing. The sign-in token headers are never recorded, nor the bodies of sign-in,
+ * refresh and password calls.
+ */
+export class NetworkInspector {
+  readonly enabled: boolean;
+  private readonly capacity: number;
+  private readonly now: () => number;
+  private nextId = 1;
+  private records: readonly InspectedCall[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(options: NetworkInspectorOptions = {}) {
+    this.enabled = options.enabled ?? import.meta.env.DEV;
+    this.capacity = options.capacity ?? INSPECTOR_CAPACITY;
+    this.now = options.now ?? Date.now;
+  }
+
+  /** Only development builds offer sharing a call. */
+  get canShare(): boolean {
+    return this.enabled;
+  }
+
+  /** The recorded calls, oldest first. The same array until something changes. */
+  get calls(): readonly InspectedCall[] {
+    return this.records;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  clear(): void {
+    if (this.records.length === 0) return;
+    this.records = [];
+    this.notify();
+  }
+
+  /** A new interceptor that records into this inspector's store. */
+  interceptor(): Interceptor {
+    return {
+      onRequest: (config) => {
+        if (this.enabled) this.recordRequest(config);
+        return config;
+      },
+      onResponse: (response) => {
+        if (this.enabled) this.recordAnswer(response.config, response);
+        return response;
+      },
+      onError: (error) => {
+        if (this.enabled && isAxiosError(error) && error.config) {
+          this.recordAnswer(error.config, error.response, error.message);
+        }
+        throw error;
+      },
+    };
+  }
+
+  /** The call as text, for the share action of development builds. */
+  shareText(call: InspectedCall): string {
+    const lines = [`${call.method} ${call.url}`, `Status: ${call.status ?? '-'}`];
+    if (call.durationMs !== undefined) lines.push(`Durasi: ${call.durationMs} ms`);
+    if (call.error) lines.push(`Error: ${call.error}`);
+    lines.push('', 'Request headers:', JSON.stringify(call.requestHeaders, null, 2));
+    if (!call.bodiesHidden) {
+      lines.push('', 'Request body:', JSON.stringify(call.requestBody ?? null, null, 2));
+      lines.push('', 'Response body:', JSON.stringify(call.responseBody ?? null, null, 2));
+    }
+    return lines.join('\n');
+  }
+
+  private recordRequest(config: InternalAxiosRequestConfig): void {
+    const url = fullUrl(config);
+    const bodiesHidden = hasSecretBody(config, url);
+    const id = this.nextId++;
+    config.inspectorCallId = id;
+    this.put({
+      id,
+      method: (config.method ?? 'get').toUpperCase(),
+      url,
+      requestHeaders: headerRecord(config.headers),
+      bodiesHidden,
+      requestBody: bodiesHidden ? undefined : bodyRecord(config.data),
+      startedAt: this.now(),
+    });
+  }
+
+  private recordAnswer(
+    config: InternalAxiosRequestConfig,
+    response: AxiosResponse | undefined,
+    error?: string,
+  ): void {
+    const id = config.inspectorCallId;
+    const index = this.records.findIndex((call) => call.id === id);
+    const call = this.records[index];
+    if (!call) return;
+    const updated: InspectedCall = {
+      ...call,
+      status: response?.status,
+      responseHeaders: response ? headerRecord(response.headers) : undefined,
+      responseBody: call.bodiesHidden ? undefined : response?.data,
+      error,
+      durationMs: this.now() - call.startedAt,
+    };
+    const next = [...this.records];
+    next[index] = updated;
+    this.records = next;
+    this.notify();
+  }
+
+  private put(call: InspectedCall): void {
+    const next = [...this.records, call];
+    if (next.length > this.capacity) next.splice(0, next.length - this.capacity);
+    this.records = next;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,113 @@
+import {isAxiosError} from 'axios';
+import {HttpResponse, http} from 'msw';
+import {setupServer} from 'msw/node';
+import {ZodError} from 'zod';
+
+import {createDio} from './http_client';
+import {interceptorsOf} from './interceptors';
+import {NetworkInspector} from './network_inspector';
+import {RefreshTokenService} from './refresh_token_service';
+import {MemoryKeyValueStore} from './testing/memory_key_value_store';
+
+const inspector = new NetworkInspector({enabled: true});
+
+vi.mock('@/common/config/app_config', () => ({
+  AppConfig: {
+    get instance() {
+      return {networkInspector: inspector};
+    },
+  },
+}));
+
+const BASE = 'https://api.test/v1/';
+const REFRESH_URL = `${BASE}0_0_8/user/refresh`;
+const storedPair = JSON.stringify({access_token: 'old-access', refresh_token: 'old-refresh'});
+
+const server = setupServer();
+beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function givenService(stored: string | null = storedPair) {
+  const client = createDio(BASE);
+  const store = new MemoryKeyValueStore(stored === null ? {} : {token: stored});
+  return {client, service: new RefreshTokenService(client, store)};
+}
+
+describe('RefreshTokenService.doRefreshToken', () => {
+  it('sends the stored refresh token without an access-token header and returns the answer', async () => {
+    const seen: {body: unknown; token: string | null; authorization: string | null}[] = [];
+    server.use(
+      http.post(REFRESH_URL, async ({request}) => {
+        seen.push({
+          body: await request.json(),
+          token: request.headers.get('token'),
+          authorization: request.headers.get('authorization'),
+        });
+        return HttpResponse.json({status: true, token: 'new-access', token_refresh: 'new-refresh'});
+      }),
+    );
+    const {service} = givenService();
+
+    await expect(service.doRefreshToken()).resolves.toEqual({
+      status: true,
+      token: 'new-access',
+      token_refresh: 'new-refresh',
+    });
+    expect(seen).toEqual([{body: {token: 'old-refresh'}, token: null, authorization: null}]);
+  });
+
+  it('sends nothing when no token pair is stored', async () => {
+    let calls = 0;
+    server.use(http.post(REFRESH_URL, () => (calls++, HttpResponse.json({status: true}))));
+    const {service} = givenService(null);
+
+    await expect(service.doRefreshToken()).resolves.toEqual({});
+    expect(calls).toBe(0);
+  });
+
+  it.each([
+    ['201 with status true', 201, {status: true, token: 'a', token_refresh: 'b'}],
+    ['200 with status false', 200, {status: false, message: 'expired'}],
+  ])('returns an empty map for %s', async (_name, status, body) => {
+    server.use(http.post(REFRESH_URL, () => HttpResponse.json(body, {status})));
+    await expect(givenService().service.doRefreshToken()).resolves.toEqual({});
+  });
+
+  it('raises the client error of a 404 answer to the caller', async () => {
+    server.use(http.post(REFRESH_URL, () => HttpResponse.json({message: 'nope'}, {status: 404})));
+
+    const error: unknown = await givenService()
+      .service.doRefreshToken()
+      .catch((e: unknown) => e);
+
+    expect(isAxiosError(error)).toBe(true);
+    expect(isAxiosError(error) && error.response?.status).toBe(404);
+  });
+
+  it('raises a type error for a 200 answer without a boolean "status"', async () => {
+    server.use(http.post(REFRESH_URL, () => HttpResponse.json({status: 'yes'})));
+    await expect(givenService().service.doRefreshToken()).rejects.toBeInstanceOf(ZodError);
+  });
+
+  it('raises a format error when the stored pair is not JSON', async () => {
+    await expect(givenService('not json').service.doRefreshToken()).rejects.toBeInstanceOf(
+      SyntaxError,
+    );
+  });
+
+  it('adds the inspector and a second log interceptor once, however often it refreshes', async () => {
+    server.use(http.post(REFRESH_URL, () => HttpResponse.json({status: true, token: 't'})));
+    const {client, service} = givenService();
+    inspector.clear();
+
+    for (let i = 0; i < 5; i++) await service.doRefreshToken();
+
+    expect(interceptorsOf(client).length).toBe(3);
+    // The refresh is recorded, but never its body: it carries the tokens.
+    expect(inspector.calls).toHaveLength(5);
+    expect(inspector.calls[0]).toMatchObject({method: 'POST', url: REFRESH_URL, status: 200});
+    expect(inspector.calls[0]!.requestBody).toBeUndefined();
+    expect(inspector.calls[0]!.responseBody).toBeUndefined();
+  });
+});
