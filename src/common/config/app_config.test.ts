@@ -1,0 +1,175 @@
+import {left, right} from 'fp-ts/Either';
+import {none, some} from 'fp-ts/Option';
+
+import {Registry} from '@/common/di';
+import {AppError} from '@/common/errors';
+import {NativeChannel} from '@/common/platform/native_channel/types';
+
+import {APP_CONFIG_NOT_INITIALIZED, AppConfig, appConfig} from './app_config';
+import {CONFIG_FETCH_TIMEOUT_MS, CONFIG_MIN_FETCH_INTERVAL_MS} from './config_constants';
+import {ConfigurationError, UnimplementedError} from './configuration_error';
+import {AUTH_REPOSITORY_TOKEN, type CustomAccessFlagSource} from './custom_access_source';
+import {type PushMessagingPort, PushMessagingService} from './push_messaging_port';
+import {RemoteConfig} from './remote_config';
+import {FakeRemoteConfigSource, givenRemoteValues} from './testing/fake_remote_config';
+
+function setup(
+  options: {values?: Record<string, string>; flavor?: unknown; flag?: CustomAccessFlagSource} = {},
+) {
+  const registry = new Registry();
+  const source = new FakeRemoteConfigSource(options.values ?? givenRemoteValues());
+  const push: PushMessagingPort = {
+    isStarted: false,
+    generateUrlRabbit: () => ({}),
+    startConnection: async () => undefined,
+    stopConnection: () => undefined,
+  };
+  registry.registerLazySingleton(RemoteConfig, () => new RemoteConfig(source));
+  registry.registerLazySingleton(NativeChannel, () => ({
+    invokeMethod: async () => ('flavor' in options ? options.flavor : 'staging'),
+    setMethodCallHandler: () => undefined,
+  }));
+  registry.registerLazySingleton(PushMessagingService, () => push);
+  registry.registerLazySingleton(
+    AUTH_REPOSITORY_TOKEN,
+    () => options.flag ?? {getCustomAccessFlag: () => right(none)},
+  );
+  return {registry, source, push};
+}
+
+afterEach(() => AppConfig.resetForTests());
+
+describe('AppConfig', () => {
+  it('fails every read before initialize with "AppConfig must be initialized first."', () => {
+    expect(() => AppConfig.instance).toThrow(UnimplementedError);
+    expect(() => appConfig()).toThrow(APP_CONFIG_NOT_INITIALIZED);
+  });
+
+  it('fetches with a 15 s time-out and a 1800 s interval, then composes the three base URLs', async () => {
+    const {registry, source, push} = setup();
+    await AppConfig.initialize(registry);
+    expect(source.settings).toEqual({
+      fetchTimeoutMs: CONFIG_FETCH_TIMEOUT_MS,
+      minimumFetchIntervalMs: CONFIG_MIN_FETCH_INTERVAL_MS,
+    });
+    expect(CONFIG_FETCH_TIMEOUT_MS).toBe(15_000);
+    expect(CONFIG_MIN_FETCH_INTERVAL_MS).toBe(1_800_000);
+    const config = AppConfig.instance;
+    expect(config).toBe(appConfig());
+    expect(config.apiBaseUrl).toBe('https://api.zelvo.test/main/');
+    expect(config.ownerApiBaseUrl).toBe('https://auth.zelvo.test/owner/');
+    expect(config.svcDataReportUrl).toBe('https://report.zelvo.test/report/');
+    expect(config.rmqUrlConfig).toEqual({
+      data: [{host: 'mq.zelvo.test', port: 5671}],
+      scheme: 'amqps',
+    });
+    expect(config.pushMessagingService).toBe(push);
+    expect(config.networkInspector).toBeDefined();
+  });
+
+  it('keeps an empty segment, giving two "/" in a row', async () => {
+    const values = givenRemoteValues();
+    values.api_config = JSON.stringify({
+      api_scheme: 'https',
+      api_host: 'api.zelvo.test',
+      api_segment: '',
+    });
+    const {registry} = setup({values});
+    await AppConfig.initialize(registry);
+    expect(AppConfig.instance.apiBaseUrl).toBe('https://api.zelvo.test//');
+  });
+
+  it('gives an empty broker map when "rmq_config_improvement" is absent', async () => {
+    const values = givenRemoteValues();
+    delete values.rmq_config_improvement;
+    const {registry} = setup({values});
+    await AppConfig.initialize(registry);
+    expect(AppConfig.instance.rmqUrlConfig).toEqual({});
+  });
+
+  it.each([
+    ['staging', 'http', true],
+    ['staging', 'https', true],
+    ['production', 'https', true],
+    ['production', 'http', false],
+    ['', 'https', true],
+    ['', 'http', false],
+  ])('flavour "%s" with %s base URLs: accepted %s', async (flavor, scheme, accepted) => {
+    const {registry} = setup({flavor, values: givenRemoteValues(scheme)});
+    const run = AppConfig.initialize(registry);
+    if (accepted) await expect(run).resolves.toBeUndefined();
+    else await expect(run).rejects.toThrow(/not allowed \(only https\)/);
+    expect(AppConfig.isInitialized).toBe(accepted);
+  });
+
+  it.each([
+    ['an unknown name', 'dev', /"dev" is not one of staging, production/],
+    ['no answer', null, /reported no build flavour/],
+  ])('ends start-up on %s for the flavour', async (_name, flavor, message) => {
+    const {registry} = setup({flavor});
+    await expect(AppConfig.initialize(registry)).rejects.toThrow(message);
+    expect(AppConfig.isInitialized).toBe(false);
+  });
+
+  it('lists every missing, non-text or unreadable value at once', async () => {
+    const values = givenRemoteValues();
+    values.api_config = JSON.stringify({api_scheme: 'https', api_host: 7});
+    values.api_owner_auth_config = '{not json';
+    values.rmq_config_improvement = '[1, 2]';
+    const {registry} = setup({values});
+    const error: unknown = await AppConfig.initialize(registry).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ConfigurationError);
+    expect((error as ConfigurationError).problems).toEqual([
+      expect.stringMatching(/^api_owner_auth_config: .*not JSON/),
+      'api_config.api_host is not a text',
+      'api_config.api_segment is missing',
+      'api_owner_auth_config.scheme is missing',
+      'api_owner_auth_config.host is missing',
+      'api_owner_auth_config.segment is missing',
+      expect.stringMatching(/^rmq_config_improvement: .*not a JSON object/),
+    ]);
+  });
+
+  it('stays unset when the fetch fails, and a later run sets it', async () => {
+    const {registry, source} = setup();
+    source.fail = new Error('offline');
+    await expect(AppConfig.initialize(registry)).rejects.toThrow('offline');
+    expect(AppConfig.isInitialized).toBe(false);
+    source.fail = undefined;
+    await AppConfig.initialize(registry);
+    expect(AppConfig.instance.apiBaseUrl).toBe('https://api.zelvo.test/main/');
+  });
+
+  it('is never replaced once set', async () => {
+    const {registry} = setup();
+    await AppConfig.initialize(registry);
+    const first = AppConfig.instance;
+    await AppConfig.initialize(registry);
+    expect(AppConfig.instance).toBe(first);
+  });
+
+  describe('cachedPrefs', () => {
+    it.each([
+      ['nothing stored', right(none), none, false],
+      ['true stored', right(some(true)), some(true), true],
+      ['a failed read', left(new AppError({message: 'Error TypeError'})), none, false],
+    ])(
+      'with %s the flag is loaded at the end of initialize',
+      async (_name, answer, flag, readAs) => {
+        const {registry} = setup({flag: {getCustomAccessFlag: () => answer}});
+        await AppConfig.initialize(registry);
+        expect(AppConfig.instance.cachedPrefs.isCustomAccess).toEqual(flag);
+        expect(AppConfig.instance.cachedPrefs.isCustomAccessOrFalse).toBe(readAs);
+      },
+    );
+
+    it('updateAll reloads the flag after it changed', async () => {
+      let stored = right(none) as ReturnType<CustomAccessFlagSource['getCustomAccessFlag']>;
+      const {registry} = setup({flag: {getCustomAccessFlag: () => stored}});
+      await AppConfig.initialize(registry);
+      stored = right(some(true));
+      AppConfig.instance.cachedPrefs.updateAll();
+      expect(AppConfig.instance.cachedPrefs.isCustomAccess).toEqual(some(true));
+    });
+  });
+});

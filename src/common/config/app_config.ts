@@ -1,0 +1,165 @@
+import {type Registry, getIt} from '@/common/di';
+import {NetworkInspector} from '@/common/network/network_inspector';
+import {NativeChannel, NativeMethods} from '@/common/platform/native_channel/types';
+
+import {allowedSchemes, composeBaseUrl} from './base_url';
+import {CachedPrefs} from './cached_prefs';
+import {RemoteConfigKeys} from './config_constants';
+import {ConfigurationError, UnimplementedError} from './configuration_error';
+import {Flavor} from './flavor';
+import {type PushMessagingPort, PushMessagingService} from './push_messaging_port';
+import {RemoteConfig} from './remote_config';
+
+/** The failure text of every read of {@link AppConfig} before start-up has set it. */
+export const APP_CONFIG_NOT_INITIALIZED = 'AppConfig must be initialized first.';
+
+export interface AppConfigFields {
+  readonly networkInspector: NetworkInspector;
+  readonly apiBaseUrl: string;
+  readonly ownerApiBaseUrl: string;
+  readonly svcDataReportUrl: string;
+  readonly rmqUrlConfig: Readonly<Record<string, unknown>>;
+  readonly pushMessagingService: PushMessagingPort;
+  readonly cachedPrefs: CachedPrefs;
+}
+
+let current: AppConfig | undefined;
+
+/**
+ * The one process-wide configuration, built once at start-up from remote configuration. Read it with
+ * `AppConfig.instance` (or `appConfig()`); before {@link AppConfig.initialize} has finished that fails
+ * with "AppConfig must be initialized first.".
+ */
+export class AppConfig implements AppConfigFields {
+  readonly networkInspector: NetworkInspector;
+  readonly apiBaseUrl: string;
+  readonly ownerApiBaseUrl: string;
+  readonly svcDataReportUrl: string;
+  readonly rmqUrlConfig: Readonly<Record<string, unknown>>;
+  readonly pushMessagingService: PushMessagingPort;
+  readonly cachedPrefs: CachedPrefs;
+
+  private constructor(fields: AppConfigFields) {
+    this.networkInspector = fields.networkInspector;
+    this.apiBaseUrl = fields.apiBaseUrl;
+    this.ownerApiBaseUrl = fields.ownerApiBaseUrl;
+    this.svcDataReportUrl = fields.svcDataReportUrl;
+    this.rmqUrlConfig = Object.freeze({...fields.rmqUrlConfig});
+    this.pushMessagingService = fields.pushMessagingService;
+    this.cachedPrefs = fields.cachedPrefs;
+    Object.freeze(this);
+  }
+
+  static get instance(): AppConfig {
+    if (!current) throw new UnimplementedError(APP_CONFIG_NOT_INITIALIZED);
+    return current;
+  }
+
+  static get isInitialized(): boolean {
+    return current !== undefined;
+  }
+
+  /**
+   * Fetches remote configuration, checks the flavour the native side reports, composes the three base
+   * URLs and sets the instance. Any failure raises and leaves the instance unset, so start-up can
+   * run it again; once set, the instance is never replaced.
+   */
+  static async initialize(registry: Registry = getIt): Promise<void> {
+    if (current) return;
+    const remoteConfig = registry.get(RemoteConfig);
+    await remoteConfig.initialize();
+    const flavor = await readFlavor(registry.get(NativeChannel));
+
+    const problems: string[] = [];
+    const schemes = allowedSchemes(flavor);
+    const map = (key: string): Record<string, unknown> => {
+      try {
+        return remoteConfig.getMapValue(key);
+      } catch (error) {
+        problems.push(`${key}: ${error instanceof Error ? error.message : String(error)}`);
+        return {};
+      }
+    };
+    const url = (...args: Parameters<typeof composeBaseUrl>): string => {
+      const result = composeBaseUrl(...args);
+      if ('problems' in result) {
+        problems.push(...result.problems);
+        return '';
+      }
+      return result.url;
+    };
+    const apiConfig = map(RemoteConfigKeys.apiConfig);
+    const ownerConfig = map(RemoteConfigKeys.ownerAuthConfig);
+    const reportConfig = map(RemoteConfigKeys.svcDataReportingConfig);
+    const apiBaseUrl = url(
+      apiConfig,
+      {
+        mapKey: RemoteConfigKeys.apiConfig,
+        scheme: 'api_scheme',
+        host: 'api_host',
+        segment: 'api_segment',
+      },
+      schemes,
+    );
+    const ownerApiBaseUrl = url(
+      ownerConfig,
+      {
+        mapKey: RemoteConfigKeys.ownerAuthConfig,
+        scheme: 'scheme',
+        host: 'host',
+        segment: 'segment',
+      },
+      schemes,
+    );
+    const svcDataReportUrl = url(
+      reportConfig,
+      {
+        mapKey: RemoteConfigKeys.svcDataReportingConfig,
+        scheme: 'scheme',
+        host: 'host',
+        segment: 'segment',
+      },
+      schemes,
+    );
+    const rmqUrlConfig = map(RemoteConfigKeys.rmqConfig);
+    if (problems.length) throw new ConfigurationError(problems);
+
+    current = new AppConfig({
+      networkInspector: new NetworkInspector(),
+      apiBaseUrl,
+      ownerApiBaseUrl,
+      svcDataReportUrl,
+      rmqUrlConfig,
+      pushMessagingService: registry.get(PushMessagingService),
+      cachedPrefs: new CachedPrefs(registry),
+    });
+    current.cachedPrefs.updateAll();
+  }
+
+  /** Unsets the instance. For tests only: the app sets it once and never clears it. */
+  static resetForTests(): void {
+    current = undefined;
+  }
+}
+
+/** `AppConfig()`: the single instance (see {@link AppConfig.instance}). */
+export function appConfig(): AppConfig {
+  return AppConfig.instance;
+}
+
+/**
+ * The flavour the native side reports. An empty answer passes (and is held to production's rules);
+ * a missing answer or a name outside {@link Flavor} ends start-up.
+ */
+async function readFlavor(channel: NativeChannel): Promise<Flavor | undefined> {
+  const answer = await channel.invokeMethod(NativeMethods.getFlavorData);
+  if (answer === null || answer === undefined) {
+    throw new ConfigurationError(['the native side reported no build flavour']);
+  }
+  const name = String(answer);
+  if (name === '') return undefined;
+  const flavor = Flavor.byName(name);
+  if (!flavor)
+    throw new ConfigurationError([`build flavour "${name}" is not one of staging, production`]);
+  return flavor;
+}

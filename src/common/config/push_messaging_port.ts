@@ -1,0 +1,16 @@
+import {token} from '@/common/di';
+
+/**
+ * What the process configuration holds of the broker push-message service. The service itself
+ * belongs to the messages feature; shared code reaches it only through this contract and token.
+ */
+export interface PushMessagingPort {
+  /** Set by `startConnection` when it fetches broker credentials; cleared by the shell at logout. */
+  isStarted: boolean;
+  /** The broker address from "rmq_config_improvement": "scheme", "base_url", "port". */
+  generateUrlRabbit(): Record<string, unknown>;
+  startConnection(): Promise<void>;
+  stopConnection(): void;
+}
+
+export const PushMessagingService = token<PushMessagingPort>('PushMessagingService');
