@@ -10,7 +10,8 @@ const REPORT = 'https://report.test/svc/';
 
 /** The back ends: every call needs the latest issued token; each refresh issues "token-<n>". */
 function givenBackEnds(options: {refresh?: () => Response; alwaysUnauthorized?: boolean} = {}) {
-  const seen: {url: string; authorization: string | null; token: string | null}[] = [];
+  const seen: {url: string; authorization: string | null; token: string | null; body: string}[] =
+    [];
   let refreshes = 0;
   let valid: string | null = null;
   server.use(
@@ -20,9 +21,10 @@ function givenBackEnds(options: {refresh?: () => Response; alwaysUnauthorized?: 
       valid = `token-${refreshes}`;
       return HttpResponse.json({status: true, token: valid});
     }),
-    http.get('https://*/*', ({request}) => {
+    http.all('https://*/*', async ({request}) => {
       const authorization = request.headers.get('authorization');
-      seen.push({url: request.url, authorization, token: request.headers.get('token')});
+      const body = await request.text();
+      seen.push({url: request.url, authorization, token: request.headers.get('token'), body});
       if (options.alwaysUnauthorized || valid === null || authorization !== `Bearer ${valid}`) {
         return HttpResponse.json({message: 'Unauthorized'}, {status: 401});
       }
@@ -86,7 +88,7 @@ describe('TokenRefreshGate', () => {
 
     const answers = await Promise.all([
       main.get<{url: string}>('0_0_10/laporan'),
-      main.get<{url: string}>('0_0_12/user_profile', {params: {id: 7}}),
+      main.post<{url: string}>('0_0_12/user_profile', {name: 'Budi'}, {params: {id: 7}}),
       report.get<{url: string}>('/api/v1/dashboard_sales/summary/list'),
     ]);
 
@@ -99,6 +101,7 @@ describe('TokenRefreshGate', () => {
     const repeats = backEnds.seen.filter((call) => call.authorization === 'Bearer token-1');
     expect(repeats.map((call) => call.url).sort()).toEqual(answers.map((a) => a.data.url).sort());
     expect(repeats.every((call) => call.token === 'token-1')).toBe(true);
+    expect(repeats.find((call) => call.url.includes('user_profile'))?.body).toBe('{"name":"Budi"}');
     expect(backEnds.seen).toHaveLength(6);
   });
 
