@@ -38,7 +38,8 @@ async function main() {
   const buildEnv = {
     ...process.env,
     VITE_REMOTE_CONFIG_URL: `${sandbox.url}/remote-config`,
-    VITE_FLAVOR: process.env.VITE_FLAVOR || 'staging',
+    // The sandbox speaks plain http, which only the staging flavour accepts.
+    VITE_FLAVOR: 'staging',
   };
   current = runNode(
     'build',

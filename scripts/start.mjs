@@ -1,5 +1,7 @@
 // `npm start`: the sandbox and the Vite dev server together; Ctrl-C (or either one dying) stops both.
-import {BIN, runNode, startSandboxProcess, stopChild} from './lib/processes.mjs';
+import {loadEnv} from 'vite';
+
+import {BIN, ROOT, runNode, startSandboxProcess, stopChild} from './lib/processes.mjs';
 
 const DEFAULT_APP_PORT = 5173;
 const DEFAULT_SANDBOX_PORT = 8787;
@@ -63,12 +65,14 @@ try {
   watch(sandbox.child, 'sandbox');
   const sandboxUrl = `http://localhost:${sandbox.port}`;
 
+  // What the environment or the .env files already say wins over the sandbox defaults.
+  const given = loadEnv('development', ROOT, 'VITE_');
   const env = {
     ...process.env,
     APP_PORT: String(appPort),
-    VITE_REMOTE_CONFIG_URL: process.env.VITE_REMOTE_CONFIG_URL || `${sandboxUrl}/remote-config`,
+    VITE_REMOTE_CONFIG_URL: given.VITE_REMOTE_CONFIG_URL || `${sandboxUrl}/remote-config`,
     // The sandbox speaks plain http, which only the staging flavour accepts.
-    VITE_FLAVOR: process.env.VITE_FLAVOR || 'staging',
+    VITE_FLAVOR: given.VITE_FLAVOR || 'staging',
   };
   const vite = runNode('app', BIN.vite, ['--port', String(appPort), '--strictPort'], {env});
   watch(vite, 'dev server');
