@@ -1,0 +1,4 @@
+export {type NoParamsUseCase} from './no_params_usecase';
+export {type StreamUseCaseNoParams} from './stream_usecase';
+export {type UseCaseWithTwoParams} from './use_case_with_two_params';
+export {type UseCase, type UseCaseResult} from './usecase';

@@ -1,0 +1,89 @@
+import {Subject, throwError} from 'rxjs';
+
+import {Registry} from '@/common/di';
+import {type ConnectivityKind, ConnectivitySource} from '@/common/platform';
+
+import {registerConnectivity} from '../connectivity_registrations';
+import {ConnectivityDataSourceImpl} from '../data/connectivity_data_source';
+import {StreamInternetConnection} from '../domain/usecases/stream_internet_connection_use_case';
+import {ConnectivityBloc} from './connectivity_bloc';
+import {ConnectivityEvent} from './connectivity_event';
+import {ConnectivityState} from './connectivity_state';
+
+function setup() {
+  const changes = new Subject<ConnectivityKind>();
+  const registry = new Registry();
+  registry.registerLazySingleton(ConnectivitySource, () => ({
+    onConnectivityChanged: () => changes,
+  }));
+  registerConnectivity(registry);
+  return {changes, registry};
+}
+
+function watch(bloc: ConnectivityBloc): boolean[] {
+  const seen: boolean[] = [];
+  bloc.subscribe((state) => seen.push(state.internetConnectionStatus));
+  return seen;
+}
+
+describe('ConnectivityBloc', () => {
+  it('starts online and prints its state and event as value types', () => {
+    const {registry} = setup();
+    const bloc = registry.get(ConnectivityBloc);
+    expect(String(bloc.state)).toBe('ConnectivityState(internetConnectionStatus: true)');
+    expect(String(ConnectivityEvent.connectionReceived(false))).toBe(
+      'ConnectivityEvent.connectionReceived(internetConnection: false)',
+    );
+  });
+
+  it.each<[string, ConnectivityKind[], boolean[]]>([
+    ['Wi-Fi to mobile data stays online', ['wifi', 'mobile'], [true]],
+    ['flight mode, then Wi-Fi again', ['none', 'wifi'], [false, true]],
+    ['only Bluetooth', ['bluetooth'], [false]],
+    ['only VPN', ['vpn'], [false]],
+    ['Ethernet after none', ['none', 'ethernet'], [false, true]],
+    ['any other kind', ['other'], [false]],
+  ])('%s', (_name, kinds, states) => {
+    const {registry, changes} = setup();
+    const bloc = registry.get(ConnectivityBloc);
+    const seen = watch(bloc);
+    kinds.forEach((kind) => changes.next(kind));
+    expect(seen).toEqual(states);
+  });
+
+  it('is one object for every caller, while the stream use case is new each time', () => {
+    const {registry} = setup();
+    expect(registry.get(ConnectivityBloc)).toBe(registry.get(ConnectivityBloc));
+    expect(registry.get(StreamInternetConnection)).not.toBe(registry.get(StreamInternetConnection));
+  });
+
+  it('stops listening when closed', async () => {
+    const {registry, changes} = setup();
+    const bloc = registry.get(ConnectivityBloc);
+    await bloc.close();
+    expect(changes.observed).toBe(false);
+    expect(bloc.state).toEqual(new ConnectivityState({internetConnectionStatus: true}));
+  });
+});
+
+describe('ConnectivityDataSourceImpl', () => {
+  it('drops an error of the facility and listens again', async () => {
+    vi.useFakeTimers();
+    try {
+      const later = new Subject<ConnectivityKind>();
+      let calls = 0;
+      const source = {
+        onConnectivityChanged: () =>
+          ++calls === 1 ? throwError(() => new Error('plugin gone')) : later,
+      };
+      const seen: boolean[] = [];
+      new ConnectivityDataSourceImpl(source).getConnectionStatus().subscribe((v) => seen.push(v));
+      await vi.advanceTimersByTimeAsync(1000);
+      later.next('wifi');
+      expect(seen).toEqual([true]);
+      expect(calls).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,127 @@
+import {isLeft, isRight, left} from 'fp-ts/Either';
+
+import {Registry} from '@/common/di';
+import {AppError, ErrorHandler} from '@/common/errors';
+import {CrashlyticsLogger} from '@/common/loggers';
+
+import {registerCounter} from './counter_registrations';
+import {type CounterDataSource} from './data/counter_data_source';
+import {CounterRepositoryImpl} from './data/counter_repository_impl';
+import {CounterResponse} from './data/counter_response_model';
+import {CounterParams} from './domain/entities/counter_params';
+import {NumberEntity} from './domain/entities/number_entity';
+import {CounterIncrementUseCase} from './domain/usecases/counter_increment_use_case';
+import {CounterBloc} from './presentation/counter_bloc';
+import {CounterEvent} from './presentation/counter_event';
+import {CounterState} from './presentation/counter_state';
+
+function registry(): Registry {
+  const r = new Registry();
+  r.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registerCounter(r);
+  return r;
+}
+
+/** Plays events one after another, each waiting for its state, and gives every emitted state. */
+async function play(bloc: CounterBloc, events: CounterEvent[]): Promise<CounterState[]> {
+  const states: CounterState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  for (const event of events) {
+    const before = states.length;
+    bloc.add(event);
+    await vi.waitFor(() => expect(states.length).toBe(before + 1));
+  }
+  return states;
+}
+
+describe('counter module', () => {
+  it('prints its value types in their fixed forms', () => {
+    expect(String(new CounterState({number: 3}))).toBe('CounterState(number: 3)');
+    expect(String(new CounterParams({counter: 1}))).toBe('CounterParams(counter: 1)');
+    expect(String(new NumberEntity({counter: 2}))).toBe('NumberEntity(counter: 2)');
+    expect(String(new CounterResponse({counter: 4}))).toBe('CounterResponse(counter: 4)');
+    expect(new CounterResponse({counter: 4}).toJson()).toEqual({counter: 4});
+    expect(new CounterResponse({counter: 4}).toDomain()).toEqual(new NumberEntity({counter: 4}));
+  });
+
+  it('decodes its model strictly', () => {
+    expect(CounterResponse.fromJson({counter: 5})).toEqual(new CounterResponse({counter: 5}));
+    expect(() => CounterResponse.fromJson({counter: '5'})).toThrow();
+    expect(() => CounterResponse.fromJson({counter: 1.5})).toThrow();
+  });
+
+  it('three increments from the start give 3', async () => {
+    const bloc = registry().get(CounterBloc);
+    const states = await play(bloc, [
+      CounterEvent.increment(),
+      CounterEvent.increment(),
+      CounterEvent.increment(),
+    ]);
+    expect(states.map(String)).toEqual([
+      'CounterState(number: 1)',
+      'CounterState(number: 2)',
+      'CounterState(number: 3)',
+    ]);
+  });
+
+  it('one decrement from the start gives -1, at once', () => {
+    const bloc = registry().get(CounterBloc);
+    bloc.add(CounterEvent.decrement());
+    expect(bloc.state).toEqual(new CounterState({number: -1}));
+  });
+
+  it('emits nothing when the increment fails', async () => {
+    const failing = {
+      call: async () => left(new AppError({message: 'Error boom'})),
+    } as unknown as CounterIncrementUseCase;
+    const bloc = new CounterBloc(failing);
+    const states: CounterState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.add(CounterEvent.increment());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(states).toEqual([]);
+  });
+
+  it('registers data source, repository and use case once, and a new bloc for every caller', () => {
+    const r = registry();
+    expect(r.get(CounterIncrementUseCase)).toBe(r.get(CounterIncrementUseCase));
+    expect(r.get(CounterBloc)).not.toBe(r.get(CounterBloc));
+  });
+
+  describe('CounterRepositoryImpl', () => {
+    const params = new CounterParams({counter: 1});
+    const failingWith = (error: unknown): CounterDataSource => ({
+      increment: () => Promise.reject(error),
+    });
+
+    it('answers the entity on success', async () => {
+      const repo = new CounterRepositoryImpl(new ErrorHandler(), {
+        increment: async (p) => new CounterResponse({counter: p.counter + 1}),
+      });
+      const result = await repo.increment(params);
+      expect(isRight(result) && result.right).toEqual(new NumberEntity({counter: 2}));
+    });
+
+    it('turns a bug into "Error …" and reports it', async () => {
+      const record = vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined);
+      const result = await new CounterRepositoryImpl(
+        new ErrorHandler(),
+        failingWith(new TypeError('x is undefined')),
+      ).increment(params);
+      expect(isLeft(result) && result.left.message).toMatch(/^Error .*x is undefined/);
+      expect(record).toHaveBeenCalled();
+    });
+
+    it('hands an expected failure to the error handler', async () => {
+      const handler = new ErrorHandler();
+      const handled = new AppError({message: 'Terjadi kesalahan'});
+      const handle = vi.spyOn(handler, 'handle').mockReturnValue(handled);
+      const result = await new CounterRepositoryImpl(
+        handler,
+        failingWith(new SyntaxError('Unexpected token')),
+      ).increment(params);
+      expect(handle).toHaveBeenCalled();
+      expect(isLeft(result) && result.left).toBe(handled);
+    });
+  });
+});

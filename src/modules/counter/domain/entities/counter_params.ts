@@ -1,0 +1,3 @@
+import {valueClass} from '@/common/utils/value';
+
+export class CounterParams extends valueClass<{counter: number}>('CounterParams') {}

@@ -1,0 +1,3 @@
+import {valueClass} from '@/common/utils/value';
+
+export class NumberEntity extends valueClass<{counter: number}>('NumberEntity') {}
