@@ -1,0 +1,1 @@
+export {HSpace, VSpace} from './space';
