@@ -33,8 +33,10 @@ export type * from './route_arg_types';
 export {RouteAwareAnalytics} from './route_aware_analytics';
 export {
   type BuildContext,
+  PopScope,
   type RouteEntryHandle,
   useBuildContext,
+  usePopScope,
   useNavigator,
   useRouteEntry,
   useRouter,

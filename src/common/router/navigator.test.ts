@@ -280,3 +280,24 @@ describe('AppNavigator observers', () => {
     await expect(result).resolves.toBe(3);
   });
 });
+
+describe('AppNavigator guards', () => {
+  it('a guarded entry refuses back, backdrop and drag until released; code still closes it', async () => {
+    const {navigator} = given();
+    const sheet = navigator.showSheet('update');
+    const id = navigator.top.id;
+    const release = navigator.guard(id);
+    expect(navigator.handleBackButton()).toBe('refused');
+    expect(navigator.dismiss(id)).toBe(false);
+    expect(navigator.dragDismiss(id)).toBe(false);
+    expect(navigator.maybePop()).toBe(false);
+    release();
+    release();
+    expect(navigator.dismiss(id)).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+
+    void navigator.showSheet('again');
+    navigator.guard(navigator.top.id);
+    expect(navigator.pop('by code')).toBe(true);
+  });
+});

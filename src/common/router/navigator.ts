@@ -90,6 +90,7 @@ const matcher = (match: RouteMatch) =>
 export class AppNavigator {
   private entries: readonly StackEntry[];
   private readonly results = new Map<number, Resolve>();
+  private readonly guards = new Map<number, number>();
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
   private readonly onObserverError: (error: unknown) => void;
@@ -207,7 +208,28 @@ export class AppNavigator {
 
   /** Like {@link pop}, but an entry that refuses the back button stays. */
   maybePop<T>(value?: T): boolean {
-    return this.top.backDismissible && this.pop(value);
+    return this.top.backDismissible && !this.isGuarded(this.top.id) && this.pop(value);
+  }
+
+  /**
+   * Makes an entry refuse the back button, backdrop taps and drags, whatever it was opened with,
+   * until the returned function is called (a view that must not be closed by the user). Code can
+   * still close it.
+   */
+  guard(entryId: number): () => void {
+    this.guards.set(entryId, (this.guards.get(entryId) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const count = (this.guards.get(entryId) ?? 1) - 1;
+      if (count > 0) this.guards.set(entryId, count);
+      else this.guards.delete(entryId);
+    };
+  }
+
+  isGuarded(entryId: number): boolean {
+    return this.guards.has(entryId);
   }
 
   canPop(): boolean {
@@ -228,7 +250,13 @@ export class AppNavigator {
   /** A tap on an entry's backdrop: closes it unless it refuses. */
   dismiss(entryId: number): boolean {
     const entry = this.entries.find((e) => e.id === entryId);
-    return !!entry && entry.barrierDismissible && this.close(entryId);
+    return !!entry && entry.barrierDismissible && !this.isGuarded(entryId) && this.close(entryId);
+  }
+
+  /** A sheet dragged down far enough: closes it unless it refuses. */
+  dragDismiss(entryId: number): boolean {
+    const entry = this.entries.find((e) => e.id === entryId);
+    return !!entry && entry.draggable && !this.isGuarded(entryId) && this.close(entryId);
   }
 
   /**
@@ -237,7 +265,7 @@ export class AppNavigator {
    */
   handleBackButton(): BackOutcome {
     const top = this.top;
-    if (!top.backDismissible) return 'refused';
+    if (!top.backDismissible || this.isGuarded(top.id)) return 'refused';
     if (top.kind !== 'page') return this.close(top.id) ? 'closed' : 'refused';
     return this.pop() ? 'popped' : 'exit';
   }
@@ -320,6 +348,7 @@ export class AppNavigator {
       if (change.kind === 'push') return;
       const resolve = this.results.get(change.entry.id);
       this.results.delete(change.entry.id);
+      this.guards.delete(change.entry.id);
       resolve?.(i === 0 ? value : undefined);
     });
     if (this.started) changes.forEach((change) => this.notify(change));

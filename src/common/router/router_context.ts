@@ -1,4 +1,4 @@
-import {createContext, useContext} from 'react';
+import {type ReactNode, createContext, useContext, useEffect, useMemo} from 'react';
 
 import {type ModalSheetObserver} from './modal_sheet_observer';
 import {type AppNavigator, type EntryKind} from './navigator';
@@ -42,5 +42,23 @@ export function useRouteEntry(): RouteEntryHandle {
 }
 
 export function useBuildContext(): BuildContext {
-  return {navigator: useRouter(), modalSheetObserver: useContext(ModalSheetObserverContext)};
+  const navigator = useRouter();
+  const modalSheetObserver = useContext(ModalSheetObserverContext);
+  return useMemo(() => ({navigator, modalSheetObserver}), [navigator, modalSheetObserver]);
+}
+
+/**
+ * While `canPop` is false, the entry this view is drawn in refuses the back button, backdrop taps
+ * and drags (the force-update sheet); code can still close it.
+ */
+export function usePopScope(canPop: boolean): void {
+  const navigator = useRouter();
+  const entry = useRouteEntry();
+  useEffect(() => (canPop ? undefined : navigator.guard(entry.id)), [navigator, entry.id, canPop]);
+}
+
+/** Component form of {@link usePopScope}. */
+export function PopScope({canPop, children}: {canPop: boolean; children?: ReactNode}) {
+  usePopScope(canPop);
+  return children;
 }

@@ -9,6 +9,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import {OVNavigatorProvider, type OVNavigator} from '@/orvane';
+
 import {type BackButtonSource, connectBackButton} from './back_button';
 import {EntryErrorBoundary} from './entry_error_boundary';
 import {type ModalSheetObserver} from './modal_sheet_observer';
@@ -132,11 +134,19 @@ const EntryView = memo(function EntryView({
     if (dialog && !dialog.contains(document.activeElement)) dialog.focus();
   }, [entry.kind, active]);
 
+  // The design system's app bars and sheets close the entry they are drawn in.
+  const ovNavigator = useMemo<OVNavigator>(
+    () => ({canPop: () => navigator.canPop(), pop: () => void navigator.close(entry.id)}),
+    [navigator, entry.id],
+  );
+
   const body = (
     <RouteEntryContext.Provider value={handle}>
-      <EntryErrorBoundary routeName={entry.name} fallback={errorFallback}>
-        <Suspense fallback={loadingFallback}>{entry.content}</Suspense>
-      </EntryErrorBoundary>
+      <OVNavigatorProvider navigator={ovNavigator}>
+        <EntryErrorBoundary routeName={entry.name} fallback={errorFallback}>
+          <Suspense fallback={loadingFallback}>{entry.content}</Suspense>
+        </EntryErrorBoundary>
+      </OVNavigatorProvider>
     </RouteEntryContext.Provider>
   );
 
@@ -162,7 +172,7 @@ const EntryView = memo(function EntryView({
         <SheetFrame
           framed={entry.framed}
           draggable={entry.draggable}
-          onDragClose={() => navigator.close(entry.id)}
+          onDragClose={() => navigator.dragDismiss(entry.id)}
         >
           {body}
         </SheetFrame>

@@ -1,8 +1,10 @@
 import {type CSSProperties, type PointerEvent, type ReactNode, useRef, useState} from 'react';
 
+import {OVColors, r, w} from '@/orvane';
+
 import {
   BACKDROP_COLOR,
-  SHEET_CORNER_RADIUS_PX,
+  SHEET_CORNER_RADIUS,
   SHEET_DRAG_CLOSE_PX,
   SHEET_DRAG_CLOSE_RATIO,
   SHEET_TOP_GAP_PX,
@@ -60,9 +62,9 @@ export function SheetFrame({framed, draggable, onDragClose, label, children}: Sh
     transform: offset ? `translateY(${offset}px)` : undefined,
     ...(framed
       ? {
-          background: '#ffffff',
-          borderTopLeftRadius: SHEET_CORNER_RADIUS_PX,
-          borderTopRightRadius: SHEET_CORNER_RADIUS_PX,
+          background: OVColors.base.white,
+          borderTopLeftRadius: r(SHEET_CORNER_RADIUS),
+          borderTopRightRadius: r(SHEET_CORNER_RADIUS),
           overflow: 'hidden',
         }
       : {}),
@@ -79,7 +81,14 @@ export function SheetFrame({framed, draggable, onDragClose, label, children}: Sh
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
         >
-          <div style={{width: 48, height: 4, borderRadius: 60, background: '#A5ABAB'}} />
+          <div
+            style={{
+              width: w(48),
+              height: w(4),
+              borderRadius: r(60),
+              background: OVColors.neutral[400],
+            }}
+          />
         </div>
       )}
       <div style={{overflowY: 'auto', minHeight: 0}}>{children}</div>

@@ -1,0 +1,269 @@
+import {act, render, screen, within} from '@testing-library/react';
+
+import {Registry} from '@/common/di';
+import {type ScreenAnalytics} from '@/common/platform/analytics/types';
+import * as routes from '@/common/router';
+import {
+  APP_ROUTE_NAMES,
+  AcknowledgementErrorRoute,
+  type AppNavigator,
+  FirebaseAnalyticsService,
+  PageRouteInfo,
+  RouteError,
+  VerificationAccountRoute,
+  WebViewRouteArgs,
+} from '@/common/router';
+import {DialogHelper} from '@/common/utils/dialog_helper';
+import {initTestScreen} from '@/orvane/testing/ov_test_screen';
+
+import {AppRouter} from './app_router';
+import {AppRouterRoot, createAppNavigator} from './app_router_root';
+import {PLACEHOLDER_TEXT} from './placeholder_page';
+
+beforeEach(() => initTestScreen());
+
+const TABLE_ORDER = [
+  'SplashScreenRoute',
+  'ForgotPasswordRoute',
+  'LoginRoute',
+  'AppRoute',
+  'VerificationAccountRoute',
+  'CreateNewPasswordRoute',
+  'PaySlipDetailRoute',
+  'AcknowledgementErrorRoute',
+  'AcknowledgementSuccessRoute',
+  'ListScheduleRoute',
+  'InformationMainRoute',
+  'AttendanceRoute',
+  'InformationPersonalRoute',
+  'InformationStaffingRoute',
+  'ChangePasswordRoute',
+  'InformationPayrollRoute',
+  'AccountRoute',
+  'NotificationRoute',
+  'OutletSalesRoute',
+  'OutletSalesDetailRoute',
+  'PayslipDetailFileRoute',
+  'BalanceRoute',
+  'TransactionBalanceDetailRoute',
+  'WithdrawBalanceRoute',
+  'ConfirmWithdrawBalanceRoute',
+  'CashlessBalanceOtpRoute',
+  'LinkedBankAccountRoute',
+  'VerificationBankAccountRoute',
+  'LinkedBankAccountSuccessRoute',
+  'LinkedBankAccountFailedRoute',
+  'LinkedBankAccountErrorRoute',
+  'RegisterBankAccountRoute',
+  'WebViewRoute',
+  'AboutAppsRoute',
+  'AdditionalSecurityRoute',
+  'NotificationDetailRoute',
+  'SalesSummaryReportRoute',
+  'ProfileRoute',
+  'AccountInfoRoute',
+  'BusinessInfoRoute',
+  'BankAccountsRoute',
+  'CashCashierReportRoute',
+  'TopTenReportRoute',
+  'BankAccountDetailRoute',
+  'EmployeeReportMenuRoute',
+  'CommissionReportRoute',
+  'AbsensiReportRoute',
+  'ZelvoCareRoute',
+  'MessageRoute',
+  'MessageDetailRoute',
+  'VerificationPhoneRoute',
+  'VerificationEmailRoute',
+  'BusinessPhoneVerificationPhoneRoute',
+  'BusinessPhoneVerificationOtpRoute',
+];
+
+/** Every row's route value, with made-up arguments where the row needs them. */
+function sampleRoutes(): PageRouteInfo[] {
+  const entity = {id: 1};
+  return [
+    new routes.SplashScreenRoute(),
+    new routes.ForgotPasswordRoute(),
+    new routes.LoginRoute(),
+    new routes.AppRoute(),
+    new routes.VerificationAccountRoute({
+      phoneNumber: '0812',
+      email: 'a@b.c',
+      password: 'p',
+      token: 't',
+    }),
+    new routes.CreateNewPasswordRoute(),
+    new routes.PaySlipDetailRoute(),
+    new routes.AcknowledgementErrorRoute(),
+    new routes.AcknowledgementSuccessRoute(),
+    new routes.ListScheduleRoute(),
+    new routes.InformationMainRoute(),
+    new routes.AttendanceRoute(),
+    new routes.InformationPersonalRoute(),
+    new routes.InformationStaffingRoute(),
+    new routes.ChangePasswordRoute(),
+    new routes.InformationPayrollRoute(),
+    new routes.AccountRoute(),
+    new routes.NotificationRoute(),
+    new routes.OutletSalesRoute(),
+    new routes.OutletSalesDetailRoute({data: entity, periodeType: entity}),
+    new routes.PayslipDetailFileRoute({filePath: '/slip.pdf', title: 'Mei'}),
+    new routes.BalanceRoute(),
+    new routes.TransactionBalanceDetailRoute({history: entity}),
+    new routes.WithdrawBalanceRoute({outlet: entity}),
+    new routes.ConfirmWithdrawBalanceRoute(),
+    new routes.CashlessBalanceOtpRoute(),
+    new routes.LinkedBankAccountRoute(),
+    new routes.VerificationBankAccountRoute({arguments: entity}),
+    new routes.LinkedBankAccountSuccessRoute(),
+    new routes.LinkedBankAccountFailedRoute(),
+    new routes.LinkedBankAccountErrorRoute(),
+    new routes.RegisterBankAccountRoute(),
+    new routes.WebViewRoute({title: 'Bantuan', url: 'https://example.test'}),
+    new routes.AboutAppsRoute(),
+    new routes.AdditionalSecurityRoute(),
+    new routes.NotificationDetailRoute({notificationId: 'n1', data: entity}),
+    new routes.SalesSummaryReportRoute(),
+    new routes.ProfileRoute(),
+    new routes.AccountInfoRoute({accountInfo: entity}),
+    new routes.BusinessInfoRoute({businessInfo: entity}),
+    new routes.BankAccountsRoute(),
+    new routes.CashCashierReportRoute(),
+    new routes.TopTenReportRoute(),
+    new routes.BankAccountDetailRoute({bankAccountEntity: entity}),
+    new routes.EmployeeReportMenuRoute(),
+    new routes.CommissionReportRoute(),
+    new routes.AbsensiReportRoute(),
+    new routes.ZelvoCareRoute(),
+    new routes.MessageRoute(),
+    new routes.MessageDetailRoute({data: entity}),
+    new routes.VerificationPhoneRoute({email: 'a@b.c', password: 'p'}),
+    new routes.VerificationEmailRoute({email: 'a@b.c'}),
+    new routes.BusinessPhoneVerificationPhoneRoute(),
+    new routes.BusinessPhoneVerificationOtpRoute({phoneNumber: '0812'}),
+  ];
+}
+
+describe('AppRouter table', () => {
+  it('holds the 54 rows in order, only the splash with the path "/"', () => {
+    const router = new AppRouter({startHash: ''});
+    expect(router.routes.map((row) => row.name)).toEqual(TABLE_ORDER);
+    expect(APP_ROUTE_NAMES).toEqual(TABLE_ORDER);
+    expect(router.routes.filter((row) => 'path' in row)).toEqual([
+      {name: 'SplashScreenRoute', path: '/'},
+    ]);
+    expect(sampleRoutes().map((route) => route.routeName)).toEqual(TABLE_ORDER);
+  });
+
+  it.each([
+    ['', 'SplashScreenRoute'],
+    ['#gallery', 'GalleryRoute'],
+    ['#navigator-check', 'NavigatorCheckRoute'],
+    ['#somewhere', 'SplashScreenRoute'],
+  ])('starts with address "%s" on exactly one page, %s', (startHash, name) => {
+    const navigator = new AppRouter({startHash}).createNavigator();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([name]);
+  });
+
+  it('opens every row: the splash mark first, a placeholder titled after its page for the rest', () => {
+    const navigator = new AppRouter({startHash: ''}).createNavigator();
+    const view = render(<AppRouterRoot navigator={navigator} registry={new Registry()} />);
+    expect(screen.getByRole('img', {name: 'zelvo Owner'})).toBeVisible();
+    for (const route of sampleRoutes().slice(1)) {
+      act(() => void navigator.push(route));
+      const page = view.container.querySelector<HTMLElement>(
+        `[data-route-name="${route.routeName}"]`,
+      )!;
+      expect(
+        within(page).getByRole('heading', {name: route.routeName.replace(/Route$/, 'Page')}),
+      ).toBeVisible();
+      expect(within(page).getByText(PLACEHOLDER_TEXT)).toBeVisible();
+      expect(within(page).getByRole('button', {name: 'Kembali'})).toBeVisible();
+    }
+    expect(navigator.stack).toHaveLength(54);
+  });
+
+  it('a page that cannot go back shows no back button', () => {
+    const navigator = new AppRouter({startHash: ''}).createNavigator();
+    render(<AppRouterRoot navigator={navigator} registry={new Registry()} />);
+    act(() => void navigator.replaceAll([new routes.LoginRoute()]));
+    expect(screen.getByRole('heading', {name: 'LoginPage'})).toBeVisible();
+    expect(screen.queryByRole('button', {name: 'Kembali'})).toBeNull();
+  });
+
+  it('shows a row with optional arguments when they are absent', async () => {
+    const navigator = new AppRouter({startHash: ''}).createNavigator();
+    await navigator.replaceAll([new PageRouteInfo(AcknowledgementErrorRoute.routeName)]);
+    expect(navigator.top.name).toBe('AcknowledgementErrorRoute');
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['of another class', new WebViewRouteArgs({title: 't', url: 'u'})],
+  ])('refuses a row whose required arguments are %s', async (_case, args) => {
+    const navigator = new AppRouter({startHash: ''}).createNavigator();
+    const route = new PageRouteInfo(VerificationAccountRoute.routeName, args);
+    await expect(navigator.push(route)).rejects.toBeInstanceOf(RouteError);
+    expect(navigator.stack).toHaveLength(1);
+  });
+});
+
+describe('screen analytics of the routed app', () => {
+  function setUp() {
+    const registry = new Registry();
+    const analytics = {
+      setCurrentScreen: vi.fn<ScreenAnalytics['setCurrentScreen']>(async () => {}),
+    };
+    registry.registerLazySingleton(
+      FirebaseAnalyticsService,
+      () => new FirebaseAnalyticsService(analytics),
+    );
+    const navigator: AppNavigator = createAppNavigator(registry);
+    render(<AppRouterRoot navigator={navigator} registry={registry} />);
+    return {navigator, analytics};
+  }
+
+  it('reports one screen view per pushed named route, with name and class equal', () => {
+    const {navigator, analytics} = setUp();
+    expect(analytics.setCurrentScreen.mock.calls).toEqual([
+      ['SplashScreenRoute', 'SplashScreenRoute'],
+    ]);
+
+    act(() => {
+      void navigator.push(
+        new VerificationAccountRoute({
+          phoneNumber: '0812',
+          email: 'a@b.c',
+          password: 'Rahasia',
+          token: 'tok',
+        }),
+      );
+      navigator.pop();
+      void navigator.replaceAll([new routes.LoginRoute()]);
+      void DialogHelper.showLoadingDialog({navigator, modalSheetObserver: null});
+      navigator.pop();
+      void navigator.showSheet('pin', {name: 'modal-pin'});
+    });
+
+    expect(analytics.setCurrentScreen.mock.calls).toEqual([
+      ['SplashScreenRoute', 'SplashScreenRoute'],
+      ['VerificationAccountRoute', 'VerificationAccountRoute'],
+      ['LoginRoute', 'LoginRoute'],
+      ['modal-pin', 'modal-pin'],
+    ]);
+    expect(JSON.stringify(analytics.setCurrentScreen.mock.calls)).not.toMatch(/Rahasia|tok|0812/);
+  });
+
+  it('keeps navigating when the analytics service is missing or failing', async () => {
+    const navigator = createAppNavigator(new Registry());
+    render(<AppRouterRoot navigator={navigator} registry={new Registry()} />);
+    act(() => void navigator.push(new routes.ProfileRoute()));
+    expect(navigator.top.name).toBe('ProfileRoute');
+
+    const {navigator: failing, analytics} = setUp();
+    analytics.setCurrentScreen.mockRejectedValue(new Error('offline'));
+    act(() => void failing.push(new routes.MessageRoute()));
+    expect(failing.top.name).toBe('MessageRoute');
+  });
+});

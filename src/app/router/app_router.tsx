@@ -1,0 +1,303 @@
+import {type ComponentType, type LazyExoticComponent, type ReactNode, lazy} from 'react';
+
+import {
+  AboutAppsRoute,
+  AbsensiReportRoute,
+  AccountInfoRoute,
+  AccountInfoRouteArgs,
+  AccountRoute,
+  AcknowledgementErrorRoute,
+  AcknowledgementErrorRouteArgs,
+  AcknowledgementSuccessRoute,
+  AdditionalSecurityRoute,
+  AppNavigator,
+  type AppNavigatorOptions,
+  AppRoute,
+  AppRouteArgs,
+  AttendanceRoute,
+  BalanceRoute,
+  BankAccountDetailRoute,
+  BankAccountDetailRouteArgs,
+  BankAccountsRoute,
+  BankAccountsRouteArgs,
+  BusinessInfoRoute,
+  BusinessInfoRouteArgs,
+  BusinessPhoneVerificationOtpRoute,
+  BusinessPhoneVerificationOtpRouteArgs,
+  BusinessPhoneVerificationPhoneRoute,
+  BusinessPhoneVerificationPhoneRouteArgs,
+  CashCashierReportRoute,
+  CashlessBalanceOtpRoute,
+  ChangePasswordRoute,
+  CommissionReportRoute,
+  ConfirmWithdrawBalanceRoute,
+  CreateNewPasswordRoute,
+  CreateNewPasswordRouteArgs,
+  EmployeeReportMenuRoute,
+  ForgotPasswordRoute,
+  InformationMainRoute,
+  InformationPayrollRoute,
+  InformationPersonalRoute,
+  InformationStaffingRoute,
+  LinkedBankAccountErrorRoute,
+  LinkedBankAccountFailedRoute,
+  LinkedBankAccountRoute,
+  LinkedBankAccountRouteArgs,
+  LinkedBankAccountSuccessRoute,
+  ListScheduleRoute,
+  LoginRoute,
+  MessageDetailRoute,
+  MessageDetailRouteArgs,
+  MessageRoute,
+  NotificationDetailRoute,
+  NotificationDetailRouteArgs,
+  NotificationRoute,
+  OutletSalesDetailRoute,
+  OutletSalesDetailRouteArgs,
+  OutletSalesRoute,
+  PageRouteInfo,
+  PaySlipDetailRoute,
+  PaySlipDetailRouteArgs,
+  PayslipDetailFileRoute,
+  PayslipDetailFileRouteArgs,
+  ProfileRoute,
+  RegisterBankAccountRoute,
+  RegisterBankAccountRouteArgs,
+  type RouteArgs,
+  type RouteClass,
+  RouteError,
+  type RouteResolver,
+  SalesSummaryReportRoute,
+  SplashScreenRoute,
+  TopTenReportRoute,
+  TransactionBalanceDetailRoute,
+  TransactionBalanceDetailRouteArgs,
+  VerificationAccountRoute,
+  VerificationAccountRouteArgs,
+  VerificationBankAccountRoute,
+  VerificationBankAccountRouteArgs,
+  VerificationEmailRoute,
+  VerificationEmailRouteArgs,
+  VerificationPhoneRoute,
+  VerificationPhoneRouteArgs,
+  WebViewRoute,
+  WebViewRouteArgs,
+  WithdrawBalanceRoute,
+  WithdrawBalanceRouteArgs,
+  ZelvoCareRoute,
+} from '@/common/router';
+
+import {DEV_ROUTES_ENABLED, DEV_ROUTE_ROWS, devStartRoute} from './dev_routes';
+import {PlaceholderPage} from './placeholder_page';
+import {SplashPlaceholderPage} from './splash_placeholder_page';
+
+/** What a page factory gets: the route's name and argument object. */
+export interface RouteData {
+  readonly name: string;
+  readonly args: RouteArgs | undefined;
+}
+
+export type PageFactory = (data: RouteData) => ReactNode;
+
+/** One row of the route table. */
+export interface RouteTableEntry {
+  readonly name: string;
+  /** Only the initial route has one ("/"). */
+  readonly path?: string;
+}
+
+export interface RouteRow {
+  readonly route: RouteClass;
+  readonly path?: string;
+  readonly page: PageFactory;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ArgsClass<A> = abstract new (...args: any[]) => A;
+
+/** The argument object of a route whose arguments are required; the router's error otherwise. */
+export function requiredArgs<A extends RouteArgs>(data: RouteData, argsClass: ArgsClass<A>): A {
+  if (data.args instanceof argsClass) return data.args;
+  throw new RouteError(`${data.name} cannot be shown without its arguments`);
+}
+
+/** The argument object of a route whose arguments are optional, built empty when absent. */
+export function optionalArgs<A extends RouteArgs>(
+  data: RouteData,
+  argsClass: ArgsClass<A>,
+  empty: () => A,
+): A {
+  if (data.args === undefined) return empty();
+  return requiredArgs(data, argsClass);
+}
+
+/** A page component loaded on first use, so heavy pages stay out of the start-up bundle. */
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyExoticComponent<ComponentType<P>> {
+  return lazy(async () => ({default: await load()}));
+}
+
+/** "LoginRoute" → "LoginPage". */
+export function pageNameOf(routeName: string): string {
+  return routeName.replace(/Route$/, 'Page');
+}
+
+/** A row whose page is not built yet: the placeholder, after the row's argument check. */
+function placeholderRow(route: RouteClass, checkArgs?: (data: RouteData) => unknown): RouteRow {
+  const title = pageNameOf(route.routeName);
+  return {
+    route,
+    page: (data) => {
+      checkArgs?.(data);
+      return <PlaceholderPage title={title} />;
+    },
+  };
+}
+
+const required =
+  <A extends RouteArgs>(argsClass: ArgsClass<A>) =>
+  (data: RouteData) =>
+    requiredArgs(data, argsClass);
+
+const optional =
+  <A extends RouteArgs>(argsClass: ArgsClass<A>, empty: () => A) =>
+  (data: RouteData) =>
+    optionalArgs(data, argsClass, empty);
+
+/** The 54 rows, in table order. */
+export const APP_ROUTE_ROWS: readonly RouteRow[] = [
+  {route: SplashScreenRoute, path: '/', page: () => <SplashPlaceholderPage />},
+  placeholderRow(ForgotPasswordRoute),
+  placeholderRow(LoginRoute),
+  placeholderRow(
+    AppRoute,
+    optional(AppRouteArgs, () => new AppRouteArgs()),
+  ),
+  placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),
+  placeholderRow(
+    CreateNewPasswordRoute,
+    optional(CreateNewPasswordRouteArgs, () => new CreateNewPasswordRouteArgs()),
+  ),
+  placeholderRow(PaySlipDetailRoute, required(PaySlipDetailRouteArgs)),
+  placeholderRow(
+    AcknowledgementErrorRoute,
+    optional(AcknowledgementErrorRouteArgs, () => new AcknowledgementErrorRouteArgs()),
+  ),
+  placeholderRow(AcknowledgementSuccessRoute),
+  placeholderRow(ListScheduleRoute),
+  placeholderRow(InformationMainRoute),
+  placeholderRow(AttendanceRoute),
+  placeholderRow(InformationPersonalRoute),
+  placeholderRow(InformationStaffingRoute),
+  placeholderRow(ChangePasswordRoute),
+  placeholderRow(InformationPayrollRoute),
+  placeholderRow(AccountRoute),
+  placeholderRow(NotificationRoute),
+  placeholderRow(OutletSalesRoute),
+  placeholderRow(OutletSalesDetailRoute, required(OutletSalesDetailRouteArgs)),
+  placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
+  placeholderRow(BalanceRoute),
+  placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
+  placeholderRow(WithdrawBalanceRoute, required(WithdrawBalanceRouteArgs)),
+  placeholderRow(ConfirmWithdrawBalanceRoute),
+  placeholderRow(CashlessBalanceOtpRoute),
+  placeholderRow(LinkedBankAccountRoute, required(LinkedBankAccountRouteArgs)),
+  placeholderRow(VerificationBankAccountRoute, required(VerificationBankAccountRouteArgs)),
+  placeholderRow(LinkedBankAccountSuccessRoute),
+  placeholderRow(LinkedBankAccountFailedRoute),
+  placeholderRow(LinkedBankAccountErrorRoute),
+  placeholderRow(RegisterBankAccountRoute, required(RegisterBankAccountRouteArgs)),
+  placeholderRow(WebViewRoute, required(WebViewRouteArgs)),
+  placeholderRow(AboutAppsRoute),
+  placeholderRow(AdditionalSecurityRoute),
+  placeholderRow(NotificationDetailRoute, required(NotificationDetailRouteArgs)),
+  placeholderRow(SalesSummaryReportRoute),
+  placeholderRow(ProfileRoute),
+  placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
+  placeholderRow(BusinessInfoRoute, required(BusinessInfoRouteArgs)),
+  placeholderRow(
+    BankAccountsRoute,
+    optional(BankAccountsRouteArgs, () => new BankAccountsRouteArgs()),
+  ),
+  placeholderRow(CashCashierReportRoute),
+  placeholderRow(TopTenReportRoute),
+  placeholderRow(BankAccountDetailRoute, required(BankAccountDetailRouteArgs)),
+  placeholderRow(EmployeeReportMenuRoute),
+  placeholderRow(CommissionReportRoute),
+  placeholderRow(AbsensiReportRoute),
+  placeholderRow(ZelvoCareRoute),
+  placeholderRow(MessageRoute),
+  placeholderRow(MessageDetailRoute, required(MessageDetailRouteArgs)),
+  placeholderRow(VerificationPhoneRoute, required(VerificationPhoneRouteArgs)),
+  placeholderRow(VerificationEmailRoute, required(VerificationEmailRouteArgs)),
+  placeholderRow(
+    BusinessPhoneVerificationPhoneRoute,
+    optional(
+      BusinessPhoneVerificationPhoneRouteArgs,
+      () => new BusinessPhoneVerificationPhoneRouteArgs(),
+    ),
+  ),
+  placeholderRow(
+    BusinessPhoneVerificationOtpRoute,
+    required(BusinessPhoneVerificationOtpRouteArgs),
+  ),
+];
+
+/**
+ * The route table's two tables: the ordered rows and the page map from route name to page factory.
+ * Do not use directly: the app uses {@link AppRouter}.
+ */
+export abstract class $AppRouter implements RouteResolver {
+  /** The table's rows in order, each with its name (and the initial route's path). */
+  readonly routes: readonly RouteTableEntry[];
+  /** Route name → page factory; also holds rows kept out of {@link routes} (development pages). */
+  readonly pageMap: ReadonlyMap<string, PageFactory>;
+
+  protected constructor(rows: readonly RouteRow[], extraRows: readonly RouteRow[] = []) {
+    this.routes = rows.map(({route, path}) =>
+      Object.freeze(path ? {name: route.routeName, path} : {name: route.routeName}),
+    );
+    this.pageMap = new Map(
+      [...rows, ...extraRows].map(({route, page}) => [route.routeName, page] as const),
+    );
+  }
+
+  buildPage(route: PageRouteInfo): ReactNode {
+    const page = this.pageMap.get(route.routeName);
+    if (!page) throw new RouteError(`No route named ${route.routeName}`);
+    return page({name: route.routeName, args: route.args});
+  }
+
+  /** The routes the stack starts with: the row whose path is "/". */
+  initialRoutes(): PageRouteInfo[] {
+    const initial = this.routes.find((row) => row.path === '/');
+    if (!initial) throw new RouteError('The table has no initial route');
+    return [new PageRouteInfo(initial.name)];
+  }
+
+  /** A navigator over this table, starting on its initial routes. */
+  createNavigator(options: Omit<AppNavigatorOptions, 'initialRoutes'> = {}): AppNavigator {
+    return new AppNavigator(this, {...options, initialRoutes: this.initialRoutes()});
+  }
+}
+
+export interface AppRouterOptions {
+  /** The page address at start; `#gallery` opens the gallery in development and browser-test builds. */
+  readonly startHash?: string;
+}
+
+/** The app's route table; the root view makes one and hands navigation to it. */
+export class AppRouter extends $AppRouter {
+  private readonly startHash: string;
+
+  constructor({startHash = globalThis.location?.hash ?? ''}: AppRouterOptions = {}) {
+    super(APP_ROUTE_ROWS, DEV_ROUTES_ENABLED ? DEV_ROUTE_ROWS : []);
+    this.startHash = startHash;
+  }
+
+  override initialRoutes(): PageRouteInfo[] {
+    const dev = DEV_ROUTES_ENABLED ? devStartRoute(this.startHash) : null;
+    return [dev ?? new SplashScreenRoute()];
+  }
+}

@@ -1,0 +1,51 @@
+import {type ComponentType, type ReactNode, lazy} from 'react';
+
+import {PageRouteInfo, type RouteClass} from '@/common/router';
+
+import {PlaceholderPage} from './placeholder_page';
+
+/** Development pages exist only in development and browser-test builds. */
+export const DEV_ROUTES_ENABLED = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
+
+/** The design system's gallery. */
+export class GalleryRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'GalleryRoute';
+  constructor() {
+    super(GalleryRoute.routeName);
+  }
+}
+
+/** A page that drives the navigator for browser tests: a push, sheets, the loading dialog. */
+export class NavigatorCheckRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'NavigatorCheckRoute';
+  constructor() {
+    super(NavigatorCheckRoute.routeName);
+  }
+}
+
+// Looked up with a glob, so this file builds before the gallery exists; the placeholder stands in.
+const galleryModule = import.meta.glob<{GalleryPage: ComponentType}>('../gallery/gallery_page.tsx')[
+  '../gallery/gallery_page.tsx'
+];
+const GalleryPage = lazy(async () =>
+  galleryModule
+    ? {default: (await galleryModule()).GalleryPage}
+    : {default: () => <PlaceholderPage title="GalleryPage" />},
+);
+const NavigatorCheckPage = lazy(() =>
+  import('./navigator_check_page').then((m) => ({default: m.NavigatorCheckPage})),
+);
+
+export const DEV_ROUTE_ROWS: readonly {route: RouteClass; page: () => ReactNode}[] = [
+  {route: GalleryRoute, page: () => <GalleryPage />},
+  {route: NavigatorCheckRoute, page: () => <NavigatorCheckPage />},
+];
+
+/** The page addresses that open a development page at start. */
+export const DEV_START_HASHES = {gallery: '#gallery', navigatorCheck: '#navigator-check'} as const;
+
+export function devStartRoute(hash: string): PageRouteInfo | null {
+  if (hash === DEV_START_HASHES.gallery) return new GalleryRoute();
+  if (hash === DEV_START_HASHES.navigatorCheck) return new NavigatorCheckRoute();
+  return null;
+}
