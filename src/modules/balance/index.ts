@@ -1,0 +1,4 @@
+export {registerBalance} from './balance_registrations';
+export {GetBalanceBloc} from './presentation/get_balance/get_balance_bloc';
+export {GetBalanceEvent} from './presentation/get_balance/get_balance_event';
+export {GetBalanceState} from './presentation/get_balance/get_balance_state';
