@@ -66,8 +66,9 @@ export function CodePinWidget({
     [controller],
   );
 
+  // The keyboard opens with the view; the page is not scrolled to reach the field.
   useEffect(() => {
-    input.current?.focus();
+    input.current?.focus({preventScroll: true});
   }, []);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {

@@ -1,0 +1,46 @@
+import {useEffect, useState} from 'react';
+
+/**
+ * Asks the user for one picture through the browser's file chooser (in the phone shells the web
+ * view offers the gallery and the camera). Call it from a tap handler: browsers open the chooser
+ * only during a user gesture. Completes with nothing when the chooser is closed without a choice,
+ * or when the chosen file is not an image.
+ */
+export function pickImageFile(): Promise<File | undefined> {
+  return new Promise<File | undefined>((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    const finish = (file: File | undefined) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      finish(file && file.type.startsWith('image/') ? file : undefined);
+    });
+    input.addEventListener('cancel', () => finish(undefined));
+    // Attached, so the choice also arrives in web views that ignore detached inputs.
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/**
+ * An object URL for a picked file, revoked when the file changes or the view goes away, so a
+ * picture shown for a while does not keep its memory after it is replaced.
+ */
+export function useObjectUrl(file: Blob | undefined): string | undefined {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!file) {
+      setUrl(undefined);
+      return;
+    }
+    const next = URL.createObjectURL(file);
+    setUrl(next);
+    return () => URL.revokeObjectURL(next);
+  }, [file]);
+  return url;
+}

@@ -1,0 +1,101 @@
+import {type KeyboardEvent} from 'react';
+
+import {OVColors} from '../colors/ov_colors';
+import {OVIcon} from '../components/icon/ov_icon';
+import {useResponsiveWidget} from '../components/responsive_widget_mixin/responsive_widget_mixin';
+import {OVIcons} from '../icons/ov_icon_property';
+import {OVTypo} from '../typography/ov_typo';
+import {type OVTextStyle} from '../typography/ov_text_style';
+import {r, w} from '../utils/ov_units';
+
+export interface OVImagePickerProps {
+  /** Caption under the tile; none or empty shows no caption. */
+  readonly label?: string;
+  /** Address of the current picture (a web address or an object URL); none shows "Add Image". */
+  readonly image?: string;
+  /** The tile or its caption was tapped; choosing the picture is the caller's business. */
+  readonly onTap: () => void;
+  /** Accessible name of the tile; the caption when absent. */
+  readonly ariaLabel?: string;
+  readonly testId?: string;
+}
+
+/**
+ * The square tile on which the user taps to choose or change a picture: empty, a light grey tile
+ * with a thin border and the "Add Image" icon; with a picture, the picture fills the tile.
+ */
+export function OVImagePicker({label, image, onTap, ariaLabel, testId = 'ov-image-picker'}: OVImagePickerProps) {
+  const build = (tileSize: number, gap: number, captionStyle: OVTextStyle) => {
+    const hasLabel = label != null && label !== '';
+    const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        onTap();
+      }
+    };
+    return (
+      <div
+        role="button"
+        tabIndex={0}
+        className="ov-focusable"
+        aria-label={ariaLabel ?? (hasLabel ? label : 'Add Image')}
+        data-testid={testId}
+        data-state={image ? 'filled' : 'empty'}
+        onClick={onTap}
+        onKeyDown={onKeyDown}
+        style={{
+          display: 'inline-flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        <div
+          data-testid={`${testId}-tile`}
+          style={{
+            boxSizing: 'border-box',
+            width: w(tileSize),
+            height: w(tileSize),
+            borderRadius: r(8),
+            background: OVColors.base.lightGray,
+            border: image ? 'none' : `${w(1)} solid ${OVColors.neutral[300]}`,
+            overflow: 'hidden',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
+          {image ? (
+            <img
+              src={image}
+              alt=""
+              data-testid={`${testId}-image`}
+              style={{width: '100%', height: '100%', objectFit: 'cover', display: 'block'}}
+            />
+          ) : (
+            <OVIcon icon={OVIcons.addImage} color={OVColors.neutral[400]} />
+          )}
+        </div>
+        {hasLabel && (
+          <>
+            <div style={{height: w(gap)}} />
+            <span
+              data-testid={`${testId}-label`}
+              style={{...captionStyle.bold.css, color: OVColors.teal[500], textAlign: 'center'}}
+            >
+              {label}
+            </span>
+            <div style={{height: w(gap)}} />
+          </>
+        )}
+      </div>
+    );
+  };
+
+  return useResponsiveWidget({
+    buildSmartphoneWidget: () => build(80, 6, OVTypo.body3),
+    buildTabletWidget: () => build(120, 8, OVTypo.body2),
+  });
+}
