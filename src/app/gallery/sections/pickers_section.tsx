@@ -33,7 +33,15 @@ const sectionStyle: CSSProperties = {
   borderBottom: `1px solid ${OVColors.neutral[150]}`,
 };
 
-function Demo({title, testId, children}: {readonly title: string; readonly testId: string; readonly children: ReactNode}) {
+function Demo({
+  title,
+  testId,
+  children,
+}: {
+  readonly title: string;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
   return (
     <section style={sectionStyle} data-testid={testId}>
       <h3 style={{...OVTypo.body2.bold.css, margin: 0}}>{title}</h3>
@@ -53,7 +61,11 @@ function Result({testId, children}: {readonly testId: string; readonly children:
 const pad = (n: number) => String(n).padStart(2, '0');
 const dmy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 const rangeText = (range: OVDateRange | undefined | null) =>
-  range === undefined ? 'Belum dipilih' : range === null ? 'Ditutup tanpa pilihan' : `${dmy(range.start)} - ${dmy(range.end)}`;
+  range === undefined
+    ? 'Belum dipilih'
+    : range === null
+      ? 'Ditutup tanpa pilihan'
+      : `${dmy(range.start)} - ${dmy(range.end)}`;
 
 function lastWeek(): OVDateRange {
   const now = new Date();
@@ -75,7 +87,13 @@ function RangeDemo({
   // undefined: not opened yet; null: closed without saving.
   const [range, setRange] = useState<OVDateRange | null | undefined>(undefined);
   const open = async () => {
-    const chosen = await OVDateRangePicker.show(dialogContext, undefined, range ?? lastWeek(), undefined, {maxDays});
+    const chosen = await OVDateRangePicker.show(
+      dialogContext,
+      undefined,
+      range ?? lastWeek(),
+      undefined,
+      {maxDays},
+    );
     setRange(chosen ?? null);
   };
   return (
@@ -99,7 +117,12 @@ function InlineRangeDemo() {
     <Demo title="Tanggal diketik (ikon pensil untuk mengetik)" testId="pickers-typed">
       <div
         data-testid="pickers-typed-frame"
-        style={{height: 640, border: `1px solid ${OVColors.neutral[200]}`, overflow: 'hidden', position: 'relative'}}
+        style={{
+          height: 640,
+          border: `1px solid ${OVColors.neutral[200]}`,
+          overflow: 'hidden',
+          position: 'relative',
+        }}
       >
         <OVDateRangePicker
           locale="id"
@@ -146,10 +169,18 @@ function OtpDemo({length, testId}: {readonly length: 4 | 6; readonly testId: str
       </div>
       <div style={{display: 'flex', gap: w(8), flexWrap: 'wrap'}}>
         <div data-testid={`${testId}-reject`}>
-          <OVOutlinedButton label="Tandai salah" size={OVSize.small} onPressed={() => setHasError(true)} />
+          <OVOutlinedButton
+            label="Tandai salah"
+            size={OVSize.small}
+            onPressed={() => setHasError(true)}
+          />
         </div>
         <div data-testid={`${testId}-clear`}>
-          <OVOutlinedButton label="Kosongkan" size={OVSize.small} onPressed={() => controller.clear()} />
+          <OVOutlinedButton
+            label="Kosongkan"
+            size={OVSize.small}
+            onPressed={() => controller.clear()}
+          />
         </div>
         <div data-testid={`${testId}-short`}>
           <OVOutlinedButton
@@ -185,10 +216,22 @@ function ImageDemo() {
     <Demo title="Ubin gambar" testId="pickers-image">
       <div style={{display: 'flex', gap: w(24), alignItems: 'flex-start', flexWrap: 'wrap'}}>
         <OVImagePicker onTap={choose} testId="pickers-image-empty" ariaLabel="Tambah gambar" />
-        <OVImagePicker label="Ubah Logo" image={SAMPLE_IMAGE} onTap={choose} testId="pickers-image-filled" />
-        <OVImagePicker label="Pilih Foto" image={picked} onTap={choose} testId="pickers-image-chosen" />
+        <OVImagePicker
+          label="Ubah Logo"
+          image={SAMPLE_IMAGE}
+          onTap={choose}
+          testId="pickers-image-filled"
+        />
+        <OVImagePicker
+          label="Pilih Foto"
+          image={picked}
+          onTap={choose}
+          testId="pickers-image-chosen"
+        />
       </div>
-      <Result testId="pickers-image-result">{file ? `Dipilih: ${file.name}` : 'Belum ada file dipilih'}</Result>
+      <Result testId="pickers-image-result">
+        {file ? `Dipilih: ${file.name}` : 'Belum ada file dipilih'}
+      </Result>
     </Demo>
   );
 }
@@ -197,7 +240,11 @@ function ImageDemo() {
 export function PickersGallerySection({dialogContext}: PickersGallerySectionProps) {
   return (
     <div data-testid="pickers-section" style={{display: 'flex', flexDirection: 'column'}}>
-      <RangeDemo title="Rentang tanggal dengan ketukan" testId="pickers-range" dialogContext={dialogContext} />
+      <RangeDemo
+        title="Rentang tanggal dengan ketukan"
+        testId="pickers-range"
+        dialogContext={dialogContext}
+      />
       <RangeDemo
         title={`Rentang paling lama ${LIMIT_DAYS} hari`}
         testId="pickers-range-limited"
@@ -212,7 +259,9 @@ export function PickersGallerySection({dialogContext}: PickersGallerySectionProp
           <OVContainedButton
             label="Tampilkan toast"
             size={OVSize.medium}
-            onPressed={() => OVSnackBar.show(`Rentang tanggal tidak boleh melebihi ${LIMIT_DAYS} hari.`)}
+            onPressed={() =>
+              OVSnackBar.show(`Rentang tanggal tidak boleh melebihi ${LIMIT_DAYS} hari.`)
+            }
           />
         </div>
       </Demo>

@@ -131,3 +131,16 @@ describe('CustomSnackbar', () => {
     expect(screen.queryByText('Kode OTP Telah Kadaluarsa.')).toBeNull();
   });
 });
+
+describe('SnackBarMessengerKey', () => {
+  it('a second messenger takes over while mounted and hands back when it goes', () => {
+    const first = render(<SnackBarMessenger messengerKey={Alert.snackbarKey} />);
+    const outer = Alert.snackbarKey.currentState;
+    const second = render(<SnackBarMessenger messengerKey={Alert.snackbarKey} />);
+    expect(Alert.snackbarKey.currentState).not.toBe(outer);
+    second.unmount();
+    expect(Alert.snackbarKey.currentState).toBe(outer);
+    first.unmount();
+    expect(Alert.snackbarKey.currentState).toBeNull();
+  });
+});

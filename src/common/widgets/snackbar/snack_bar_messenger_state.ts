@@ -89,23 +89,25 @@ export class SnackBarMessengerState {
 }
 
 /**
- * A handle to the app's one messenger, usable without React: `currentState` is the mounted
- * messenger's state, or null while none is mounted.
+ * A handle to the app's messenger, usable without React: `currentState` is the state of the
+ * messenger mounted last that is still mounted, or null while none is.
  */
 export class SnackBarMessengerKey {
-  private state: SnackBarMessengerState | null = null;
+  private readonly states: SnackBarMessengerState[] = [];
 
   get currentState(): SnackBarMessengerState | null {
-    return this.state;
+    return this.states.at(-1) ?? null;
   }
 
-  /** Called by the messenger view. */
+  /** Called by the messenger view when it mounts. */
   attach(state: SnackBarMessengerState): void {
-    this.state = state;
+    this.detach(state);
+    this.states.push(state);
   }
 
-  /** Called by the messenger view; a newer messenger stays attached. */
+  /** Called by the messenger view when it unmounts; an earlier messenger takes over again. */
   detach(state: SnackBarMessengerState): void {
-    if (this.state === state) this.state = null;
+    const index = this.states.indexOf(state);
+    if (index >= 0) this.states.splice(index, 1);
   }
 }

@@ -1,18 +1,18 @@
 import {OVColors, w} from '@/orvane';
 
 function CircleBlur({color}: {readonly color: string}) {
+  // Blurred in its own units, so the 10× scale below widens the blur with the circle.
   return (
-    <div style={{position: 'relative', width: w(100), height: w(100), flex: 'none'}}>
-      <div style={{position: 'absolute', inset: 0, borderRadius: '50%', background: color}} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          backdropFilter: 'blur(7.5px)',
-          WebkitBackdropFilter: 'blur(7.5px)',
-        }}
-      />
-    </div>
+    <div
+      style={{
+        width: w(100),
+        height: w(100),
+        flex: 'none',
+        borderRadius: '50%',
+        background: color,
+        filter: 'blur(7.5px)',
+      }}
+    />
   );
 }
 
