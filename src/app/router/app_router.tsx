@@ -87,7 +87,7 @@ import {
   ZelvoCareRoute,
 } from '@/common/router';
 
-import {DEV_ROUTES_ENABLED, DEV_ROUTE_ROWS, devStartRoute} from './dev_routes';
+import {devRouteRows, devStartRoute} from './dev_routes';
 import {PlaceholderPage} from './placeholder_page';
 import {SplashPlaceholderPage} from './splash_placeholder_page';
 
@@ -292,12 +292,17 @@ export class AppRouter extends $AppRouter {
   private readonly startHash: string;
 
   constructor({startHash = globalThis.location?.hash ?? ''}: AppRouterOptions = {}) {
-    super(APP_ROUTE_ROWS, DEV_ROUTES_ENABLED ? DEV_ROUTE_ROWS : []);
+    // Written out (not a shared constant) so production builds drop the development pages.
+    super(
+      APP_ROUTE_ROWS,
+      import.meta.env.DEV || import.meta.env.MODE === 'e2e' ? devRouteRows() : [],
+    );
     this.startHash = startHash;
   }
 
   override initialRoutes(): PageRouteInfo[] {
-    const dev = DEV_ROUTES_ENABLED ? devStartRoute(this.startHash) : null;
+    const dev =
+      import.meta.env.DEV || import.meta.env.MODE === 'e2e' ? devStartRoute(this.startHash) : null;
     return [dev ?? new SplashScreenRoute()];
   }
 }

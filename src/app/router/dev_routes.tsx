@@ -23,23 +23,25 @@ export class NavigatorCheckRoute extends PageRouteInfo<undefined> {
   }
 }
 
-// Looked up with a glob, so this file builds before the gallery exists; the placeholder stands in.
-const galleryModule = import.meta.glob<{GalleryPage: ComponentType}>('../gallery/gallery_page.tsx')[
-  '../gallery/gallery_page.tsx'
-];
-const GalleryPage = lazy(async () =>
-  galleryModule
-    ? {default: (await galleryModule()).GalleryPage}
-    : {default: () => <PlaceholderPage title="GalleryPage" />},
-);
-const NavigatorCheckPage = lazy(() =>
-  import('./navigator_check_page').then((m) => ({default: m.NavigatorCheckPage})),
-);
-
-export const DEV_ROUTE_ROWS: readonly {route: RouteClass; page: () => ReactNode}[] = [
-  {route: GalleryRoute, page: () => <GalleryPage />},
-  {route: NavigatorCheckRoute, page: () => <NavigatorCheckPage />},
-];
+/** The development rows; only called in development and browser-test builds. */
+export function devRouteRows(): readonly {route: RouteClass; page: () => ReactNode}[] {
+  // Looked up with a glob, so this file builds before the gallery exists; the placeholder stands in.
+  const galleryModule = import.meta.glob<{GalleryPage: ComponentType}>(
+    '../gallery/gallery_page.tsx',
+  )['../gallery/gallery_page.tsx'];
+  const GalleryPage = lazy(async () =>
+    galleryModule
+      ? {default: (await galleryModule()).GalleryPage}
+      : {default: () => <PlaceholderPage title="GalleryPage" />},
+  );
+  const NavigatorCheckPage = lazy(() =>
+    import('./navigator_check_page').then((m) => ({default: m.NavigatorCheckPage})),
+  );
+  return [
+    {route: GalleryRoute, page: () => <GalleryPage />},
+    {route: NavigatorCheckRoute, page: () => <NavigatorCheckPage />},
+  ];
+}
 
 /** The page addresses that open a development page at start. */
 export const DEV_START_HASHES = {gallery: '#gallery', navigatorCheck: '#navigator-check'} as const;

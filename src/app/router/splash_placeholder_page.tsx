@@ -15,7 +15,7 @@ export function SplashPlaceholderPage() {
       <svg
         role="img"
         aria-label="zelvo Owner"
-        viewBox="0 0 64 64"
+        viewBox="14 16 36 33"
         style={{width: w(104), height: w(104)}}
       >
         <path d="M18 20h28v5L26 40h20v5H18v-5l20-15H18z" fill={OVColors.base.white} />

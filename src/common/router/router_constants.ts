@@ -1,7 +1,5 @@
-/** How far a sheet must be dragged down, in pixels, before letting go closes it. */
-export const SHEET_DRAG_CLOSE_PX = 96;
-/** Or which share of its height. */
-export const SHEET_DRAG_CLOSE_RATIO = 0.25;
+/** Letting go of a sheet dragged down by more than this share of its height closes it. */
+export const SHEET_DRAG_CLOSE_RATIO = 0.5;
 /** Corner radius of the sheet frame's top corners, in radius units. */
 export const SHEET_CORNER_RADIUS = 8;
 /** Backdrop behind sheets and dialogs: black at 54 %. */

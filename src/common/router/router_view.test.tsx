@@ -151,3 +151,36 @@ describe('RouterView', () => {
     expect(await screen.findByText('Halaman lambat')).toBeVisible();
   });
 });
+
+describe('RouterView sheet drag', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(200);
+    // jsdom has no pointer events; mouse events carry the same coordinates.
+    if (!('PointerEvent' in window)) vi.stubGlobal('PointerEvent', MouseEvent);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  function drag(handle: Element, by: number) {
+    fireEvent.pointerDown(handle, {clientY: 500, pointerId: 1});
+    fireEvent.pointerMove(handle, {clientY: 500 + by, pointerId: 1});
+    fireEvent.pointerUp(handle, {clientY: 500 + by, pointerId: 1});
+  }
+
+  it('closes a draggable sheet dragged down past half its height, not before', async () => {
+    const {navigator, container} = setUp();
+    let result!: Promise<unknown>;
+    act(() => void (result = navigator.showSheet(<p>isi</p>, {name: 'sheet'})));
+    const handle = container('sheet')!.querySelector('[data-drag-handle]')!;
+    drag(handle, 80);
+    expect(container('sheet')).not.toBeNull();
+    drag(handle, 120);
+    expect(container('sheet')).toBeNull();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('gives a sheet opened without dragging no handle', () => {
+    const {navigator, container} = setUp();
+    act(() => void navigator.showSheet(<p>isi</p>, {name: 'sheet', draggable: false}));
+    expect(container('sheet')!.querySelector('[data-drag-handle]')).toBeNull();
+  });
+});

@@ -5,7 +5,6 @@ import {OVColors, r, w} from '@/orvane';
 import {
   BACKDROP_COLOR,
   SHEET_CORNER_RADIUS,
-  SHEET_DRAG_CLOSE_PX,
   SHEET_DRAG_CLOSE_RATIO,
   SHEET_TOP_GAP_PX,
 } from './router_constants';
@@ -21,8 +20,8 @@ export interface SheetFrameProps {
   /** White frame with rounded top corners; false when the content draws its own surface. */
   framed: boolean;
   draggable: boolean;
-  /** Called when a drag down goes far enough. */
-  onDragClose: () => void;
+  /** Called when a drag down goes far enough; true when the sheet closed. */
+  onDragClose: () => boolean;
   label?: string;
   children: ReactNode;
 }
@@ -32,23 +31,26 @@ export function SheetFrame({framed, draggable, onDragClose, label, children}: Sh
   const sheet = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [offset, setOffset] = useState(0);
+  const latest = useRef(0);
+  const moveTo = (value: number) => {
+    latest.current = value;
+    setOffset(value);
+  };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     start.current = event.clientY;
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (start.current !== null) setOffset(Math.max(0, event.clientY - start.current));
+    if (start.current !== null) moveTo(Math.max(0, event.clientY - start.current));
   };
   const onPointerUp = () => {
     if (start.current === null) return;
     start.current = null;
     const height = sheet.current?.offsetHeight ?? 0;
-    if (offset > SHEET_DRAG_CLOSE_PX || (height > 0 && offset > height * SHEET_DRAG_CLOSE_RATIO)) {
-      onDragClose();
-    } else {
-      setOffset(0);
-    }
+    const closed = height > 0 && latest.current > height * SHEET_DRAG_CLOSE_RATIO && onDragClose();
+    // A sheet that refuses to close springs back.
+    if (!closed) moveTo(0);
   };
 
   const style: CSSProperties = {
