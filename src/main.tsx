@@ -1,12 +1,19 @@
 import {StrictMode} from 'react';
 import {createRoot} from 'react-dom/client';
 
-function Boot() {
-  return <div>zelvo Owner</div>;
-}
+import {App} from '@/app/app';
+import {Startup} from '@/app/startup/startup';
+import {StartupGate} from '@/app/startup/startup_gate';
+import {createStartupSteps} from '@/app/startup/startup_steps';
+
+// Start-up runs here, outside React, so StrictMode's double mount cannot start it twice.
+const startup = new Startup(createStartupSteps());
+void startup.start();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <Boot />
+    <StartupGate startup={startup}>
+      <App />
+    </StartupGate>
   </StrictMode>,
 );

@@ -14,10 +14,17 @@ import {type BlocBase} from './bloc_base';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type BlocType<B> = abstract new (...args: any[]) => B;
 
+/**
+ * Any bloc or cubit. `BlocBase<unknown>` would not do: a bloc's listener set makes its state type
+ * invariant, so `BlocBase<CounterState>` is not a `BlocBase<unknown>`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = BlocBase<any>;
+
 /** Time a provider waits after unmounting before it closes its bloc (StrictMode mounts twice). */
 const CLOSE_GRACE_MS = 0;
 
-class BlocHolder<B extends BlocBase<unknown>> {
+class BlocHolder<B extends AnyBloc> {
   private instance: B | undefined;
   private users = 0;
 
@@ -44,11 +51,11 @@ class BlocHolder<B extends BlocBase<unknown>> {
   }
 }
 
-type Holders = ReadonlyMap<BlocType<unknown>, BlocHolder<BlocBase<unknown>>>;
+type Holders = ReadonlyMap<BlocType<unknown>, BlocHolder<AnyBloc>>;
 
 const BlocContext = createContext<Holders>(new Map());
 
-export type BlocProviderProps<B extends BlocBase<unknown>> = {
+export type BlocProviderProps<B extends AnyBloc> = {
   type: BlocType<B>;
   children?: ReactNode;
 } & (
@@ -61,7 +68,7 @@ export type BlocProviderProps<B extends BlocBase<unknown>> = {
  * is built lazily and closed when the provider unmounts; a provider inside another of the same class
  * hides the outer one only below itself.
  */
-export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderProps<B>) {
+export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const parent = useContext(BlocContext);
   const value = 'value' in props ? props.value : undefined;
   const create = 'create' in props ? props.create : undefined;
@@ -74,7 +81,7 @@ export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderPro
   }, [holder]);
   const holders = useMemo(() => {
     const next = new Map(parent);
-    next.set(props.type as BlocType<unknown>, holder as unknown as BlocHolder<BlocBase<unknown>>);
+    next.set(props.type as BlocType<unknown>, holder as BlocHolder<AnyBloc>);
     return next;
   }, [parent, holder, props.type]);
   return <BlocContext.Provider value={holders}>{props.children}</BlocContext.Provider>;

@@ -18,6 +18,7 @@ export {type RemoteConfigSettings, RemoteConfigSource} from './remote_config/typ
 export {
   type PlatformProviders,
   type PlatformServiceSettings,
+  installCrashReporter,
   isNativePlatform,
   platformProviders,
   registerPlatformServices,

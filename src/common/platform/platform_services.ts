@@ -2,9 +2,15 @@ import {Capacitor} from '@capacitor/core';
 
 import {type Registry} from '@/common/di';
 
+import {CapacitorAnalytics} from './analytics/capacitor_analytics';
+import {ScreenAnalytics} from './analytics/types';
+import {WebAnalytics} from './analytics/web_analytics';
 import {CapacitorCloudMessaging} from './cloud_messaging/capacitor_cloud_messaging';
 import {CloudMessaging} from './cloud_messaging/types';
 import {WebCloudMessaging} from './cloud_messaging/web_cloud_messaging';
+import {CapacitorCrashReporter} from './crash_reporting/capacitor_crash_reporter';
+import {setCrashReporter} from './crash_reporting/crash_reporter';
+import {WebCrashReporter} from './crash_reporting/web_crash_reporter';
 import {CapacitorConnectivity} from './connectivity/capacitor_connectivity';
 import {type ConnectivitySource} from './connectivity/types';
 import {WebConnectivity} from './connectivity/web_connectivity';
@@ -84,9 +90,17 @@ export function registerPlatformServices(
   registry.registerLazySingleton(FileDownloader, () =>
     native ? new CapacitorFileDownloader() : new WebFileDownloader(),
   );
+  registry.registerLazySingleton(ScreenAnalytics, () =>
+    native ? new CapacitorAnalytics() : new WebAnalytics(),
+  );
   registry.registerLazySingleton(DownloadRegistry, () => new InMemoryDownloadRegistry());
   registry.registerLazySingleton(
     RemoteConfigSource,
     () => new HttpRemoteConfigSource(settings.remoteConfigUrl, registry.get(KeyValueStore)),
   );
+}
+
+/** Points crash reporting at this platform's service (a quiet default reports nothing until then). */
+export function installCrashReporter(native: boolean = isNativePlatform()): void {
+  setCrashReporter(native ? new CapacitorCrashReporter() : new WebCrashReporter());
 }

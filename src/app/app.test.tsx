@@ -1,0 +1,100 @@
+import {act, render, screen} from '@testing-library/react';
+import {Subject} from 'rxjs';
+import {StrictMode} from 'react';
+
+import {useBloc} from '@/common/bloc';
+import {Registry} from '@/common/di';
+import {MemoryKeyValueStore} from '@/common/network/testing/memory_key_value_store';
+import {type ConnectivityKind} from '@/common/platform';
+import {AuthBloc, type AuthEvent} from '@/modules/auth';
+import {GetBalanceBloc} from '@/modules/balance';
+import {ConnectivityBloc} from '@/modules/connectivity';
+import {MainSalesBloc} from '@/modules/sales';
+
+import {App} from './app';
+import {initGetIt} from './injection';
+
+async function registry(stored: Record<string, string> = {}) {
+  const changes = new Subject<ConnectivityKind>();
+  const filled = await initGetIt(new Registry(), {
+    native: false,
+    remoteConfigUrl: 'http://config.test/remote-config',
+    platform: {
+      openKeyValueStore: async () => new MemoryKeyValueStore(stored),
+      connectivity: () => ({onConnectivityChanged: () => changes}),
+    },
+  });
+  return {registry: filled, changes};
+}
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('App', () => {
+  it('renders the first screen inside the providers', async () => {
+    const {registry: r} = await registry();
+    render(<App registry={r} />);
+    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'SplashRoute');
+    expect(screen.getByRole('main')).toHaveTextContent('zelvo Owner');
+  });
+
+  it('starts the root AuthBloc with getUser then initListenLogout, once, under StrictMode', async () => {
+    const {registry: r} = await registry({email: 'sari@warungsari.id'});
+    const added: string[] = [];
+    const original = AuthBloc.prototype.add;
+    vi.spyOn(AuthBloc.prototype, 'add').mockImplementation(function (
+      this: AuthBloc,
+      event: AuthEvent,
+    ) {
+      added.push(String(event));
+      original.call(this, event);
+    });
+    const seen: AuthBloc[] = [];
+    function Screen() {
+      seen.push(useBloc(AuthBloc));
+      return null;
+    }
+    render(
+      <StrictMode>
+        <App registry={r}>
+          <Screen />
+          <Screen />
+        </App>
+      </StrictMode>,
+    );
+    await flush();
+    expect(added).toEqual(['AuthEvent.getUser()', 'AuthEvent.initListenLogout()']);
+    const bloc = seen[0]!;
+    expect(seen.every((b) => b === bloc)).toBe(true);
+    expect(bloc.isClosed).toBe(false);
+    expect(bloc.state.email).toBe('sari@warungsari.id');
+  });
+
+  it('gives every screen the same shared blocs, and a page of its own hides them only below itself', async () => {
+    const {registry: r, changes} = await registry();
+    const found: Record<string, unknown[]> = {connectivity: [], sales: [], balance: []};
+    function Screen() {
+      found.connectivity!.push(useBloc(ConnectivityBloc));
+      found.sales!.push(useBloc(MainSalesBloc));
+      found.balance!.push(useBloc(GetBalanceBloc));
+      return null;
+    }
+    const own = new GetBalanceBloc();
+    const {BlocProvider} = await import('@/common/bloc');
+    render(
+      <App registry={r}>
+        <Screen />
+        <BlocProvider type={GetBalanceBloc} value={own}>
+          <Screen />
+        </BlocProvider>
+      </App>,
+    );
+    expect(found.connectivity![0]).toBe(found.connectivity![1]);
+    expect(found.connectivity![0]).toBe(r.get(ConnectivityBloc));
+    expect(found.sales![0]).toBe(found.sales![1]);
+    expect(found.balance![0]).not.toBe(own);
+    expect(found.balance![1]).toBe(own);
+
+    act(() => changes.next('none'));
+    expect(r.get(ConnectivityBloc).state.internetConnectionStatus).toBe(false);
+  });
+});

@@ -1,0 +1,141 @@
+import {Subject} from 'rxjs';
+
+import {AppConfig, NotificationConfig, RemoteConfig} from '@/common/config';
+import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
+import {Registry} from '@/common/di';
+import {ErrorHandler} from '@/common/errors';
+import {DIO_REFRESH, DIO_SVC_DATA_REPORT, HttpClient} from '@/common/network';
+import {RefreshTokenService} from '@/common/network/refresh_token_service';
+import {MemoryKeyValueStore} from '@/common/network/testing/memory_key_value_store';
+import {type ConnectivityKind, KeyValueStore} from '@/common/platform';
+import {AuthBloc} from '@/modules/auth';
+import {BottomNavigationBloc, ModalPinAppBloc} from '@/modules/app';
+import {GetBalanceBloc} from '@/modules/balance';
+import {ConnectivityBloc} from '@/modules/connectivity';
+import {CounterBloc} from '@/modules/counter';
+import {MainSalesBloc} from '@/modules/sales';
+
+import {initGetIt} from './injection';
+import {ModelDeviceInfo, VersionStoreAppChecker} from './injection_placeholders';
+
+const store = new MemoryKeyValueStore();
+
+async function filled(): Promise<Registry> {
+  return initGetIt(new Registry(), {
+    native: false,
+    remoteConfigUrl: 'http://config.test/remote-config',
+    platform: {
+      openKeyValueStore: async () => store,
+      connectivity: () => ({onConnectivityChanged: () => new Subject<ConnectivityKind>()}),
+    },
+  });
+}
+
+async function filledAndConfigured(): Promise<Registry> {
+  const registry = await filled();
+  vi.stubGlobal('fetch', async () => Response.json(givenRemoteValues('http')));
+  await AppConfig.initialize(registry);
+  return registry;
+}
+
+afterEach(() => {
+  AppConfig.resetForTests();
+  vi.unstubAllGlobals();
+});
+
+const label = (e: {key: {name: string}; instanceName?: string}) =>
+  e.instanceName ? `${e.key.name} (${e.instanceName})` : e.key.name;
+
+describe('initGetIt', () => {
+  it('builds nothing but the key-value store while filling', async () => {
+    const registry = await filled();
+    const built = registry
+      .entries()
+      .filter((e) => e.kind !== 'factory' && registry.isBuilt(e.key, e.instanceName))
+      .map(label);
+    expect(built).toEqual(['KeyValueStore']);
+    expect(registry.get(KeyValueStore)).toBe(store);
+    expect(registry.get(KeyValueStore)).toBe(registry.get(KeyValueStore));
+  });
+
+  it('resolves every registration: factories anew each time, singletons as one object', async () => {
+    const registry = await filledAndConfigured();
+    const wrong: string[] = [];
+    for (const entry of registry.entries()) {
+      const first = registry.get(entry.key, entry.instanceName);
+      const second = registry.get(entry.key, entry.instanceName);
+      const same = first === second;
+      if (same !== (entry.kind !== 'factory')) wrong.push(`${label(entry)} (${entry.kind})`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ['ErrorHandler', ErrorHandler, 'factory'],
+    ['ModelDeviceInfo', ModelDeviceInfo, 'factory'],
+    ['VersionStoreAppChecker', VersionStoreAppChecker, 'factory'],
+    ['CounterBloc', CounterBloc, 'factory'],
+    ['AuthBloc', AuthBloc, 'factory'],
+    ['BottomNavigationBloc', BottomNavigationBloc, 'factory'],
+    ['ModalPinAppBloc', ModalPinAppBloc, 'factory'],
+    ['MainSalesBloc', MainSalesBloc, 'factory'],
+    ['GetBalanceBloc', GetBalanceBloc, 'factory'],
+    ['ConnectivityBloc', ConnectivityBloc, 'lazySingleton'],
+    ['RemoteConfig', RemoteConfig, 'lazySingleton'],
+    ['NotificationConfig', NotificationConfig, 'lazySingleton'],
+    ['RefreshTokenService', RefreshTokenService, 'lazySingleton'],
+  ] as const)('registers %s as a %s', async (_name, key, kind) => {
+    expect((await filled()).kindOf(key)).toBe(kind);
+  });
+
+  it('fails HTTP clients before the configuration exists, and builds them normally afterwards', async () => {
+    const registry = await filled();
+    for (const name of [undefined, DIO_SVC_DATA_REPORT, DIO_REFRESH]) {
+      expect(() => registry.get(HttpClient, name)).toThrow('AppConfig must be initialized first.');
+      expect(registry.isBuilt(HttpClient, name)).toBe(false);
+    }
+    vi.stubGlobal('fetch', async () => Response.json(givenRemoteValues('http')));
+    await AppConfig.initialize(registry);
+    expect(registry.get(HttpClient).defaults.baseURL).toBe('http://api.zelvo.test/main/');
+    expect(registry.get(HttpClient, DIO_SVC_DATA_REPORT).defaults.baseURL).toBe(
+      'http://report.zelvo.test/report/',
+    );
+  });
+
+  it('gives the main and the refresh client as two objects with the same settings', async () => {
+    const registry = await filledAndConfigured();
+    const main = registry.get(HttpClient);
+    const refresh = registry.get(HttpClient, DIO_REFRESH);
+    expect(main).not.toBe(refresh);
+    expect(refresh.defaults.baseURL).toBe(main.defaults.baseURL);
+    expect(refresh.defaults.timeout).toBe(main.defaults.timeout);
+    expect(registry.get(HttpClient)).toBe(main);
+    expect(registry.get(HttpClient, DIO_REFRESH)).toBe(refresh);
+  });
+
+  it('builds the refresh client, never the main client, for RefreshTokenService', async () => {
+    const registry = await filledAndConfigured();
+    registry.get(RefreshTokenService);
+    expect(registry.isBuilt(HttpClient, DIO_REFRESH)).toBe(true);
+    expect(registry.isBuilt(HttpClient)).toBe(false);
+  });
+
+  it('leaves the registry empty when the key-value store cannot be had, so the fill can run again', async () => {
+    const registry = new Registry();
+    const options = {
+      native: false,
+      remoteConfigUrl: 'http://config.test/remote-config',
+      platform: {
+        openKeyValueStore: () => Promise.reject(new Error('storage unavailable')),
+        connectivity: () => ({onConnectivityChanged: () => new Subject<ConnectivityKind>()}),
+      },
+    };
+    await expect(initGetIt(registry, options)).rejects.toThrow('storage unavailable');
+    expect(registry.entries()).toEqual([]);
+    await initGetIt(registry, {
+      ...options,
+      platform: {...options.platform, openKeyValueStore: async () => store},
+    });
+    expect(registry.isRegistered(KeyValueStore)).toBe(true);
+  });
+});

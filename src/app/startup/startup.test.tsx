@@ -1,0 +1,129 @@
+import 'fake-indexeddb/auto';
+
+import {act, render, screen} from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {IDBFactory} from 'fake-indexeddb';
+import {StrictMode} from 'react';
+
+import {getBlocObserver, setBlocObserver} from '@/common/bloc';
+import {AppConfig, ConfigurationError} from '@/common/config';
+import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
+import {getIt} from '@/common/di';
+import {BlocEventLogger} from '@/common/loggers';
+import {closeSecureDbForTests} from '@/common/platform/secure_storage/indexed_db';
+
+import {App} from '../app';
+import {Startup, type StartupSteps} from './startup';
+import {StartupGate} from './startup_gate';
+import {createStartupSteps} from './startup_steps';
+
+let remote: () => Promise<Response>;
+
+beforeEach(() => {
+  getIt.resetForTests();
+  AppConfig.resetForTests();
+  closeSecureDbForTests();
+  globalThis.indexedDB = new IDBFactory();
+  localStorage.clear();
+  remote = async () => Response.json(givenRemoteValues('http'));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => remote()),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setBlocObserver({});
+  getIt.resetForTests();
+  AppConfig.resetForTests();
+});
+
+function spiedSteps() {
+  const steps = createStartupSteps();
+  for (const name of Object.keys(steps) as (keyof StartupSteps)[]) vi.spyOn(steps, name);
+  return steps;
+}
+
+function renderApp(startup: Startup) {
+  return render(
+    <StrictMode>
+      <StartupGate startup={startup}>
+        <App />
+      </StartupGate>
+    </StrictMode>,
+  );
+}
+
+describe('start-up', () => {
+  it('shows the splash, then the first screen, with the bloc observer installed', async () => {
+    const startup = new Startup(createStartupSteps());
+    renderApp(startup);
+    expect(screen.getByRole('status', {name: 'Memuat aplikasi'})).toBeInTheDocument();
+    await act(() => startup.start());
+    expect(await screen.findByRole('main')).toHaveAttribute('data-route-name', 'SplashRoute');
+    expect(AppConfig.instance.apiBaseUrl).toBe('http://api.zelvo.test/main/');
+    const observer = getBlocObserver();
+    expect(observer).toBeInstanceOf(BlocEventLogger);
+    expect((observer as BlocEventLogger).tag).toBe('Bloc-Error');
+  });
+
+  it('shows the error view when remote configuration cannot be had, and its retry recovers', async () => {
+    remote = async () => new Response('unavailable', {status: 503});
+    const steps = spiedSteps();
+    const startup = new Startup(steps);
+    renderApp(startup);
+    await act(() => startup.start());
+
+    const errorView = await screen.findByTestId('startup-error');
+    expect(errorView).toHaveTextContent('Aplikasi belum bisa dibuka');
+    expect(screen.getByRole('heading')).toBeInTheDocument();
+    expect(steps.initializeNotifications).not.toHaveBeenCalled();
+
+    remote = async () => Response.json(givenRemoteValues('http'));
+    await userEvent.click(screen.getByRole('button', {name: 'Coba Lagi'}));
+
+    expect(await screen.findByRole('main')).toHaveAttribute('data-route-name', 'SplashRoute');
+    // The registry was filled once; only the failed step ran again.
+    expect(steps.configureDependencies).toHaveBeenCalledTimes(1);
+    expect(steps.initializeAppConfig).toHaveBeenCalledTimes(2);
+    expect(steps.initializeNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the downloader', 'initializeDownloader'],
+    ['the notification set-up', 'initializeNotifications'],
+    ['the cloud-message handlers', 'listenToCloudMessages'],
+  ] as const)('goes on when %s fails', async (_name, step) => {
+    const steps = spiedSteps();
+    vi.mocked(steps[step]).mockImplementation(() => {
+      throw new Error('not available here');
+    });
+    const startup = new Startup(steps);
+    renderApp(startup);
+    await act(() => startup.start());
+    expect(await screen.findByRole('main')).toBeInTheDocument();
+    expect(steps.installBlocObserver).toHaveBeenCalledOnce();
+  });
+
+  it('lists bad build settings on the error view', async () => {
+    const steps = spiedSteps();
+    vi.mocked(steps.checkBuildSettings).mockImplementation(() => {
+      throw new ConfigurationError(['VITE_FLAVOR "dev" is not one of staging, production']);
+    });
+    const startup = new Startup(steps);
+    renderApp(startup);
+    await act(() => startup.start());
+    expect(await screen.findByTestId('startup-error')).toHaveTextContent('VITE_FLAVOR "dev"');
+    expect(steps.configureDependencies).not.toHaveBeenCalled();
+  });
+
+  it('runs once however often it is started', async () => {
+    const steps = spiedSteps();
+    const startup = new Startup(steps);
+    await Promise.all([startup.start(), startup.start()]);
+    await startup.start();
+    expect(steps.configureDependencies).toHaveBeenCalledTimes(1);
+    expect(steps.initializeAppConfig).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,41 @@
+import {ConfigurationError} from '@/common/config';
+
+import './startup_views.css';
+
+/** What shows while start-up runs. */
+export function SplashView() {
+  return (
+    <div className="startup-splash" role="status" aria-label="Memuat aplikasi">
+      <span className="startup-splash__brand">zelvo Owner</span>
+    </div>
+  );
+}
+
+export interface StartupErrorViewProps {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+}
+
+/** Start-up could not get its configuration: say so, in Indonesian, and offer to try again. */
+export function StartupErrorView({error, onRetry}: StartupErrorViewProps) {
+  const problems = error instanceof ConfigurationError ? error.problems : [String(error)];
+  return (
+    <main className="startup-error" data-testid="startup-error">
+      <h1 className="startup-error__title">Aplikasi belum bisa dibuka</h1>
+      <p className="startup-error__text">
+        Pengaturan aplikasi tidak dapat dimuat. Pastikan perangkat tersambung ke internet, lalu coba
+        lagi.
+      </p>
+      <button type="button" className="startup-error__retry" onClick={onRetry}>
+        Coba Lagi
+      </button>
+      {import.meta.env.DEV && (
+        <ul className="startup-error__details" aria-label="Rincian untuk pengembang">
+          {problems.map((problem) => (
+            <li key={problem}>{problem}</li>
+          ))}
+        </ul>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,159 @@
+import {act, render, screen} from '@testing-library/react';
+import {StrictMode, useLayoutEffect} from 'react';
+
+import {valueClass, variantClass} from '@/common/utils/value';
+
+import {Bloc, Cubit} from './bloc';
+import {BlocProvider, useBloc, useBlocListener, useBlocState} from './react';
+
+class TabState extends valueClass<{index: number; shouldLogout: boolean}>('TabState') {}
+
+class TabCubit extends Cubit<TabState> {
+  constructor() {
+    super(new TabState({index: 0, shouldLogout: false}));
+  }
+
+  /** Two emits in a row, as a tab change without a token does. */
+  pulse(index: number): void {
+    this.emit(new TabState({index, shouldLogout: true}));
+    this.emit(new TabState({index, shouldLogout: false}));
+  }
+
+  select(index: number): void {
+    this.emit(this.state.copyWith({index}));
+  }
+}
+
+class Ping extends variantClass('ping', 'PingEvent.ping') {}
+
+class PingBloc extends Bloc<Ping, number> {
+  constructor() {
+    super(0);
+    this.on('ping', (_e, emit) => emit(this.state + 1));
+  }
+}
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function TabLabel() {
+  const index = useBlocState(useBloc(TabCubit), (s) => s.index);
+  return <span data-testid="tab">{index}</span>;
+}
+
+describe('BlocProvider', () => {
+  it('builds lazily, survives the StrictMode double mount, and closes on unmount', async () => {
+    const create = vi.fn(() => new TabCubit());
+    const {unmount} = render(
+      <StrictMode>
+        <BlocProvider type={TabCubit} create={create}>
+          <TabLabel />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await flush();
+    expect(create).toHaveBeenCalledTimes(1);
+    const cubit = create.mock.results[0]!.value as TabCubit;
+    expect(cubit.isClosed).toBe(false);
+
+    act(() => cubit.select(3));
+    expect(screen.getByTestId('tab')).toHaveTextContent('3');
+
+    unmount();
+    await flush();
+    expect(cubit.isClosed).toBe(true);
+  });
+
+  it('never closes a bloc it was given as a value', async () => {
+    const cubit = new TabCubit();
+    const {unmount} = render(
+      <BlocProvider type={TabCubit} value={cubit}>
+        <TabLabel />
+      </BlocProvider>,
+    );
+    unmount();
+    await flush();
+    expect(cubit.isClosed).toBe(false);
+  });
+
+  it('does not build a bloc that no view looks up', async () => {
+    const create = vi.fn(() => new TabCubit());
+    render(
+      <BlocProvider type={TabCubit} create={create}>
+        <span />
+      </BlocProvider>,
+    );
+    await flush();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('lets an inner provider of the same class hide the outer one only below itself', () => {
+    const outer = new TabCubit();
+    const inner = new TabCubit();
+    act(() => inner.select(5));
+    render(
+      <BlocProvider type={TabCubit} value={outer}>
+        <TabLabel />
+        <BlocProvider type={TabCubit} value={inner}>
+          <TabLabel />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getAllByTestId('tab').map((e) => e.textContent)).toEqual(['0', '5']);
+  });
+});
+
+describe('useBlocListener', () => {
+  function Listener({cubit, seen}: {cubit: TabCubit; seen: string[]}) {
+    useBlocListener(cubit, (state) => seen.push(`${state.index}:${state.shouldLogout}`));
+    return null;
+  }
+
+  it('hears both states of a pulse, once each, under StrictMode', () => {
+    const cubit = new TabCubit();
+    const seen: string[] = [];
+    render(
+      <StrictMode>
+        <Listener cubit={cubit} seen={seen} />
+      </StrictMode>,
+    );
+    act(() => cubit.pulse(2));
+    expect(seen).toEqual(['2:true', '2:false']);
+  });
+
+  it('replays states emitted after its first render but before it subscribed', () => {
+    const cubit = new TabCubit();
+    const seen: string[] = [];
+    // A child's layout effect runs before its parent's: the pulse happens before the parent listens.
+    function EmitsOnMount() {
+      useLayoutEffect(() => cubit.pulse(4), []);
+      return null;
+    }
+    function Parent() {
+      useBlocListener(cubit, (state) => seen.push(`${state.index}:${state.shouldLogout}`));
+      return <EmitsOnMount />;
+    }
+    render(<Parent />);
+    expect(seen).toEqual(['4:true', '4:false']);
+  });
+
+  it('is not called for the state the bloc already has, and respects listenWhen', async () => {
+    const bloc = new PingBloc();
+    bloc.add(new Ping({}));
+    const seen: number[] = [];
+    function Evens() {
+      useBlocListener(
+        bloc,
+        (state) => seen.push(state),
+        (_previous, current) => current % 2 === 0,
+      );
+      return null;
+    }
+    render(<Evens />);
+    act(() => {
+      bloc.add(new Ping({}));
+      bloc.add(new Ping({}));
+      bloc.add(new Ping({}));
+    });
+    expect(seen).toEqual([2, 4]);
+  });
+});
