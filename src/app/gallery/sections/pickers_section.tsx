@@ -1,4 +1,4 @@
-import {type CSSProperties, type ReactNode, useMemo, useState} from 'react';
+import {type ReactNode, useMemo, useState} from 'react';
 
 import {CodePinWidget, CodeTextController, CountDownTimerWidget} from '@/common/widgets/otp';
 import {OVColors} from '@/orvane/colors/ov_colors';
@@ -7,12 +7,13 @@ import {OVOutlinedButton} from '@/orvane/components/button/ov_outlined_button';
 import {type OVDateRange} from '@/orvane/date_range_picker/date_range_selection';
 import {OVDateRangePicker} from '@/orvane/date_range_picker/ov_date_range_picker';
 import {type OVDialogContext} from '@/orvane/date_range_picker/ov_dialog_context';
-import {OVImagePicker} from '@/orvane/image_picker/ov_image_picker';
 import {pickImageFile, useObjectUrl} from '@/orvane/image_picker/image_file';
+import {OVImagePicker} from '@/orvane/image_picker/ov_image_picker';
 import {OVSnackBar} from '@/orvane/toast/ov_snack_bar';
 import {OVSize} from '@/orvane/types/ov_size';
 import {OVTypo} from '@/orvane/typography/ov_typo';
-import {w} from '@/orvane/utils/ov_units';
+
+import {GalleryItem, GallerySection} from '../gallery_section';
 
 export interface PickersGallerySectionProps {
   /**
@@ -23,32 +24,9 @@ export interface PickersGallerySectionProps {
 }
 
 const RESEND_WAIT_MS = 60_000;
+const SHORT_WAIT_MS = 5_000;
 const LIMIT_DAYS = 7;
-
-const sectionStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: w(12),
-  padding: `${w(16)} ${w(16)} ${w(24)}`,
-  borderBottom: `1px solid ${OVColors.neutral[150]}`,
-};
-
-function Demo({
-  title,
-  testId,
-  children,
-}: {
-  readonly title: string;
-  readonly testId: string;
-  readonly children: ReactNode;
-}) {
-  return (
-    <section style={sectionStyle} data-testid={testId}>
-      <h3 style={{...OVTypo.body2.bold.css, margin: 0}}>{title}</h3>
-      {children}
-    </section>
-  );
-}
+const INLINE_PICKER_HEIGHT = 640;
 
 function Result({testId, children}: {readonly testId: string; readonly children: ReactNode}) {
   return (
@@ -60,13 +38,15 @@ function Result({testId, children}: {readonly testId: string; readonly children:
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dmy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-const rangeText = (range: OVDateRange | undefined | null) =>
-  range === undefined
-    ? 'Belum dipilih'
-    : range === null
-      ? 'Ditutup tanpa pilihan'
-      : `${dmy(range.start)} - ${dmy(range.end)}`;
 
+/** undefined: not chosen yet; null: closed without saving. */
+function rangeText(range: OVDateRange | null | undefined): string {
+  if (range === undefined) return 'Belum dipilih';
+  if (range === null) return 'Ditutup tanpa pilihan';
+  return `${dmy(range.start)} - ${dmy(range.end)}`;
+}
+
+/** The seven days up to today. */
 function lastWeek(): OVDateRange {
   const now = new Date();
   const end = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -74,51 +54,54 @@ function lastWeek(): OVDateRange {
 }
 
 function RangeDemo({
-  title,
+  label,
   testId,
   maxDays,
   dialogContext,
 }: {
-  readonly title: string;
+  readonly label: string;
   readonly testId: string;
   readonly maxDays?: number;
   readonly dialogContext?: OVDialogContext;
 }) {
-  // undefined: not opened yet; null: closed without saving.
   const [range, setRange] = useState<OVDateRange | null | undefined>(undefined);
   const open = async () => {
-    const chosen = await OVDateRangePicker.show(
-      dialogContext,
-      undefined,
-      range ?? lastWeek(),
-      undefined,
-      {maxDays},
-    );
+    const chosen = await OVDateRangePicker.show(dialogContext, undefined, range ?? lastWeek(), undefined, {
+      maxDays,
+    });
     setRange(chosen ?? null);
   };
   return (
-    <Demo title={title} testId={testId}>
+    <GalleryItem label={label} testId={testId}>
       <div data-testid={`${testId}-open`}>
         <OVContainedButton label="Pilih Tanggal" size={OVSize.medium} onPressed={open} />
       </div>
       <Result testId={`${testId}-result`}>{rangeText(range)}</Result>
-    </Demo>
+    </GalleryItem>
   );
 }
 
-/** The picker placed straight in the page (as a caller would put it in a sheet). */
+/** The picker placed straight in the page, as a caller would put it in a sheet. */
 function InlineRangeDemo() {
   const [range, setRange] = useState<OVDateRange | undefined>(undefined);
   const bounds = useMemo(() => {
     const now = new Date();
-    return {first: new Date(now.getFullYear(), now.getMonth() - 13, now.getDate() + 1), last: now};
+    return {
+      first: new Date(now.getFullYear(), now.getMonth() - 13, now.getDate() + 1),
+      last: now,
+      initial: lastWeek(),
+    };
   }, []);
   return (
-    <Demo title="Tanggal diketik (ikon pensil untuk mengetik)" testId="pickers-typed">
+    <GalleryItem
+      label="In the page; the pencil switches to typed dates (dd/mm/yyyy)"
+      testId="pickers-typed"
+      wide
+    >
       <div
         data-testid="pickers-typed-frame"
         style={{
-          height: 640,
+          height: INLINE_PICKER_HEIGHT,
           border: `1px solid ${OVColors.neutral[200]}`,
           overflow: 'hidden',
           position: 'relative',
@@ -128,12 +111,12 @@ function InlineRangeDemo() {
           locale="id"
           firstDate={bounds.first}
           lastDate={bounds.last}
-          initialDateRange={lastWeek()}
+          initialDateRange={bounds.initial}
           onSubmitted={setRange}
         />
       </div>
       <Result testId="pickers-typed-result">{rangeText(range)}</Result>
-    </Demo>
+    </GalleryItem>
   );
 }
 
@@ -144,60 +127,54 @@ function OtpDemo({length, testId}: {readonly length: 4 | 6; readonly testId: str
   const [done, setDone] = useState<string | undefined>(undefined);
   const [resends, setResends] = useState(0);
   return (
-    <Demo title={`Kode ${length} digit dengan hitung mundur`} testId={testId}>
-      <CodePinWidget
-        controller={controller}
-        length={length}
-        hasError={hasError}
-        onTextChanged={() => {
-          setHasError(false);
-          setDone(undefined);
-        }}
-        onDone={(text) => setDone(text)}
-        testId={`${testId}-code`}
-      />
-      <div style={{display: 'flex', justifyContent: 'center'}}>
-        <CountDownTimerWidget
-          endTime={endTime}
-          onResend={() => {
-            setResends((n) => n + 1);
-            controller.clear();
-            setEndTime(Date.now() + RESEND_WAIT_MS);
+    <GalleryItem label={`${length} digits, countdown and resend`} testId={testId} wide>
+      <div style={{display: 'flex', flexDirection: 'column', gap: 12}}>
+        <CodePinWidget
+          controller={controller}
+          length={length}
+          hasError={hasError}
+          onTextChanged={() => {
+            setHasError(false);
+            setDone(undefined);
           }}
-          testId={`${testId}-countdown`}
+          onDone={setDone}
+          testId={`${testId}-code`}
         />
+        <div style={{display: 'flex', justifyContent: 'center'}}>
+          <CountDownTimerWidget
+            endTime={endTime}
+            onResend={() => {
+              setResends((n) => n + 1);
+              controller.clear();
+              setEndTime(Date.now() + RESEND_WAIT_MS);
+            }}
+            testId={`${testId}-countdown`}
+          />
+        </div>
+        <div className="gallery-row">
+          <div data-testid={`${testId}-reject`}>
+            <OVOutlinedButton label="Tandai salah" size={OVSize.small} onPressed={() => setHasError(true)} />
+          </div>
+          <div data-testid={`${testId}-clear`}>
+            <OVOutlinedButton label="Kosongkan" size={OVSize.small} onPressed={() => controller.clear()} />
+          </div>
+          <div data-testid={`${testId}-short`}>
+            <OVOutlinedButton
+              label="Tunggu 5 detik"
+              size={OVSize.small}
+              onPressed={() => setEndTime(Date.now() + SHORT_WAIT_MS)}
+            />
+          </div>
+        </div>
+        <Result testId={`${testId}-result`}>
+          {done ? `Lengkap: ${done}` : 'Belum lengkap'} · dikirim ulang {resends}x
+        </Result>
       </div>
-      <div style={{display: 'flex', gap: w(8), flexWrap: 'wrap'}}>
-        <div data-testid={`${testId}-reject`}>
-          <OVOutlinedButton
-            label="Tandai salah"
-            size={OVSize.small}
-            onPressed={() => setHasError(true)}
-          />
-        </div>
-        <div data-testid={`${testId}-clear`}>
-          <OVOutlinedButton
-            label="Kosongkan"
-            size={OVSize.small}
-            onPressed={() => controller.clear()}
-          />
-        </div>
-        <div data-testid={`${testId}-short`}>
-          <OVOutlinedButton
-            label="Hitung mundur 5 detik"
-            size={OVSize.small}
-            onPressed={() => setEndTime(Date.now() + 5_000)}
-          />
-        </div>
-      </div>
-      <Result testId={`${testId}-result`}>
-        {done ? `Lengkap: ${done}` : 'Belum lengkap'} · dikirim ulang {resends}x
-      </Result>
-    </Demo>
+    </GalleryItem>
   );
 }
 
-// A small landscape in teal, so the filled tile shows without choosing a file.
+// A small landscape, so the filled tile shows without choosing a file.
 const SAMPLE_IMAGE =
   'data:image/svg+xml;utf8,' +
   encodeURIComponent(
@@ -213,59 +190,57 @@ function ImageDemo() {
     if (next) setFile(next);
   };
   return (
-    <Demo title="Ubin gambar" testId="pickers-image">
-      <div style={{display: 'flex', gap: w(24), alignItems: 'flex-start', flexWrap: 'wrap'}}>
-        <OVImagePicker onTap={choose} testId="pickers-image-empty" ariaLabel="Tambah gambar" />
-        <OVImagePicker
-          label="Ubah Logo"
-          image={SAMPLE_IMAGE}
-          onTap={choose}
-          testId="pickers-image-filled"
-        />
-        <OVImagePicker
-          label="Pilih Foto"
-          image={picked}
-          onTap={choose}
-          testId="pickers-image-chosen"
-        />
+    <>
+      <div className="gallery-row">
+        <GalleryItem label="Empty, no caption">
+          <OVImagePicker onTap={choose} testId="pickers-image-empty" ariaLabel="Tambah gambar" />
+        </GalleryItem>
+        <GalleryItem label="Filled, with caption">
+          <OVImagePicker label="Ubah Logo" image={SAMPLE_IMAGE} onTap={choose} testId="pickers-image-filled" />
+        </GalleryItem>
+        <GalleryItem label="Tap to choose a file">
+          <OVImagePicker label="Pilih Foto" image={picked} onTap={choose} testId="pickers-image-chosen" />
+        </GalleryItem>
       </div>
-      <Result testId="pickers-image-result">
-        {file ? `Dipilih: ${file.name}` : 'Belum ada file dipilih'}
-      </Result>
-    </Demo>
+      <Result testId="pickers-image-result">{file ? `Dipilih: ${file.name}` : 'Belum ada file dipilih'}</Result>
+    </>
   );
 }
 
 /** Date-range pickers, one-time code with countdown, toast and image tile, each working. */
 export function PickersGallerySection({dialogContext}: PickersGallerySectionProps) {
   return (
-    <div data-testid="pickers-section" style={{display: 'flex', flexDirection: 'column'}}>
-      <RangeDemo
-        title="Rentang tanggal dengan ketukan"
-        testId="pickers-range"
-        dialogContext={dialogContext}
-      />
-      <RangeDemo
-        title={`Rentang paling lama ${LIMIT_DAYS} hari`}
-        testId="pickers-range-limited"
-        maxDays={LIMIT_DAYS}
-        dialogContext={dialogContext}
-      />
-      <InlineRangeDemo />
-      <OtpDemo length={6} testId="pickers-otp6" />
-      <OtpDemo length={4} testId="pickers-otp4" />
-      <Demo title="Toast" testId="pickers-toast">
+    <div data-testid="pickers-section">
+      <GallerySection id="date-range-picker" title="Date-range picker (OVDateRangePicker)">
+        <div className="gallery-row">
+          <RangeDemo label="Range by taps" testId="pickers-range" dialogContext={dialogContext} />
+          <RangeDemo
+            label={`At most ${LIMIT_DAYS} days`}
+            testId="pickers-range-limited"
+            maxDays={LIMIT_DAYS}
+            dialogContext={dialogContext}
+          />
+          <InlineRangeDemo />
+        </div>
+      </GallerySection>
+      <GallerySection id="one-time-code" title="One-time code (CodePinWidget, CountDownTimerWidget)">
+        <div className="gallery-row">
+          <OtpDemo length={6} testId="pickers-otp6" />
+          <OtpDemo length={4} testId="pickers-otp4" />
+        </div>
+      </GallerySection>
+      <GallerySection id="toast" title="Toast (OVSnackBar)">
         <div data-testid="pickers-toast-show">
           <OVContainedButton
             label="Tampilkan toast"
             size={OVSize.medium}
-            onPressed={() =>
-              OVSnackBar.show(`Rentang tanggal tidak boleh melebihi ${LIMIT_DAYS} hari.`)
-            }
+            onPressed={() => OVSnackBar.show(`Rentang tanggal tidak boleh melebihi ${LIMIT_DAYS} hari.`)}
           />
         </div>
-      </Demo>
-      <ImageDemo />
+      </GallerySection>
+      <GallerySection id="image-picker" title="Image picker tile (OVImagePicker)">
+        <ImageDemo />
+      </GallerySection>
     </div>
   );
 }
