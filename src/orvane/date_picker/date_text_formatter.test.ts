@@ -36,6 +36,8 @@ describe('DateTextFormatter', () => {
   });
 
   it('a deletion in the middle is reformatted (the shorter text is not part of the old one)', () => {
-    expect(formatter.formatEditUpdate(value('01/03/2020'), value('01/3/2020')).text).toBe('01/32/020');
+    expect(formatter.formatEditUpdate(value('01/03/2020'), value('01/3/2020')).text).toBe(
+      '01/32/020',
+    );
   });
 });

@@ -39,7 +39,12 @@ describe('month pages', () => {
   it.each([
     ['same month', new Date(2026, 4, 3), new Date(2026, 4, 28), ['2026-5']],
     ['November to December of the next year', new Date(2025, 10, 21), new Date(2026, 11, 20), 14],
-    ['across a year end', new Date(2025, 10, 5), new Date(2026, 1, 1), ['2025-11', '2025-12', '2026-1', '2026-2']],
+    [
+      'across a year end',
+      new Date(2025, 10, 5),
+      new Date(2026, 1, 1),
+      ['2025-11', '2025-12', '2026-1', '2026-2'],
+    ],
   ])('%s', (_, first, last, expected) => {
     const months = buildMonths(first, last, new Date(2026, 0, 1));
     if (typeof expected === 'number') expect(months).toHaveLength(expected);
@@ -50,7 +55,9 @@ describe('month pages', () => {
     ['nearer the first bound', new Date(2026, 4, 10), '2026-3'],
     ['nearer the last bound', new Date(2025, 11, 1), '2026-1'],
   ])('bounds the wrong way round show one month, the bound %s', (_, near, expected) => {
-    expect(titles(buildMonths(new Date(2026, 2, 1), new Date(2026, 0, 31), near))).toEqual([expected]);
+    expect(titles(buildMonths(new Date(2026, 2, 1), new Date(2026, 0, 31), near))).toEqual([
+      expected,
+    ]);
   });
 
   it.each([

@@ -3,7 +3,10 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 
 import {OVDesignType} from '../types/ov_design_type';
 import {OVScreenUtil} from '../utils/ov_screen_util';
-import {OVDatePickerBaseWidget, type OVDatePickerBaseWidgetProps} from './ov_date_picker_base_widget';
+import {
+  OVDatePickerBaseWidget,
+  type OVDatePickerBaseWidgetProps,
+} from './ov_date_picker_base_widget';
 
 const TODAY = new Date(2026, 11, 21, 10, 30);
 const PAGE_HEIGHT = 300;
@@ -21,7 +24,11 @@ function renderBase(props: Partial<OVDatePickerBaseWidgetProps> = {}) {
     ...props,
   };
   const view = render(<OVDatePickerBaseWidget {...all} />);
-  return {...view, rerender: (next: Partial<OVDatePickerBaseWidgetProps>) => view.rerender(<OVDatePickerBaseWidget {...all} {...next} />)};
+  return {
+    ...view,
+    rerender: (next: Partial<OVDatePickerBaseWidgetProps>) =>
+      view.rerender(<OVDatePickerBaseWidget {...all} {...next} />),
+  };
 }
 
 const pages = () => screen.queryAllByTestId(/^ov-date-picker-month-/);
@@ -29,17 +36,26 @@ const modeButton = () => within(screen.getByTestId('ov-date-picker-mode')).getBy
 
 /** jsdom does no layout: give the month pages a height, so page positions can be checked. */
 function fakeLayout() {
-  const offsetTop = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
-    const parent = this.parentElement;
-    if (!parent?.classList.contains('ov-date-picker__pages')) return 0;
-    return Array.from(parent.children).indexOf(this) * PAGE_HEIGHT;
-  });
-  const offsetHeight = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(PAGE_HEIGHT);
-  const scrollHeight = vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
-    return this.children.length * PAGE_HEIGHT;
-  });
-  const clientHeight = vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(PAGE_HEIGHT / 0.65);
-  return () => [offsetTop, offsetHeight, scrollHeight, clientHeight].forEach((s) => s.mockRestore());
+  const offsetTop = vi
+    .spyOn(HTMLElement.prototype, 'offsetTop', 'get')
+    .mockImplementation(function (this: HTMLElement) {
+      const parent = this.parentElement;
+      if (!parent?.classList.contains('ov-date-picker__pages')) return 0;
+      return Array.from(parent.children).indexOf(this) * PAGE_HEIGHT;
+    });
+  const offsetHeight = vi
+    .spyOn(HTMLElement.prototype, 'offsetHeight', 'get')
+    .mockReturnValue(PAGE_HEIGHT);
+  const scrollHeight = vi
+    .spyOn(Element.prototype, 'scrollHeight', 'get')
+    .mockImplementation(function (this: Element) {
+      return this.children.length * PAGE_HEIGHT;
+    });
+  const clientHeight = vi
+    .spyOn(Element.prototype, 'clientHeight', 'get')
+    .mockReturnValue(PAGE_HEIGHT / 0.65);
+  return () =>
+    [offsetTop, offsetHeight, scrollHeight, clientHeight].forEach((s) => s.mockRestore());
 }
 
 describe('OVDatePickerBaseWidget', () => {
@@ -55,7 +71,12 @@ describe('OVDatePickerBaseWidget', () => {
   it.each([
     ['the same month', new Date(2026, 4, 3), new Date(2026, 4, 28), ['2026-05']],
     ['November to December of the next year', new Date(2025, 10, 21), new Date(2026, 11, 21), 14],
-    ['bounds the wrong way round: still one month', new Date(2027, 2, 1), new Date(2027, 0, 1), ['2027-01']],
+    [
+      'bounds the wrong way round: still one month',
+      new Date(2027, 2, 1),
+      new Date(2027, 0, 1),
+      ['2027-01'],
+    ],
   ])('pages for %s', (_, firstDate, lastDate, expected) => {
     renderBase({firstDate, lastDate});
     const keys = pages().map((p) => p.dataset.testid!.replace('ov-date-picker-month-', ''));
@@ -66,14 +87,18 @@ describe('OVDatePickerBaseWidget', () => {
   it('titles each month in the picker language and heads the weeks from Monday', () => {
     renderBase();
     expect(screen.getByTestId('ov-date-picker-month-2026-12')).toHaveTextContent(/^Desember 2026/);
-    expect(screen.getByTestId('ov-date-picker-weekdays')).toHaveTextContent('SenSelRabKamJumSabMin');
+    expect(screen.getByTestId('ov-date-picker-weekdays')).toHaveTextContent(
+      'SenSelRabKamJumSabMin',
+    );
     expect(screen.getByText('Pilih Tanggal')).toBeInTheDocument();
   });
 
   it('speaks English for "en"', () => {
     renderBase({locale: 'en-US'});
     expect(screen.getByTestId('ov-date-picker-month-2026-12')).toHaveTextContent(/^December 2026/);
-    expect(screen.getByTestId('ov-date-picker-weekdays')).toHaveTextContent('MonTueWedThuFriSatSun');
+    expect(screen.getByTestId('ov-date-picker-weekdays')).toHaveTextContent(
+      'MonTueWedThuFriSatSun',
+    );
     expect(screen.getByRole('button', {name: 'Save'})).toBeInTheDocument();
   });
 
@@ -122,16 +147,23 @@ describe('OVDatePickerBaseWidget', () => {
     const scroller = () => screen.getByTestId('ov-date-picker-pages');
     const settle = () => act(() => vi.advanceTimersByTime(100));
 
-    it('opens on today\'s month and, after every build, goes back to the month of the initial date', () => {
+    it("opens on today's month and, after every build, goes back to the month of the initial date", () => {
       // Pages Jan..Dec 2026; page i starts at i * 300.
-      const {rerender} = renderBase({firstDate: new Date(2026, 0, 1), initialDate: new Date(2026, 3, 9)});
+      const {rerender} = renderBase({
+        firstDate: new Date(2026, 0, 1),
+        initialDate: new Date(2026, 3, 9),
+      });
       settle();
       expect(scroller().scrollTop).toBe(3 * PAGE_HEIGHT);
 
       // The user scrolls away; the next build brings the pages back.
       scroller().scrollTop = 7 * PAGE_HEIGHT;
       fireEvent.scroll(scroller());
-      rerender({firstDate: new Date(2026, 0, 1), initialDate: new Date(2026, 3, 9), onSave: () => {}});
+      rerender({
+        firstDate: new Date(2026, 0, 1),
+        initialDate: new Date(2026, 3, 9),
+        onSave: () => {},
+      });
       settle();
       expect(scroller().scrollTop).toBe(3 * PAGE_HEIGHT);
 
@@ -140,17 +172,24 @@ describe('OVDatePickerBaseWidget', () => {
       expect(scroller().scrollTop).toBe(5 * PAGE_HEIGHT);
     });
 
-    it('without an initial date goes to today\'s month; a date outside the pages to the nearest end', () => {
-      const {rerender} = renderBase({firstDate: new Date(2026, 0, 1), lastDate: new Date(2026, 11, 31)});
+    it("without an initial date goes to today's month; a date outside the pages to the nearest end", () => {
+      const {rerender} = renderBase({
+        firstDate: new Date(2026, 0, 1),
+        lastDate: new Date(2026, 11, 31),
+      });
       settle();
       // Twelve pages of 300 in a 461.5 high view: the last page cannot reach the top.
       expect(scroller().scrollTop).toBeCloseTo(12 * PAGE_HEIGHT - PAGE_HEIGHT / 0.65);
-      rerender({firstDate: new Date(2026, 0, 1), lastDate: new Date(2026, 11, 31), initialDate: new Date(2020, 0, 1)});
+      rerender({
+        firstDate: new Date(2026, 0, 1),
+        lastDate: new Date(2026, 11, 31),
+        initialDate: new Date(2020, 0, 1),
+      });
       settle();
       expect(scroller().scrollTop).toBe(0);
     });
 
-    it('takes 50 ms to get there from today\'s month', () => {
+    it("takes 50 ms to get there from today's month", () => {
       renderBase({firstDate: new Date(2026, 0, 1), initialDate: new Date(2026, 2, 1)});
       const todayTop = 12 * PAGE_HEIGHT - PAGE_HEIGHT / 0.65;
       expect(scroller().scrollTop).toBeCloseTo(todayTop);

@@ -1,7 +1,15 @@
 import './ov_date_picker_base_widget.css';
 
 import {Calendar, Pencil} from 'lucide-react';
-import {type CSSProperties, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import {OVColors} from '../colors/ov_colors';
 import {OVAppBar} from '../components/app_bar/ov_app_bar';
@@ -321,7 +329,12 @@ export function OVDatePickerBaseWidget(props: OVDatePickerBaseWidgetProps) {
       <div
         className="ov-date-picker"
         data-testid="ov-date-picker"
-        style={{display: 'flex', flexDirection: 'column', height: '100%', background: OVColors.base.white}}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: OVColors.base.white,
+        }}
       >
         <OVAppBar.modal
           title={texts.title}
@@ -358,10 +371,18 @@ export function OVDatePickerBaseWidget(props: OVDatePickerBaseWidgetProps) {
             gap: w(8),
           }}
         >
-          <div className="ov-date-picker__half" data-testid="ov-date-picker-reset" style={{flex: 1, minWidth: 0}}>
+          <div
+            className="ov-date-picker__half"
+            data-testid="ov-date-picker-reset"
+            style={{flex: 1, minWidth: 0}}
+          >
             <OVTextButton label={texts.reset} size={OVSize.medium} onPressed={() => onReset?.()} />
           </div>
-          <div className="ov-date-picker__half" data-testid="ov-date-picker-save" style={{flex: 1, minWidth: 0}}>
+          <div
+            className="ov-date-picker__half"
+            data-testid="ov-date-picker-save"
+            style={{flex: 1, minWidth: 0}}
+          >
             <OVContainedButton label={texts.save} size={OVSize.medium} onPressed={onSave} />
           </div>
         </div>

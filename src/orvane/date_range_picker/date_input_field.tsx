@@ -1,4 +1,11 @@
-import {type ChangeEvent, type CompositionEvent, useId, useLayoutEffect, useRef, useState} from 'react';
+import {
+  type ChangeEvent,
+  type CompositionEvent,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import {OVColors} from '../colors/ov_colors';
 import {type DateTextFormatter} from '../date_picker/date_text_formatter';
@@ -22,7 +29,14 @@ interface DateInputFieldProps {
  * While a keyboard composes (most Android keyboards, even for digits) the raw text shows
  * unmasked; rewriting it mid-composition makes those keyboards repeat characters.
  */
-export function DateInputField({label, hintText, value, formatter, onChanged, testId}: DateInputFieldProps) {
+export function DateInputField({
+  label,
+  hintText,
+  value,
+  formatter,
+  onChanged,
+  testId,
+}: DateInputFieldProps) {
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
@@ -58,9 +72,12 @@ export function DateInputField({label, hintText, value, formatter, onChanged, te
     commit(event.target);
   };
 
-  const onCompositionEnd = (event: CompositionEvent<HTMLInputElement>) => commit(event.currentTarget);
+  const onCompositionEnd = (event: CompositionEvent<HTMLInputElement>) =>
+    commit(event.currentTarget);
 
-  const border = focused ? `${w(1.5)} solid ${OVColors.teal[500]}` : `1px solid ${OVColors.neutral[300]}`;
+  const border = focused
+    ? `${w(1.5)} solid ${OVColors.teal[500]}`
+    : `1px solid ${OVColors.neutral[300]}`;
 
   return (
     <div style={{display: 'flex', flexDirection: 'column', alignItems: 'stretch'}}>

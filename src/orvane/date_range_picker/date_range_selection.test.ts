@@ -18,18 +18,78 @@ const sel = (startDate?: Date, endDate?: Date): DateRangeSelection => ({startDat
 describe('tap on a day', () => {
   it.each([
     ['nothing chosen: the day becomes the start', sel(), day(10), undefined, sel(day(10))],
-    ['end only, day after it: end cleared, start = day', sel(undefined, day(10)), day(12), undefined, sel(day(12))],
-    ['end only, day before it: start = day, end stays', sel(undefined, day(10)), day(4), undefined, sel(day(4), day(10))],
-    ['end only, the end day itself: one-day range', sel(undefined, day(10)), day(10), undefined, sel(day(10), day(10))],
-    ['start only, day after it: end = day', sel(day(10)), day(20), undefined, sel(day(10), day(20))],
-    ['start only, the start again: one-day range', sel(day(10)), day(10), undefined, sel(day(10), day(10))],
-    ['start only, day before it: start moves, no end', sel(day(10)), day(3), undefined, sel(day(3))],
-    ['both chosen: a new selection starts at the day', sel(day(10), day(20)), day(15), undefined, sel(day(15))],
-    ['both chosen, day after end: new start', sel(day(10), day(20)), day(25), undefined, sel(day(25))],
+    [
+      'end only, day after it: end cleared, start = day',
+      sel(undefined, day(10)),
+      day(12),
+      undefined,
+      sel(day(12)),
+    ],
+    [
+      'end only, day before it: start = day, end stays',
+      sel(undefined, day(10)),
+      day(4),
+      undefined,
+      sel(day(4), day(10)),
+    ],
+    [
+      'end only, the end day itself: one-day range',
+      sel(undefined, day(10)),
+      day(10),
+      undefined,
+      sel(day(10), day(10)),
+    ],
+    [
+      'start only, day after it: end = day',
+      sel(day(10)),
+      day(20),
+      undefined,
+      sel(day(10), day(20)),
+    ],
+    [
+      'start only, the start again: one-day range',
+      sel(day(10)),
+      day(10),
+      undefined,
+      sel(day(10), day(10)),
+    ],
+    [
+      'start only, day before it: start moves, no end',
+      sel(day(10)),
+      day(3),
+      undefined,
+      sel(day(3)),
+    ],
+    [
+      'both chosen: a new selection starts at the day',
+      sel(day(10), day(20)),
+      day(15),
+      undefined,
+      sel(day(15)),
+    ],
+    [
+      'both chosen, day after end: new start',
+      sel(day(10), day(20)),
+      day(25),
+      undefined,
+      sel(day(25)),
+    ],
     ['limit 7, Monday to Sunday is accepted', sel(day(2)), day(8), 7, sel(day(2), day(8))],
-    ['limit 31, 1 Jan to 31 Jan is accepted', sel(day(1, 1)), day(31, 1), 31, sel(day(1, 1), day(31, 1))],
+    [
+      'limit 31, 1 Jan to 31 Jan is accepted',
+      sel(day(1, 1)),
+      day(31, 1),
+      31,
+      sel(day(1, 1), day(31, 1)),
+    ],
     ['limit 7, a day before the start still moves the start', sel(day(20)), day(2), 7, sel(day(2))],
-    ['no limit: any end is accepted', sel(day(1, 1)), day(1, 12), undefined, sel(day(1, 1), day(1, 12))],
+    [
+      'no limit: any end is accepted',
+      sel(day(1, 1)),
+      day(1, 12),
+      undefined,
+      sel(day(1, 1), day(1, 12)),
+    ],
   ])('%s', (_, before, tapped, maxDays, after) => {
     expect(applyDayTap(before, tapped, maxDays)).toEqual({kind: 'changed', selection: after});
   });
@@ -70,7 +130,14 @@ describe('typed date', () => {
     ['01/03/2020', new Date(2020, 2, 1)],
     ['29/02/2024', new Date(2024, 1, 29)],
     ['31/12/2026', new Date(2026, 11, 31)],
-    ['05/06/0099', (() => { const d = new Date(2000, 5, 5); d.setFullYear(99); return d; })()],
+    [
+      '05/06/0099',
+      (() => {
+        const d = new Date(2000, 5, 5);
+        d.setFullYear(99);
+        return d;
+      })(),
+    ],
   ])('reads %s', (text, expected) => {
     expect(parseTypedDate(text)).toEqual(expected);
   });
@@ -99,9 +166,24 @@ describe('typed date', () => {
     ['a valid date becomes the start', sel(), '15/03/2026', sel(day(15))],
     ['the day of firstDate itself is accepted', sel(), '10/01/2026', sel(day(10, 1))],
     ['a date before firstDate clears the start', sel(day(15)), '09/01/2026', sel()],
-    ['an unreadable text clears the start', sel(day(15), day(20)), '31/02/2026', sel(undefined, day(20))],
-    ['a date after the end clears the start', sel(day(15), day(20)), '21/03/2026', sel(undefined, day(20))],
-    ['a date on the end day is accepted', sel(undefined, day(20)), '20/03/2026', sel(day(20), day(20))],
+    [
+      'an unreadable text clears the start',
+      sel(day(15), day(20)),
+      '31/02/2026',
+      sel(undefined, day(20)),
+    ],
+    [
+      'a date after the end clears the start',
+      sel(day(15), day(20)),
+      '21/03/2026',
+      sel(undefined, day(20)),
+    ],
+    [
+      'a date on the end day is accepted',
+      sel(undefined, day(20)),
+      '20/03/2026',
+      sel(day(20), day(20)),
+    ],
     ['the start is not compared with lastDate', sel(), '01/01/2030', sel(new Date(2030, 0, 1))],
   ])('start field: %s', (_, before, text, after) => {
     expect(applyTypedStart(before, text, firstDate)).toEqual(after);
@@ -113,7 +195,12 @@ describe('typed date', () => {
     ['a date after lastDate clears the end', sel(day(15), day(20)), '21/06/2026', sel(day(15))],
     ['a date before the start clears the end', sel(day(15), day(20)), '14/03/2026', sel(day(15))],
     ['a half-typed text clears the end', sel(day(15), day(20)), '20/03/', sel(day(15))],
-    ['the end is not compared with firstDate', sel(), '01/01/2000', sel(undefined, new Date(2000, 0, 1))],
+    [
+      'the end is not compared with firstDate',
+      sel(),
+      '01/01/2000',
+      sel(undefined, new Date(2000, 0, 1)),
+    ],
   ])('end field: %s', (_, before, text, after) => {
     expect(applyTypedEnd(before, text, lastDate)).toEqual(after);
   });

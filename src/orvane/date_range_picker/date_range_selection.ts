@@ -13,8 +13,7 @@ export interface DateRangeSelection {
 export const EMPTY_SELECTION: DateRangeSelection = {startDate: undefined, endDate: undefined};
 
 export type DayTapOutcome =
-  | {readonly kind: 'changed'; readonly selection: DateRangeSelection}
-  | {readonly kind: 'tooLong'};
+  {readonly kind: 'changed'; readonly selection: DateRangeSelection} | {readonly kind: 'tooLong'};
 
 const MS_PER_DAY = 86_400_000;
 

@@ -10,7 +10,8 @@ import {standaloneDialogNavigator} from './ov_dialog_context';
 // Monday 21 December 2026, mid-morning.
 const NOW = new Date(2026, 11, 21, 10, 30);
 const day = (d: number, m = 12, y = 2026) => new Date(y, m - 1, d);
-const key = (d: number, m = 12) => `ov-date-cell-2026-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+const key = (d: number, m = 12) =>
+  `ov-date-cell-2026-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
 
 function renderPicker(props: Partial<OVDateRangePickerProps> = {}) {
   const onSubmitted = vi.fn<(range: OVDateRange) => void>();
@@ -33,11 +34,15 @@ const header = () => [
   screen.getByTestId('ov-date-range-end').textContent,
 ];
 const selectedDays = () =>
-  Array.from(document.querySelectorAll('[data-selected="true"]')).map((el) => (el as HTMLElement).dataset.testid);
+  Array.from(document.querySelectorAll('[data-selected="true"]')).map(
+    (el) => (el as HTMLElement).dataset.testid,
+  );
 const save = () => screen.getByRole('button', {name: 'Simpan'});
 const toast = () => document.querySelector('[data-testid="ov-toast-message"]')?.textContent ?? null;
-const toManual = () => fireEvent.click(within(screen.getByTestId('ov-date-picker-mode')).getByRole('button'));
-const type = (testId: string, text: string) => fireEvent.change(screen.getByTestId(testId), {target: {value: text}});
+const toManual = () =>
+  fireEvent.click(within(screen.getByTestId('ov-date-picker-mode')).getByRole('button'));
+const type = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), {target: {value: text}});
 
 describe('OVDateRangePicker', () => {
   beforeEach(() => {
@@ -62,7 +67,9 @@ describe('OVDateRangePicker', () => {
   });
 
   it('a one-day range: the day filled, no band, Save returns it as start and end', () => {
-    const {onSubmitted} = renderPicker({initialDateRange: {start: new Date(2026, 11, 3, 15), end: day(3)}});
+    const {onSubmitted} = renderPicker({
+      initialDateRange: {start: new Date(2026, 11, 3, 15), end: day(3)},
+    });
     expect(selectedDays()).toEqual([key(3)]);
     expect(document.querySelector('[data-band]')).toBeNull();
     fireEvent.click(save());
@@ -78,8 +85,18 @@ describe('OVDateRangePicker', () => {
   });
 
   it.each([
-    ['both set: a tap starts again and clears the end', [15], ['15 Desember', 'Tanggal Akhir'], [key(15)]],
-    ['then a later day ends the range', [15, 18], ['15 Desember', '18 Desember'], [key(15), key(18)]],
+    [
+      'both set: a tap starts again and clears the end',
+      [15],
+      ['15 Desember', 'Tanggal Akhir'],
+      [key(15)],
+    ],
+    [
+      'then a later day ends the range',
+      [15, 18],
+      ['15 Desember', '18 Desember'],
+      [key(15), key(18)],
+    ],
     ['the start tapped again makes one day', [15, 15], ['15 Desember', '15 Desember'], [key(15)]],
     ['a day before the start moves the start', [15, 2], ['2 Desember', 'Tanggal Akhir'], [key(2)]],
     ['across months', [15, 20, 28], ['28 November', 'Tanggal Akhir'], [key(28, 11)]],
@@ -102,7 +119,12 @@ describe('OVDateRangePicker', () => {
 
   it.each([
     ['the following Sunday is accepted', 13, ['7 Desember', '13 Desember'], null],
-    ['the Monday after is refused with the toast', 14, ['7 Desember', 'Tanggal Akhir'], 'Rentang tanggal tidak boleh melebihi 7 hari.'],
+    [
+      'the Monday after is refused with the toast',
+      14,
+      ['7 Desember', 'Tanggal Akhir'],
+      'Rentang tanggal tidak boleh melebihi 7 hari.',
+    ],
   ])('limit of 7 days from Monday 7 December: %s', async (_, end, expectedHeader, message) => {
     renderPicker({maxDays: 7});
     tap(7);
@@ -163,7 +185,10 @@ describe('OVDateRangePicker', () => {
     });
 
     it('a typed range longer than the limit is refused on Save with the toast', async () => {
-      const {onSubmitted} = renderPicker({maxDays: 7, initialDateRange: {start: day(7), end: day(8)}});
+      const {onSubmitted} = renderPicker({
+        maxDays: 7,
+        initialDateRange: {start: day(7), end: day(8)},
+      });
       toManual();
       type('ov-date-range-end-input', '20/12/2026');
       expect(header()).toEqual(['7 Desember', '20 Desember']);
@@ -239,8 +264,13 @@ describe('OVDateRangePicker.show', () => {
     const dialog = screen.getByTestId('ov-date-range-dialog');
     expect(within(dialog).getByTestId(key(22))).toHaveAttribute('data-disabled', 'true');
     expect(within(dialog).getByTestId(key(22, 11))).not.toHaveAttribute('data-disabled');
-    expect(within(dialog).getByTestId('ov-date-cell-2025-11-22')).not.toHaveAttribute('data-disabled');
-    expect(within(dialog).getByTestId('ov-date-cell-2025-11-21')).toHaveAttribute('data-disabled', 'true');
+    expect(within(dialog).getByTestId('ov-date-cell-2025-11-22')).not.toHaveAttribute(
+      'data-disabled',
+    );
+    expect(within(dialog).getByTestId('ov-date-cell-2025-11-21')).toHaveAttribute(
+      'data-disabled',
+      'true',
+    );
     fireEvent.click(within(dialog).getByTestId(key(3)));
     fireEvent.click(within(dialog).getByTestId(key(9)));
     await act(async () => fireEvent.click(within(dialog).getByRole('button', {name: 'Simpan'})));
@@ -258,7 +288,7 @@ describe('OVDateRangePicker.show', () => {
     expect(screen.queryByTestId('ov-date-range-dialog')).toBeNull();
   });
 
-  it('goes through the caller\'s navigator when one is given', async () => {
+  it("goes through the caller's navigator when one is given", async () => {
     let shown: unknown = null;
     let resolve!: (value: unknown) => void;
     const navigator = {
@@ -272,7 +302,10 @@ describe('OVDateRangePicker.show', () => {
       }),
     };
     const result = OVDateRangePicker.show({navigator} as never, NOW, {start: day(1), end: day(2)});
-    expect(navigator.showDialog).toHaveBeenCalledWith(expect.anything(), {barrierDismissible: false, backDismissible: true});
+    expect(navigator.showDialog).toHaveBeenCalledWith(expect.anything(), {
+      barrierDismissible: false,
+      backDismissible: true,
+    });
     render(<>{shown as React.ReactNode}</>);
     fireEvent.click(screen.getByRole('button', {name: 'Simpan'}));
     await expect(result).resolves.toEqual({start: day(1), end: day(2)});

@@ -80,7 +80,12 @@ interface CellSizes {
   readonly inputVerticalPadding: number;
 }
 
-const PHONE_CELL: CellSizes = {width: 32, height: 24, dayStyle: () => OVTypo.body2, inputVerticalPadding: 16};
+const PHONE_CELL: CellSizes = {
+  width: 32,
+  height: 24,
+  dayStyle: () => OVTypo.body2,
+  inputVerticalPadding: 16,
+};
 const TABLET_CELL: CellSizes = {
   width: 80 + 48 / 7,
   height: 48,
@@ -93,7 +98,11 @@ const formatter = new DateTextFormatter();
 function initialState(range: OVDateRange): PickerState {
   const startDate = midnightOf(range.start);
   const endDate = midnightOf(range.end);
-  return {selection: {startDate, endDate}, startText: fieldDate(startDate), endText: fieldDate(endDate)};
+  return {
+    selection: {startDate, endDate},
+    startText: fieldDate(startDate),
+    endText: fieldDate(endDate),
+  };
 }
 
 /** "2026-03-05": the stable key of a day in test ids. */
@@ -140,7 +149,11 @@ function OVDateRangePickerView({
   };
 
   const onStartTyped = (text: string) =>
-    setState((s) => ({...s, startText: text, selection: applyTypedStart(s.selection, text, firstDate)}));
+    setState((s) => ({
+      ...s,
+      startText: text,
+      selection: applyTypedStart(s.selection, text, firstDate),
+    }));
   const onEndTyped = (text: string) =>
     setState((s) => ({...s, endText: text, selection: applyTypedEnd(s.selection, text, lastDate)}));
 
@@ -271,10 +284,19 @@ function OVDateRangePickerView({
     </div>
   );
 
-  const summary = (date: Date | undefined, placeholder: string, style: OVTextStyle, testId: string) => (
+  const summary = (
+    date: Date | undefined,
+    placeholder: string,
+    style: OVTextStyle,
+    testId: string,
+  ) => (
     <span
       data-testid={testId}
-      style={{...style.bold.css, color: date ? undefined : OVColors.neutral[400], whiteSpace: 'nowrap'}}
+      style={{
+        ...style.bold.css,
+        color: date ? undefined : OVColors.neutral[400],
+        whiteSpace: 'nowrap',
+      }}
     >
       {date ? headerDate(date, locale) : placeholder}
     </span>
@@ -292,7 +314,14 @@ function OVDateRangePickerView({
           {summary(startDate, texts.startDate, OVTypo.body2, 'ov-date-range-start')}
         </div>
         <div style={{flex: 1, textAlign: 'center', ...OVTypo.body2.bold.css}}>-</div>
-        <div style={{display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'end'}}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            textAlign: 'end',
+          }}
+        >
           <span style={{...OVTypo.body3.css, color: OVColors.neutral[400]}}>{texts.to}</span>
           {summary(endDate, texts.endDate, OVTypo.body2, 'ov-date-range-end')}
         </div>
@@ -314,7 +343,13 @@ function OVDateRangePickerView({
           aria-label={texts.close}
           title={texts.close}
           onClick={() => onClose?.()}
-          style={{border: 0, background: 'none', padding: 0, cursor: 'pointer', color: OVColors.neutral[800]}}
+          style={{
+            border: 0,
+            background: 'none',
+            padding: 0,
+            cursor: 'pointer',
+            color: OVColors.neutral[800],
+          }}
         >
           <X style={{width: w(24), height: w(24), display: 'block'}} />
         </button>
@@ -460,7 +495,10 @@ function show(
       </DialogPage>
     </OVNavigatorProvider>
   );
-  return navigator.showDialog<OVDateRange>(content, {barrierDismissible: false, backDismissible: true});
+  return navigator.showDialog<OVDateRange>(content, {
+    barrierDismissible: false,
+    backDismissible: true,
+  });
 }
 
 export const OVDateRangePicker = Object.assign(OVDateRangePickerView, {show});

@@ -81,7 +81,11 @@ export const standaloneDialogNavigator: OVDialogNavigator = {
               if (options.barrierDismissible) entry.close(undefined);
             }}
           />
-          <div role="dialog" aria-modal="true" style={{position: 'absolute', inset: 0, pointerEvents: 'none'}}>
+          <div
+            role="dialog"
+            aria-modal="true"
+            style={{position: 'absolute', inset: 0, pointerEvents: 'none'}}
+          >
             {content}
           </div>
         </>,

@@ -15,17 +15,22 @@ describe('OVImagePicker', () => {
   it.each([
     ['no label', undefined],
     ['an empty label', ''],
-  ])('empty with %s: the 80 w bordered tile with the Add Image icon, nothing under it', (_, label) => {
-    render(<OVImagePicker label={label} onTap={() => {}} />);
-    expect(tile().style.width).toBe('calc(80 * var(--w))');
-    expect(tile().style.border).toBe('calc(1 * var(--w)) solid #C0C4C4');
-    expect(tile().querySelector('[data-icon="Add Image"]')).not.toBeNull();
-    expect(screen.queryByTestId('ov-image-picker-label')).toBeNull();
-    expect(screen.getByTestId('ov-image-picker').children).toHaveLength(1);
-  });
+  ])(
+    'empty with %s: the 80 w bordered tile with the Add Image icon, nothing under it',
+    (_, label) => {
+      render(<OVImagePicker label={label} onTap={() => {}} />);
+      expect(tile().style.width).toBe('calc(80 * var(--w))');
+      expect(tile().style.border).toBe('calc(1 * var(--w)) solid #C0C4C4');
+      expect(tile().querySelector('[data-icon="Add Image"]')).not.toBeNull();
+      expect(screen.queryByTestId('ov-image-picker-label')).toBeNull();
+      expect(screen.getByTestId('ov-image-picker').children).toHaveLength(1);
+    },
+  );
 
   it('with an image the picture fills the tile, without border or icon', () => {
-    render(<OVImagePicker image="https://cdn.example/logo.png" label="Ubah Logo" onTap={() => {}} />);
+    render(
+      <OVImagePicker image="https://cdn.example/logo.png" label="Ubah Logo" onTap={() => {}} />,
+    );
     const image = screen.getByTestId('ov-image-picker-image');
     expect(image).toHaveAttribute('src', 'https://cdn.example/logo.png');
     expect(image.style.objectFit).toBe('cover');
@@ -73,7 +78,10 @@ describe('picking a picture', () => {
 
   it.each([
     ['the chooser is cancelled', () => fireEvent(fileInput(), new Event('cancel'))],
-    ['the file is not an image', () => choose([new File(['x'], 'notes.txt', {type: 'text/plain'})])],
+    [
+      'the file is not an image',
+      () => choose([new File(['x'], 'notes.txt', {type: 'text/plain'})]),
+    ],
     ['nothing is chosen', () => choose([])],
   ])('completes with nothing when %s', async (_, finish) => {
     const result = pickImageFile();

@@ -24,7 +24,13 @@ export interface OVImagePickerProps {
  * The square tile on which the user taps to choose or change a picture: empty, a light grey tile
  * with a thin border and the "Add Image" icon; with a picture, the picture fills the tile.
  */
-export function OVImagePicker({label, image, onTap, ariaLabel, testId = 'ov-image-picker'}: OVImagePickerProps) {
+export function OVImagePicker({
+  label,
+  image,
+  onTap,
+  ariaLabel,
+  testId = 'ov-image-picker',
+}: OVImagePickerProps) {
   const build = (tileSize: number, gap: number, captionStyle: OVTextStyle) => {
     const hasLabel = label != null && label !== '';
     const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

@@ -27,7 +27,8 @@ export function ToastAnimatedWidget({message}: ToastAnimatedWidgetProps) {
   return useResponsiveWidget({
     buildSmartphoneWidget: () => layout(message, visible, w(16), {width: '100%'}),
     // The tablet box is as wide as the message on one line plus the padding, within the margins.
-    buildTabletWidget: () => layout(message, visible, w(24), {width: 'max-content', maxWidth: '100%'}),
+    buildTabletWidget: () =>
+      layout(message, visible, w(24), {width: 'max-content', maxWidth: '100%'}),
   });
 }
 

@@ -66,9 +66,15 @@ function RangeDemo({
 }) {
   const [range, setRange] = useState<OVDateRange | null | undefined>(undefined);
   const open = async () => {
-    const chosen = await OVDateRangePicker.show(dialogContext, undefined, range ?? lastWeek(), undefined, {
-      maxDays,
-    });
+    const chosen = await OVDateRangePicker.show(
+      dialogContext,
+      undefined,
+      range ?? lastWeek(),
+      undefined,
+      {
+        maxDays,
+      },
+    );
     setRange(chosen ?? null);
   };
   return (
@@ -153,10 +159,18 @@ function OtpDemo({length, testId}: {readonly length: 4 | 6; readonly testId: str
         </div>
         <div className="gallery-row">
           <div data-testid={`${testId}-reject`}>
-            <OVOutlinedButton label="Tandai salah" size={OVSize.small} onPressed={() => setHasError(true)} />
+            <OVOutlinedButton
+              label="Tandai salah"
+              size={OVSize.small}
+              onPressed={() => setHasError(true)}
+            />
           </div>
           <div data-testid={`${testId}-clear`}>
-            <OVOutlinedButton label="Kosongkan" size={OVSize.small} onPressed={() => controller.clear()} />
+            <OVOutlinedButton
+              label="Kosongkan"
+              size={OVSize.small}
+              onPressed={() => controller.clear()}
+            />
           </div>
           <div data-testid={`${testId}-short`}>
             <OVOutlinedButton
@@ -196,13 +210,25 @@ function ImageDemo() {
           <OVImagePicker onTap={choose} testId="pickers-image-empty" ariaLabel="Tambah gambar" />
         </GalleryItem>
         <GalleryItem label="Filled, with caption">
-          <OVImagePicker label="Ubah Logo" image={SAMPLE_IMAGE} onTap={choose} testId="pickers-image-filled" />
+          <OVImagePicker
+            label="Ubah Logo"
+            image={SAMPLE_IMAGE}
+            onTap={choose}
+            testId="pickers-image-filled"
+          />
         </GalleryItem>
         <GalleryItem label="Tap to choose a file">
-          <OVImagePicker label="Pilih Foto" image={picked} onTap={choose} testId="pickers-image-chosen" />
+          <OVImagePicker
+            label="Pilih Foto"
+            image={picked}
+            onTap={choose}
+            testId="pickers-image-chosen"
+          />
         </GalleryItem>
       </div>
-      <Result testId="pickers-image-result">{file ? `Dipilih: ${file.name}` : 'Belum ada file dipilih'}</Result>
+      <Result testId="pickers-image-result">
+        {file ? `Dipilih: ${file.name}` : 'Belum ada file dipilih'}
+      </Result>
     </>
   );
 }
@@ -223,7 +249,10 @@ export function PickersGallerySection({dialogContext}: PickersGallerySectionProp
           <InlineRangeDemo />
         </div>
       </GallerySection>
-      <GallerySection id="one-time-code" title="One-time code (CodePinWidget, CountDownTimerWidget)">
+      <GallerySection
+        id="one-time-code"
+        title="One-time code (CodePinWidget, CountDownTimerWidget)"
+      >
         <div className="gallery-row">
           <OtpDemo length={6} testId="pickers-otp6" />
           <OtpDemo length={4} testId="pickers-otp4" />
@@ -234,7 +263,9 @@ export function PickersGallerySection({dialogContext}: PickersGallerySectionProp
           <OVContainedButton
             label="Tampilkan toast"
             size={OVSize.medium}
-            onPressed={() => OVSnackBar.show(`Rentang tanggal tidak boleh melebihi ${LIMIT_DAYS} hari.`)}
+            onPressed={() =>
+              OVSnackBar.show(`Rentang tanggal tidak boleh melebihi ${LIMIT_DAYS} hari.`)
+            }
           />
         </div>
       </GallerySection>

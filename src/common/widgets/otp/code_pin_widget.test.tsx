@@ -22,7 +22,10 @@ function setup(length = 6, hasError = false) {
   );
   const input = screen.getByLabelText('Kode verifikasi') as HTMLInputElement;
   const boxes = () => Array.from({length}, (_, i) => screen.getByTestId(`code-pin-box-${i}`));
-  const shown = () => boxes().map((b) => b.textContent).join('');
+  const shown = () =>
+    boxes()
+      .map((b) => b.textContent)
+      .join('');
   const states = () => boxes().map((b) => b.dataset.state);
   return {controller, onTextChanged, onDone, input, boxes, shown, states, ...view};
 }
@@ -42,7 +45,14 @@ describe('CodePinWidget', () => {
     const user = userEvent.setup();
     const {input, onTextChanged, onDone, shown, controller} = setup(6);
     await user.type(input, '123456');
-    expect(onTextChanged.mock.calls.map(([t]) => t)).toEqual(['1', '12', '123', '1234', '12345', '123456']);
+    expect(onTextChanged.mock.calls.map(([t]) => t)).toEqual([
+      '1',
+      '12',
+      '123',
+      '1234',
+      '12345',
+      '123456',
+    ]);
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(onDone).toHaveBeenCalledWith('123456');
     expect(input).not.toHaveFocus();

@@ -98,7 +98,14 @@ export function CodePinWidget({
 
   return (
     <div style={{display: 'flex', justifyContent: 'center'}} data-testid={testId}>
-      <div style={{position: 'relative', display: 'flex', flexWrap: 'wrap', justifyContent: 'space-around'}}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-around',
+        }}
+      >
         {Array.from({length}, (_, i) => {
           const digit = text.charAt(i);
           const border = hasError ? ERROR_BORDER : i === activeIndex ? FOCUS_BORDER : IDLE_BORDER;

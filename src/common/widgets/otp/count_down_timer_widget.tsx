@@ -27,7 +27,11 @@ const textStyle: CSSProperties = {
  * The wait before a new code may be requested, then the resend link. Each tick reads the clock,
  * so the count stays right after the phone sleeps or timers run late; a new `endTime` restarts it.
  */
-export function CountDownTimerWidget({endTime, onResend, testId = 'count-down'}: CountDownTimerWidgetProps) {
+export function CountDownTimerWidget({
+  endTime,
+  onResend,
+  testId = 'count-down',
+}: CountDownTimerWidgetProps) {
   const [now, setNow] = useState(() => Date.now());
 
   useEffect(() => {
@@ -52,7 +56,10 @@ export function CountDownTimerWidget({endTime, onResend, testId = 'count-down'}:
     );
   }
   return (
-    <div data-testid={testId} style={{display: 'flex', justifyContent: 'center', alignItems: 'center'}}>
+    <div
+      data-testid={testId}
+      style={{display: 'flex', justifyContent: 'center', alignItems: 'center'}}
+    >
       <span style={textStyle}>{OTP_TEXTS.notReceived}</span>
       <button
         type="button"
