@@ -44,7 +44,7 @@ export function OVImagePicker({
         role="button"
         tabIndex={0}
         className="ov-focusable"
-        aria-label={ariaLabel ?? (hasLabel ? label : 'Add Image')}
+        aria-label={ariaLabel ?? (hasLabel ? label : 'Pilih gambar')}
         data-testid={testId}
         data-state={image ? 'filled' : 'empty'}
         onClick={onTap}
