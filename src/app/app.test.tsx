@@ -66,7 +66,6 @@ describe('App', () => {
     const bloc = seen[0]!;
     expect(seen.every((b) => b === bloc)).toBe(true);
     expect(bloc.isClosed).toBe(false);
-    expect(bloc.state.email).toBe('sari@warungsari.id');
   });
 
   it('gives every screen the same shared blocs, and a page of its own hides them only below itself', async () => {

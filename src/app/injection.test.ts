@@ -14,9 +14,10 @@ import {GetBalanceBloc} from '@/modules/balance';
 import {ConnectivityBloc} from '@/modules/connectivity';
 import {CounterBloc} from '@/modules/counter';
 import {MainSalesBloc} from '@/modules/sales';
+import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
+import {ModelDeviceInfo} from '@/common/utils/model_device_info';
 
 import {initGetIt} from './injection';
-import {ModelDeviceInfo, VersionStoreAppChecker} from './injection_placeholders';
 
 const store = new MemoryKeyValueStore();
 

@@ -19,6 +19,8 @@ import {
 } from '@/common/platform';
 import {ScreenAnalytics} from '@/common/platform/analytics/types';
 import {FirebaseAnalyticsService} from '@/common/router';
+import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
+import {ModelDeviceInfo} from '@/common/utils/model_device_info';
 import {registerApp} from '@/modules/app';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
@@ -26,8 +28,6 @@ import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerSales} from '@/modules/sales';
-
-import {ModelDeviceInfo, VersionStoreAppChecker} from './injection_placeholders';
 
 /** Providers of the objects the app does not build from its own constructors. */
 export class AppModule {
@@ -106,7 +106,10 @@ export async function initGetIt(
   );
   registry.registerLazySingleton(NotificationConfig, () => module.notificationConfig());
   registry.registerLazySingleton(RemoteConfig, () => module.remoteConfig());
-  registry.registerFactory(VersionStoreAppChecker, () => new VersionStoreAppChecker());
+  registry.registerFactory(
+    VersionStoreAppChecker,
+    () => new VersionStoreAppChecker(registry.get(DeviceInfoSource)),
+  );
   registry.registerLazySingleton(
     RefreshTokenService,
     () =>
