@@ -5,6 +5,10 @@ import {App} from '@/app/app';
 import {Startup} from '@/app/startup/startup';
 import {StartupGate} from '@/app/startup/startup_gate';
 import {createStartupSteps} from '@/app/startup/startup_steps';
+import {OVScreenUtil} from '@/orvane';
+
+// The design size and the phone layout are fixed before anything draws.
+OVScreenUtil.init();
 
 // Start-up runs here, outside React, so StrictMode's double mount cannot start it twice.
 const startup = new Startup(createStartupSteps());

@@ -1,4 +1,4 @@
-import {act, render, screen} from '@testing-library/react';
+import {act, render, waitFor} from '@testing-library/react';
 import {Subject} from 'rxjs';
 import {StrictMode} from 'react';
 
@@ -32,9 +32,10 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 describe('App', () => {
   it('renders the first screen inside the providers', async () => {
     const {registry: r} = await registry();
-    render(<App registry={r} />);
-    expect(screen.getByRole('main')).toHaveAttribute('data-route-name', 'SplashRoute');
-    expect(screen.getByRole('main')).toHaveTextContent('zelvo Owner');
+    const {container} = render(<App registry={r} />);
+    await waitFor(() =>
+      expect(container.querySelector('[data-route-name="SplashScreenRoute"]')).not.toBeNull(),
+    );
   });
 
   it('starts the root AuthBloc with getUser then initListenLogout, once, under StrictMode', async () => {

@@ -1,4 +1,27 @@
-/** The routed content of the root view: for now a placeholder first screen. */
+import '@/common/widgets/theme/app_theme';
+
+import {useMemo} from 'react';
+
+import {useBloc} from '@/common/bloc';
+import {type ModalSheetObserver} from '@/common/router';
+import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
+import {ModalPinAppBloc, ModalPinAppEvent} from '@/modules/app';
+
+import {AppRouterRoot} from './router/app_router_root';
+
+/**
+ * The routed content of the root view: the snack-bar host around the navigator. Sheets opened as
+ * "modal-pin" report to the root `ModalPinAppBloc`, which the shell's PIN lock reads.
+ */
 export function RootContent() {
-  return <main data-route-name="SplashRoute">zelvo Owner</main>;
+  const modalPin = useBloc(ModalPinAppBloc);
+  const modalSheetObserver = useMemo<ModalSheetObserver>(
+    () => ({setModalPinApp: (active) => modalPin.add(ModalPinAppEvent.setModalPinApp(active))}),
+    [modalPin],
+  );
+  return (
+    <SnackBarMessenger messengerKey={Alert.snackbarKey}>
+      <AppRouterRoot modalSheetObserver={modalSheetObserver} />
+    </SnackBarMessenger>
+  );
 }

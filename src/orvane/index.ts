@@ -66,3 +66,30 @@ export {
   type OVScreenUtilInitOptions,
 } from './utils/ov_screen_util';
 export {h, r, sh, sp, sw, w} from './utils/ov_units';
+export {OVSnackBar} from './toast/ov_snack_bar';
+export {MonthCalendar} from './date_picker/month_calendar';
+export {
+  DateTextFormatter,
+  type OVTextEditingValue,
+  type OVTextInputFormatter,
+} from './date_picker/date_text_formatter';
+export {
+  OVDatePickerBaseWidget,
+  type OVDatePickerBaseWidgetProps,
+  type OVDatePickerHeaderArgs,
+} from './date_picker/ov_date_picker_base_widget';
+export {OVNoGlowScrollBehavior} from './date_picker/ov_no_glow_scroll_behavior';
+export {
+  OVDateRangePicker,
+  type OVDateRangePickerProps,
+  type OVDateRangePickerShowOptions,
+} from './date_range_picker/ov_date_range_picker';
+export {isSameDate, type OVDateRange} from './date_range_picker/date_range_selection';
+export {
+  standaloneDialogNavigator,
+  type OVDialogContext,
+  type OVDialogNavigator,
+  type OVDialogOptions,
+} from './date_range_picker/ov_dialog_context';
+export {OVImagePicker, type OVImagePickerProps} from './image_picker/ov_image_picker';
+export {pickImageFile, useObjectUrl} from './image_picker/image_file';

@@ -2,6 +2,7 @@ import './gallery.css';
 
 import {useEffect, useState} from 'react';
 
+import {useMaybeBuildContext} from '@/common/router';
 import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
 import {OVDesignType, OVScreenUtil, useOVScreenMetrics} from '@/orvane';
 
@@ -14,6 +15,7 @@ import {
   TagSection,
 } from './gallery_components';
 import {ColorsSection, ScalingSection, ShadowsSection, TypographySection} from './gallery_tokens';
+import {PickersGallerySection} from './sections/pickers_section';
 import {SkeletonSection, SnackBarSection, StatesSection, ViewsSection} from './gallery_widgets';
 
 const LAYOUTS = [
@@ -34,6 +36,7 @@ export interface GalleryPageProps {
 export function GalleryPage({initialDesignType = OVDesignType.smartphone}: GalleryPageProps) {
   const [designType, setDesignType] = useState(initialDesignType);
   const metrics = useOVScreenMetrics();
+  const buildContext = useMaybeBuildContext();
 
   useEffect(() => {
     OVScreenUtil.init({designType});
@@ -87,6 +90,7 @@ export function GalleryPage({initialDesignType = OVDesignType.smartphone}: Galle
           <SkeletonSection />
           <StatesSection />
           <ViewsSection />
+          <PickersGallerySection {...(buildContext ? {dialogContext: buildContext} : {})} />
         </main>
       </div>
     </SnackBarMessenger>

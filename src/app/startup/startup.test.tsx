@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 
-import {act, render, screen} from '@testing-library/react';
+import {act, render, screen, waitFor} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {IDBFactory} from 'fake-indexeddb';
 import {StrictMode} from 'react';
@@ -61,7 +61,9 @@ describe('start-up', () => {
     renderApp(startup);
     expect(screen.getByRole('status', {name: 'Memuat aplikasi'})).toBeInTheDocument();
     await act(() => startup.start());
-    expect(await screen.findByRole('main')).toHaveAttribute('data-route-name', 'SplashRoute');
+    await waitFor(() =>
+      expect(document.querySelector('[data-route-name="SplashScreenRoute"]')).not.toBeNull(),
+    );
     expect(AppConfig.instance.apiBaseUrl).toBe('http://api.zelvo.test/main/');
     const observer = getBlocObserver();
     expect(observer).toBeInstanceOf(BlocEventLogger);
@@ -83,7 +85,9 @@ describe('start-up', () => {
     remote = async () => Response.json(givenRemoteValues('http'));
     await userEvent.click(screen.getByRole('button', {name: 'Coba Lagi'}));
 
-    expect(await screen.findByRole('main')).toHaveAttribute('data-route-name', 'SplashRoute');
+    await waitFor(() =>
+      expect(document.querySelector('[data-route-name="SplashScreenRoute"]')).not.toBeNull(),
+    );
     // The registry was filled once; only the failed step ran again.
     expect(steps.configureDependencies).toHaveBeenCalledTimes(1);
     expect(steps.initializeAppConfig).toHaveBeenCalledTimes(2);
@@ -102,7 +106,9 @@ describe('start-up', () => {
     const startup = new Startup(steps);
     renderApp(startup);
     await act(() => startup.start());
-    expect(await screen.findByRole('main')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(document.querySelector('[data-route-name="SplashScreenRoute"]')).not.toBeNull(),
+    );
     expect(steps.installBlocObserver).toHaveBeenCalledOnce();
   });
 

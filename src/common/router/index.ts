@@ -36,6 +36,7 @@ export {
   PopScope,
   type RouteEntryHandle,
   useBuildContext,
+  useMaybeBuildContext,
   usePopScope,
   useNavigator,
   useRouteEntry,

@@ -41,6 +41,16 @@ export function useRouteEntry(): RouteEntryHandle {
   return entry;
 }
 
+/** The build context when drawn inside a `RouterView`, else null (views that also stand alone). */
+export function useMaybeBuildContext(): BuildContext | null {
+  const navigator = useContext(NavigatorContext);
+  const modalSheetObserver = useContext(ModalSheetObserverContext);
+  return useMemo(
+    () => (navigator ? {navigator, modalSheetObserver} : null),
+    [navigator, modalSheetObserver],
+  );
+}
+
 export function useBuildContext(): BuildContext {
   const navigator = useRouter();
   const modalSheetObserver = useContext(ModalSheetObserverContext);
