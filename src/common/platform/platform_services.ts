@@ -1,3 +1,8 @@
+import {BackButtonSource} from '@/common/router/back_button';
+import {UrlLauncher} from '@/common/utils/launcher_helper';
+
+import {CapacitorBackButton} from './app_lifecycle/capacitor_back_button';
+import {CapacitorUrlLauncher} from './url_launcher/capacitor_url_launcher';
 import {Capacitor} from '@capacitor/core';
 
 import {type Registry} from '@/common/di';
@@ -93,6 +98,11 @@ export function registerPlatformServices(
   registry.registerLazySingleton(ScreenAnalytics, () =>
     native ? new CapacitorAnalytics() : new WebAnalytics(),
   );
+  if (native) {
+    // On the web these stay unregistered: the helpers fall back to window.open and the DOM.
+    registry.registerLazySingleton(UrlLauncher, () => new CapacitorUrlLauncher());
+    registry.registerLazySingleton(BackButtonSource, () => new CapacitorBackButton());
+  }
   registry.registerLazySingleton(DownloadRegistry, () => new InMemoryDownloadRegistry());
   registry.registerLazySingleton(
     RemoteConfigSource,
