@@ -1,28 +1,261 @@
-import {type Option, fromNullable} from 'fp-ts/Option';
+import {isAxiosError} from 'axios';
+import {type Either, isLeft, left, right} from 'fp-ts/Either';
+import {type Option} from 'fp-ts/Option';
+import {type Observable} from 'rxjs';
+import {z} from 'zod';
 
-import {type ErrorHandler, runCatchingSync} from '@/common/errors';
-import {type KeyValueStore} from '@/common/platform';
+import {AppConfig} from '@/common/config';
+import {AppError, type ErrorHandler, errorText, runCatching} from '@/common/errors';
+import {CrashlyticsLogger, logger} from '@/common/loggers';
+import {type Interceptor, TokenRefreshFailed, TokenRefreshGate} from '@/common/network';
+import {type RefreshTokenService} from '@/common/network/refresh_token_service';
 import {type UseCaseResult} from '@/common/usecases';
+import {StringConverterJson} from '@/common/utils/string_converter_json';
 
+import {LOGIN_IS_CMS} from '../auth_constants';
 import {type AuthRepository} from '../domain/auth_repository';
-import {AuthStoreKeys} from './auth_store_keys';
+import {type ChangePasswordParamsEntity} from '../domain/entities/change_password_params_entity';
+import {type ChangePasswordResponseModel} from '../domain/entities/change_password_response_model';
+import {type LoginEntity} from '../domain/entities/login_entity';
+import {type LoginResponseModel} from '../domain/entities/login_response_model';
+import {OwnerLoginEntity} from '../domain/entities/owner_login_entity';
+import {type ResetPasswordResponse} from '../domain/entities/reset_password_response';
+import {UserRole} from '../domain/entities/user_role';
+import {LogoutSignal} from '../domain/logout_signal';
+import {type AuthLocalDataSource} from './auth_local_data_source';
+import {type AuthRemoteDataSource} from './auth_remote_data_source';
+import {LogoutChannel} from './logout_channel';
 
-/** Reads what start-up needs from the key-value store; the sign-in data layer replaces it. */
+const refreshedTokensSchema = z.looseObject({token: z.string(), token_refresh: z.string()});
+
+/** The device serial the back end knows this phone by. */
+export type DeviceSerialSource = () => Promise<string>;
+
+/**
+ * The one repository of the sign-in. Holds the access token in memory, the authorisation of the
+ * main and data-reporting clients (one {@link TokenRefreshGate} for its whole life, so concurrent
+ * 401s share one refresh) and the logout channel.
+ */
 export class AuthRepositoryImpl implements AuthRepository {
-  readonly accessToken: string | null = null;
+  private token: string | null = null;
+  private readonly channel = new LogoutChannel();
+  private readonly gate: TokenRefreshGate;
 
   constructor(
-    private readonly store: KeyValueStore,
+    private readonly remote: AuthRemoteDataSource,
     private readonly errorHandler: ErrorHandler,
-  ) {}
-
-  getCustomAccessFlag(): UseCaseResult<Option<boolean>> {
-    return runCatchingSync(this.errorHandler, () =>
-      fromNullable(this.store.getBool(AuthStoreKeys.isCustomAccess)),
-    );
+    private readonly local: AuthLocalDataSource,
+    private readonly refreshTokenService: RefreshTokenService,
+    private readonly deviceSerial: DeviceSerialSource,
+    private readonly logoutSignal: LogoutSignal = new LogoutSignal(),
+  ) {
+    this.gate = new TokenRefreshGate({
+      currentToken: () => this.token,
+      // No token held: both headers carry the text "null", as the back ends expect.
+      applyToken: (config, value) => {
+        config.headers.set('token', String(value));
+        config.headers.set('Authorization', `Bearer ${String(value)}`);
+      },
+      refresh: () => this.refreshToken(),
+      onRefreshFailed: async () => {
+        await this.logout();
+      },
+      // The refresh request's own transport error when it failed; otherwise the call's 401.
+      errorAfterFailedRefresh: (refreshError, requestError) =>
+        isAxiosError(refreshError) ? refreshError : requestError,
+    });
   }
 
-  async getCurrentUser(): Promise<UseCaseResult<string | null>> {
-    return runCatchingSync(this.errorHandler, () => this.store.getString(AuthStoreKeys.email));
+  get accessToken(): string | null {
+    return this.token;
+  }
+
+  get data(): Observable<boolean> {
+    return this.channel.view();
+  }
+
+  addToStream(value: boolean): void {
+    this.channel.add(value);
+  }
+
+  getCurrentUser(): Promise<UseCaseResult<string | null>> {
+    return runCatching(this.errorHandler, async () => {
+      const email = this.local.getEmail();
+      if (isLeft(email)) throw email.left;
+      if (email.right !== null) {
+        const pair = await this.local.getToken();
+        this.token = pair?.accessToken ?? null;
+        // Not awaited: a failed installation (no configuration yet) leaves the restore's result.
+        this.remote.setAuthInterceptor(this.authInterceptor()).catch((error: unknown) => {
+          logger.log(`authorisation not installed: ${errorText(error)}`, {name: 'AuthRepository'});
+        });
+      }
+      return email.right;
+    });
+  }
+
+  async logout(): Promise<UseCaseResult<boolean>> {
+    const cleared = await runCatching(this.errorHandler, () => this.local.removeAllDataLocal());
+    // Also when the store could not be cleared: nothing may go on carrying the old token.
+    await this.remote.setDefaultInterceptor();
+    this.token = null;
+    this.reloadCachedPrefs();
+    await this.logoutSignal.notify();
+    return isLeft(cleared) ? cleared : right(true);
+  }
+
+  checkUpdatedPassword(): Promise<UseCaseResult<boolean>> {
+    return runCatching(this.errorHandler, () => this.local.checkUpdatedPassword());
+  }
+
+  getEmail(): UseCaseResult<string | null> {
+    return this.local.getEmail();
+  }
+
+  getUserId(): UseCaseResult<string | null> {
+    return this.local.getUserId();
+  }
+
+  getActualUserId(): UseCaseResult<string | null> {
+    return this.local.getActualUserId();
+  }
+
+  getCustomAccessFlag(): Either<AppError, Option<boolean>> {
+    return this.local.getCustomAccessFlag();
+  }
+
+  getBranchId(): Promise<UseCaseResult<string | null>> {
+    return this.local.getBranchId();
+  }
+
+  getDeviceId(): Promise<UseCaseResult<number | null>> {
+    return this.local.getDeviceId();
+  }
+
+  setEmail(email: string): Promise<UseCaseResult<void>> {
+    return this.local.saveEmail(email);
+  }
+
+  setUserId(id: string): Promise<UseCaseResult<void>> {
+    return this.local.saveUserId(id);
+  }
+
+  setActualUserId(id: string): Promise<UseCaseResult<void>> {
+    return this.local.saveActualUserId(id);
+  }
+
+  setBranchId(id: string): Promise<UseCaseResult<void>> {
+    return this.local.saveBranchId(id);
+  }
+
+  setDeviceId(id: number): Promise<UseCaseResult<void>> {
+    return this.local.saveDeviceId(id);
+  }
+
+  async setCustomAccessFlag(flag: boolean): Promise<UseCaseResult<void>> {
+    const result = await this.local.saveCustomAccessFlag(flag);
+    if (!isLeft(result)) this.reloadCachedPrefs();
+    return result;
+  }
+
+  login(entity: LoginEntity): Promise<UseCaseResult<LoginResponseModel>> {
+    return runCatching(this.errorHandler, async () => {
+      const stored = await this.local.getSerialNumber();
+      const serial = stored ? stored : await this.deviceSerial();
+      const result = await this.remote.login(
+        entity.copyWith({macAddress: serial, isCms: LOGIN_IS_CMS}),
+      );
+      if (isLeft(result)) throw result.left;
+      const answer = result.right;
+      await this.local.saveTokenForVerification(answer.token);
+      if (entity.checkOnly !== true) {
+        await this.local.saveEmail(entity.email);
+        if (answer.idCabang !== null) await this.local.saveBranchId(answer.idCabang);
+        if (answer.idDevice !== null) await this.local.saveDeviceId(answer.idDevice);
+        await this.setCustomAccessFlag(UserRole.isCustomAccessCode(answer.idPermission));
+        await this.local.saveLocalToken(answer.token, answer.tokenRefresh);
+        const restored = await this.getCurrentUser();
+        if (isLeft(restored)) throw restored.left;
+      }
+      return answer;
+    });
+  }
+
+  ownerLogin(entity: LoginEntity): Promise<UseCaseResult<OwnerLoginEntity>> {
+    return runCatching(this.errorHandler, async () => {
+      const result = await this.remote.ownerLogin(entity);
+      if (isLeft(result)) throw result.left;
+      const {status, data} = result.right;
+      if (status.code !== 200) {
+        throw new AppError({message: status.errors?.email ?? status.message});
+      }
+      // A 200 without "data" carries no token to sign in with.
+      if (!data) throw new AppError({message: status.message});
+      await this.local.saveLocalToken(data.accessToken, '');
+      return new OwnerLoginEntity({
+        accessToken: data.accessToken,
+        needOtp: data.needOtp,
+        message: status.message,
+      });
+    });
+  }
+
+  resetPassword(email: string): Promise<UseCaseResult<ResetPasswordResponse>> {
+    return this.remote.resetPassword(email);
+  }
+
+  async changePassword(
+    params: ChangePasswordParamsEntity,
+  ): Promise<UseCaseResult<ChangePasswordResponseModel>> {
+    try {
+      return right(await this.remote.changePassword(params.oldPassword, params.newPassword));
+    } catch (error) {
+      if (isAxiosError(error)) {
+        const body: unknown = error.response?.data;
+        return left(
+          new AppError({
+            message: 'Error',
+            code: error.response ? StringConverterJson.fromJson(body) : undefined,
+          }),
+        );
+      }
+      return left(this.failureOf(error));
+    }
+  }
+
+  /** A new authorisation interceptor on the shared gate; every repeat goes through the main client. */
+  private authInterceptor(): Interceptor {
+    const base = this.gate.interceptor();
+    return {
+      onRequest: base.onRequest,
+      onResponse: (response) => response,
+      onError: (error) => this.gate.handleError(error, this.remote.mainClient),
+    };
+  }
+
+  /** Renews the token pair; from then on the main client carries only a new interceptor. */
+  private async refreshToken(): Promise<string> {
+    const body = await this.refreshTokenService.doRefreshToken();
+    this.token = typeof body.token === 'string' ? body.token : null;
+    const tokens = refreshedTokensSchema.safeParse(body);
+    if (!tokens.success) throw new TokenRefreshFailed();
+    await this.local.saveLocalToken(tokens.data.token, tokens.data.token_refresh);
+    this.remote.replaceMainInterceptor(this.authInterceptor());
+    return tokens.data.token;
+  }
+
+  private reloadCachedPrefs(): void {
+    try {
+      AppConfig.instance.cachedPrefs.updateAll();
+    } catch (error) {
+      logger.log(`custom-access flag not reloaded: ${errorText(error)}`, {name: 'AuthRepository'});
+    }
+  }
+
+  /** Reported to crash reporting and returned as "Error " and its text. */
+  private failureOf(error: unknown): AppError {
+    if (error instanceof AppError) return error;
+    CrashlyticsLogger.recordError(error, error instanceof Error ? error.stack : undefined);
+    return new AppError({message: `Error ${errorText(error)}`});
   }
 }

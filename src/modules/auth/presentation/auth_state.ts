@@ -1,23 +1,38 @@
 import {type EnumMember, enumOf, valueClass} from '@/common/utils/value';
 
+import {type UserEntity} from '../domain/entities/unspecified_entities';
+
 export const AuthStatus = enumOf('AuthStatus', ['initial', 'loading', 'loaded']);
 export type AuthStatus = EnumMember<typeof AuthStatus>;
 
 export interface AuthStateFields {
-  /** Never set in this system. */
-  readonly userEntity: null;
+  /** Never set in this app. */
+  readonly userEntity: UserEntity | null;
   /** The stored login e-mail; null before the first `getUser()`, "" when nobody is signed in. */
   readonly email: string | null;
+  /** Always 0 in this app. */
   readonly dateUserLocal: number;
   readonly status: AuthStatus;
   readonly statusLogout: AuthStatus;
   readonly isUpdatedPassword: boolean;
   readonly isPinAppActive: boolean;
-  /** Never set in this system. */
-  readonly errCode: null;
+  /** Never set in this app. */
+  readonly errCode: number | null;
 }
 
-export class AuthState extends valueClass<AuthStateFields>('AuthState') {}
+/** Who is signed in. Two states are equal when the fields that can change are equal. */
+export class AuthState extends valueClass<AuthStateFields>('AuthState') {
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof AuthState &&
+      other.email === this.email &&
+      other.status === this.status &&
+      other.statusLogout === this.statusLogout &&
+      other.isUpdatedPassword === this.isUpdatedPassword &&
+      other.isPinAppActive === this.isPinAppActive
+    );
+  }
+}
 
 export const initialAuthState = new AuthState({
   userEntity: null,

@@ -1,0 +1,50 @@
+import {z} from 'zod';
+
+import {valueClass} from '@/common/utils/value';
+
+export class LoginErrorsResponse extends valueClass<{readonly email: string}>(
+  'LoginErrorsResponse',
+) {}
+
+export class LoginStatusResponse extends valueClass<{
+  readonly code: number;
+  readonly message: string;
+  readonly errors: LoginErrorsResponse | null;
+}>('LoginStatusResponse') {}
+
+export class LoginDataResponse extends valueClass<{
+  readonly accessToken: string;
+  readonly needOtp: boolean;
+}>('LoginDataResponse', {secrets: ['accessToken']}) {}
+
+export const ownerLoginResponseSchema = z.object({
+  status: z.object({
+    code: z.int(),
+    message: z.string(),
+    errors: z.object({email: z.string()}).nullish(),
+  }),
+  data: z.object({access_token: z.string(), need_otp: z.boolean()}).nullish(),
+});
+
+/** The owner-authentication login answer. */
+export class OwnerLoginResponseModel extends valueClass<{
+  readonly status: LoginStatusResponse;
+  readonly data: LoginDataResponse | null;
+}>('OwnerLoginResponseModel') {
+  /** Raises a ZodError when the answer does not fit. */
+  static fromJson(json: unknown): OwnerLoginResponseModel {
+    const body = ownerLoginResponseSchema.parse(json);
+    return new OwnerLoginResponseModel({
+      status: new LoginStatusResponse({
+        code: body.status.code,
+        message: body.status.message,
+        errors: body.status.errors
+          ? new LoginErrorsResponse({email: body.status.errors.email})
+          : null,
+      }),
+      data: body.data
+        ? new LoginDataResponse({accessToken: body.data.access_token, needOtp: body.data.need_otp})
+        : null,
+    });
+  }
+}

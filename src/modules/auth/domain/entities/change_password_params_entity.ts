@@ -1,0 +1,6 @@
+import {valueClass} from '@/common/utils/value';
+
+export class ChangePasswordParamsEntity extends valueClass<{
+  readonly oldPassword: string;
+  readonly newPassword: string;
+}>('ChangePasswordParamsEntity', {secrets: ['oldPassword', 'newPassword']}) {}

@@ -1,0 +1,5 @@
+import {valueClass} from '@/common/utils/value';
+
+export class ResetPasswordUseCaseParams extends valueClass<{readonly email: string}>(
+  'ResetPasswordUseCaseParams',
+) {}

@@ -1,0 +1,89 @@
+import {AppConfig, PushMessagingService, RemoteConfig} from '@/common/config';
+import {
+  FakeRemoteConfigSource,
+  givenRemoteValues,
+} from '@/common/config/testing/fake_remote_config';
+import {Registry} from '@/common/di';
+import {ErrorHandler} from '@/common/errors';
+import {DIO_REFRESH, DIO_SVC_DATA_REPORT, HttpClient, createDio} from '@/common/network';
+import {RefreshTokenService} from '@/common/network/refresh_token_service';
+import {KeyValueStore} from '@/common/platform';
+import {DeviceInfoSource} from '@/common/platform/device_info/types';
+import {NativeChannel} from '@/common/platform/native_channel/types';
+import {registerEmployee} from '@/modules/employee';
+
+import {registerAuth} from '../auth_registrations';
+import {AuthRepository} from '../domain/auth_repository';
+import {TypedMemoryStore} from './typed_memory_store';
+
+/** Base URLs of the three back ends in tests (from the fake remote configuration). */
+export const MAIN_API = 'https://api.zelvo.test/main/';
+export const OWNER_API = 'https://auth.zelvo.test/owner/';
+export const REPORT_API = 'https://report.zelvo.test/report/';
+/** The reachability probe's address when nothing is set. */
+export const PING_URL = 'http://localhost:8787/ping';
+/** What the test device reports as its identifier (the login's "mac_address"). */
+export const DEVICE_SERIAL = 'android-id-5f2a';
+
+/**
+ * The registry as start-up fills it, over an in-memory store and the fake remote configuration,
+ * with the process configuration initialised. Call `AppConfig.resetForTests()` after each test.
+ */
+export async function givenAuthRegistry(
+  stored: ConstructorParameters<typeof TypedMemoryStore>[0] = {},
+) {
+  const registry = new Registry();
+  const store = new TypedMemoryStore(stored);
+  registry.registerLazySingleton(KeyValueStore, () => store);
+  registry.registerLazySingleton(
+    RemoteConfig,
+    () => new RemoteConfig(new FakeRemoteConfigSource(givenRemoteValues('https'))),
+  );
+  registry.registerLazySingleton(NativeChannel, () => ({
+    invokeMethod: async () => 'staging',
+    setMethodCallHandler: () => undefined,
+  }));
+  registry.registerLazySingleton(PushMessagingService, () => ({
+    isStarted: false,
+    generateUrlRabbit: () => ({}),
+    startConnection: async () => undefined,
+    stopConnection: () => undefined,
+  }));
+  registry.registerLazySingleton(DeviceInfoSource, () => ({
+    getAppInfo: async () => ({
+      version: '1.0.0',
+      build: '1',
+      packageName: 'id.zelvo.owner',
+      name: 'zelvo Owner',
+    }),
+    getDeviceDetails: async () => ({
+      platform: 'android' as const,
+      model: 'Pixel',
+      manufacturer: 'Google',
+      osVersion: '15',
+      isVirtual: false,
+    }),
+    getDeviceIdentifier: async () => DEVICE_SERIAL,
+  }));
+  registry.registerLazySingleton(HttpClient, () => createDio(AppConfig.instance.apiBaseUrl));
+  registry.registerLazySingleton(
+    HttpClient,
+    () => createDio(AppConfig.instance.svcDataReportUrl),
+    DIO_SVC_DATA_REPORT,
+  );
+  registry.registerLazySingleton(
+    HttpClient,
+    () => createDio(AppConfig.instance.apiBaseUrl),
+    DIO_REFRESH,
+  );
+  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerLazySingleton(
+    RefreshTokenService,
+    () =>
+      new RefreshTokenService(registry.get(HttpClient, DIO_REFRESH), registry.get(KeyValueStore)),
+  );
+  registerEmployee(registry);
+  registerAuth(registry);
+  await AppConfig.initialize(registry);
+  return {registry, store, repository: registry.get(AuthRepository)};
+}

@@ -1,0 +1,5 @@
+import {valueClass} from '@/common/utils/value';
+
+export class GetEmployeesParams extends valueClass<{readonly outletId: string}>(
+  'GetEmployeesParams',
+) {}
