@@ -1,10 +1,8 @@
-/** Items are equal when identical or when the first says so through an `equals` method (value types). */
-export function itemsEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a === 'object' && a !== null && 'equals' in a && typeof a.equals === 'function') {
-    return a.equals(b) === true;
-  }
-  return false;
+import {ovValueEquals} from '../radio/ov_value_equality';
+
+/** Items are equal as the radios compare them: by `equals` for value types, else by identity. */
+export function itemsEqual<T>(a: T, b: T): boolean {
+  return ovValueEquals(a, b);
 }
 
 /** Index of the first item equal to `item`; -1 when none is. */
