@@ -1,3 +1,6 @@
+import {act, renderHook} from '@testing-library/react';
+
+import {useBlocListener} from '@/common/bloc';
 import {type AuthRepository} from '@/modules/auth';
 
 import {BottomNavigationBloc} from './presentation/bottom_navigation/bottom_navigation_bloc';
@@ -6,8 +9,18 @@ import {type BottomNavigationState} from './presentation/bottom_navigation/botto
 import {ModalPinAppBloc} from './presentation/modal_pin_app/modal_pin_app_bloc';
 import {ModalPinAppEvent} from './presentation/modal_pin_app/modal_pin_app_event';
 
-function repository(accessToken: string | null): AuthRepository {
-  return {accessToken} as unknown as AuthRepository;
+/** A repository whose in-memory token the test can forget, as logout or a failed refresh does. */
+function repository(accessToken: string | null) {
+  const holder = {accessToken};
+  return holder as unknown as AuthRepository & {accessToken: string | null};
+}
+
+const short = (s: BottomNavigationState) => `(${s.indexPage}, ${s.shouldLogout})`;
+
+function record(bloc: BottomNavigationBloc): string[] {
+  const seen: string[] = [];
+  bloc.subscribe((s) => seen.push(short(s)));
+  return seen;
 }
 
 describe('BottomNavigationBloc', () => {
@@ -15,25 +28,52 @@ describe('BottomNavigationBloc', () => {
     expect(String(new BottomNavigationBloc(repository(null)).state)).toBe(
       'BottomNavigationState(indexPage: 0, shouldLogout: false)',
     );
+    expect(String(BottomNavigationEvent.changeBottomNavigationEvent(3))).toBe(
+      'BottomNavigationEvent.changeBottomNavigationEvent(index: 3)',
+    );
   });
 
   it.each([
-    ['nobody signed in: asks for logout, then clears it', null, ['(2, true)', '(2, false)']],
-    ['signed in: only changes the tab', 'acc', ['(2, false)']],
+    ['without a token: switches the tab with a logout pulse', null, ['(2, true)', '(2, false)']],
+    ['with a token: only switches the tab', 'at_live', ['(2, false)']],
   ])('%s', (_name, token, expected) => {
     const bloc = new BottomNavigationBloc(repository(token));
-    const seen: string[] = [];
-    bloc.subscribe((s: BottomNavigationState) => seen.push(`(${s.indexPage}, ${s.shouldLogout})`));
+    const seen = record(bloc);
     bloc.add(BottomNavigationEvent.changeBottomNavigationEvent(2));
     expect(seen).toEqual(expected);
+  });
+
+  it('raises the pulse again at every tab change once the token is forgotten', () => {
+    const auth = repository('at_live');
+    const bloc = new BottomNavigationBloc(auth);
+    const seen = record(bloc);
+    bloc.add(BottomNavigationEvent.changeBottomNavigationEvent(1));
+    auth.accessToken = null;
+    bloc.add(BottomNavigationEvent.changeBottomNavigationEvent(4));
+    bloc.add(BottomNavigationEvent.changeBottomNavigationEvent(4));
+    expect(seen).toEqual(['(1, false)', '(4, true)', '(4, false)', '(4, true)', '(4, false)']);
+  });
+
+  it('delivers both states of the pulse to a view listening through the listener hook', () => {
+    const bloc = new BottomNavigationBloc(repository(null));
+    const seen: string[] = [];
+    renderHook(() => useBlocListener(bloc, (s) => seen.push(short(s))));
+    act(() => bloc.add(BottomNavigationEvent.changeBottomNavigationEvent(3)));
+    expect(seen).toEqual(['(3, true)', '(3, false)']);
   });
 });
 
 describe('ModalPinAppBloc', () => {
-  it('follows the modal flag', () => {
+  it('follows the last flag, even with two sheets one over the other', () => {
     const bloc = new ModalPinAppBloc();
     expect(String(bloc.state)).toBe('ModalPinAppState(isModalPinAppActive: false)');
+    const seen: boolean[] = [];
+    bloc.subscribe((s) => seen.push(s.isModalPinAppActive));
+    // Lower sheet opens, upper sheet opens, upper sheet closes: the lower one is still open.
     bloc.add(ModalPinAppEvent.setModalPinApp(true));
-    expect(bloc.state.isModalPinAppActive).toBe(true);
+    bloc.add(ModalPinAppEvent.setModalPinApp(true));
+    bloc.add(ModalPinAppEvent.setModalPinApp(false));
+    expect(seen).toEqual([true, false]);
+    expect(bloc.state.isModalPinAppActive).toBe(false);
   });
 });

@@ -1,13 +1,41 @@
+import {RemoteConfig} from '@/common/config';
 import {type Registry} from '@/common/di';
+import {ErrorHandler} from '@/common/errors';
+import {DeviceInfoSource} from '@/common/platform';
+import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
+import {ModelDeviceInfo} from '@/common/utils/model_device_info';
 import {AuthRepository} from '@/modules/auth';
 
+import {AppRemoteDataSource, AppRemoteDataSourceImpl} from './data/app_remote_data_source';
+import {AppRepositoryImpl} from './data/app_repository_impl';
+import {AppRepository} from './domain/app_repository';
+import {CheckAppVersionUseCase} from './domain/usecases/check_app_version_use_case';
 import {BottomNavigationBloc} from './presentation/bottom_navigation/bottom_navigation_bloc';
 import {ModalPinAppBloc} from './presentation/modal_pin_app/modal_pin_app_bloc';
 
+/** The shell's blocs and the version check. */
 export function registerApp(registry: Registry): void {
+  registry.registerFactory(ModalPinAppBloc, () => new ModalPinAppBloc());
+  registry.registerLazySingleton(
+    AppRemoteDataSource,
+    () =>
+      new AppRemoteDataSourceImpl(
+        registry.get(RemoteConfig),
+        registry.get(ModelDeviceInfo),
+        registry.get(VersionStoreAppChecker),
+        registry.get(DeviceInfoSource),
+      ),
+  );
+  registry.registerLazySingleton(
+    AppRepository,
+    () => new AppRepositoryImpl(registry.get(AppRemoteDataSource), registry.get(ErrorHandler)),
+  );
+  registry.registerLazySingleton(
+    CheckAppVersionUseCase,
+    () => new CheckAppVersionUseCase(registry.get(AppRepository)),
+  );
   registry.registerFactory(
     BottomNavigationBloc,
     () => new BottomNavigationBloc(registry.get(AuthRepository)),
   );
-  registry.registerFactory(ModalPinAppBloc, () => new ModalPinAppBloc());
 }
