@@ -17,6 +17,7 @@ import {StringConverterJson} from '@/common/utils/string_converter_json';
 
 import {
   ACCOUNT_NOT_VERIFIED_MESSAGE,
+  EMAIL_NOT_REGISTERED_MESSAGE,
   LOGIN_FAILED_MESSAGE,
   LOGIN_RESPONSE_ERROR_MESSAGE,
   OWNER_LOGIN_DEFAULT_MESSAGE,
@@ -155,7 +156,9 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   async resetPassword(email: string): Promise<UseCaseResult<ResetPasswordResponse>> {
     return runCatching(this.errorHandler, async () => {
       const {data} = await this.mainClient.post<unknown>(AuthApiPaths.resetPassword, {email});
-      return decodeResetPasswordResponse(data);
+      const answer = decodeResetPasswordResponse(data);
+      if (!answer.status) throw new AppError({message: EMAIL_NOT_REGISTERED_MESSAGE});
+      return answer;
     });
   }
 

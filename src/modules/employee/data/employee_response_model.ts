@@ -65,4 +65,9 @@ export class EmployeeResponseModel extends valueClass<{
   toJson(): {data: readonly EmployeeEntity[] | null} {
     return {data: this.data};
   }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
+  }
 }

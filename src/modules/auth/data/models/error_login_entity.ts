@@ -11,6 +11,11 @@ export class Error extends valueClass<{
   toJson(): {email: string | null; password: string | null} {
     return {email: this.email, password: this.password};
   }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
+  }
 }
 
 export const errorLoginSchema = z.object({
@@ -37,5 +42,10 @@ export class ErrorLoginEntity extends valueClass<{
 
   toJson(): {code: number; message: string; error: Error} {
     return {code: this.code, message: this.message, error: this.error};
+  }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
   }
 }

@@ -7,6 +7,11 @@ export class Status extends valueClass<{readonly code: number; readonly message:
   toJson(): {code: number; message: string} {
     return {code: this.code, message: this.message};
   }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
+  }
 }
 
 /** The password-change answer. */
@@ -15,5 +20,10 @@ export class ChangePasswordResponseModel extends valueClass<{readonly status: St
 ) {
   toJson(): {status: Status} {
     return {status: this.status};
+  }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
   }
 }

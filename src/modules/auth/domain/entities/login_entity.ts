@@ -42,4 +42,9 @@ export class LoginEntity extends valueClass<LoginEntityFields>('LoginEntity', {
       is_cms: this.isCms,
     };
   }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
+  }
 }

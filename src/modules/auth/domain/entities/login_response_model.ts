@@ -14,6 +14,11 @@ export class OutletInLoginResponse extends valueClass<OutletInLoginResponseField
   toJson(): Record<string, unknown> {
     return {id: this.id, name: this.name, path_logo: this.pathLogo, is_default: this.isDefault};
   }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
+  }
 }
 
 export interface LoginResponseFields {
@@ -61,5 +66,10 @@ export class LoginResponseModel extends valueClass<LoginResponseFields>('LoginRe
       id_jenis_usaha: this.idJenisUsaha,
       msg: this.msg,
     };
+  }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
   }
 }

@@ -9,4 +9,9 @@ export class OwnerLoginEntity extends valueClass<{
   toJson(): {access_token: string; need_otp: boolean; message: string} {
     return {access_token: this.accessToken, need_otp: this.needOtp, message: this.message};
   }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
+  }
 }

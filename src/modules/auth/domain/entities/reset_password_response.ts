@@ -8,4 +8,9 @@ export class ResetPasswordResponse extends valueClass<{
   toJson(): {status: boolean; msg: string | null} {
     return {status: this.status, msg: this.msg};
   }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
+  }
 }

@@ -8,4 +8,9 @@ export class TokenEntity extends valueClass<{
   toJson(): {access_token: string; refresh_token: string} {
     return {access_token: this.accessToken, refresh_token: this.refreshToken};
   }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
+  }
 }

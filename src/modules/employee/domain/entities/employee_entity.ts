@@ -7,6 +7,11 @@ export class EmployeeDetailEntity extends valueClass<{
   toJson(): {email: string | null; phone: string | null} {
     return {email: this.email, phone: this.phone};
   }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
+  }
 }
 
 export interface EmployeeEntityFields {
@@ -47,5 +52,10 @@ export class EmployeeEntity extends valueClass<EmployeeEntityFields>('EmployeeEn
       outlet_name: this.outletName,
       detail: this.detail,
     };
+  }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
   }
 }

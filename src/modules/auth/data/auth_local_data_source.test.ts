@@ -1,0 +1,125 @@
+import {left, right} from 'fp-ts/Either';
+import {none, some} from 'fp-ts/Option';
+
+import {TokenEntity} from '../domain/entities/token_entity';
+import {TypedMemoryStore} from '../testing/typed_memory_store';
+import {AuthLocalDataSourceImpl} from './auth_local_data_source';
+
+const given = (stored: Record<string, string | number | boolean> = {}) => {
+  const store = new TypedMemoryStore(stored);
+  return {store, local: new AuthLocalDataSourceImpl(store)};
+};
+
+describe('AuthLocalDataSourceImpl', () => {
+  it('writes every sign-in key under its name and reads it back', async () => {
+    const {store, local} = given();
+    await local.saveLocalToken('acc', 'ref');
+    await local.saveTokenForVerification('verify');
+    await local.saveEmail('Budi@TokoMaju.id ');
+    await local.saveBranchId('9101');
+    await local.saveUserId('5001');
+    await local.saveActualUserId('5002');
+    await local.saveDeviceId(77);
+    await local.saveCustomAccessFlag(true);
+
+    expect(store.snapshot()).toEqual({
+      token: '{"access_token":"acc","refresh_token":"ref"}',
+      'token-for-verification': 'verify',
+      email: 'Budi@TokoMaju.id ',
+      outletId: '9101',
+      userId: '5001',
+      actualUserId: '5002',
+      deviceId: 77,
+      'is-custom-access': true,
+    });
+    expect(await local.getToken()).toEqual(
+      new TokenEntity({accessToken: 'acc', refreshToken: 'ref'}),
+    );
+    expect([
+      await local.getTokenForVerification(),
+      local.getEmail(),
+      await local.getBranchId(),
+      local.getUserId(),
+      local.getActualUserId(),
+      await local.getDeviceId(),
+      local.getCustomAccessFlag(),
+    ]).toEqual([
+      right('verify'),
+      right('Budi@TokoMaju.id '),
+      right('9101'),
+      right('5001'),
+      right('5002'),
+      right(77),
+      right(some(true)),
+    ]);
+  });
+
+  it('reads a fresh install as absent everywhere, the flag as none and the marker as false', async () => {
+    const {local} = given();
+    expect(await local.getToken()).toBeNull();
+    expect([local.getEmail(), local.getUserId(), await local.getDeviceId()]).toEqual([
+      right(null),
+      right(null),
+      right(null),
+    ]);
+    expect(local.getCustomAccessFlag()).toEqual(right(none));
+    expect(await local.getSerialNumber()).toBeNull();
+    expect(await local.checkUpdatedPassword()).toBe(false);
+  });
+
+  it.each([true, false])('checkUpdatedPassword is true for a stored %s', async (value) => {
+    expect(await given({'updated-password': value}).local.checkUpdatedPassword()).toBe(true);
+  });
+
+  it.each([
+    [
+      'a device id stored as text',
+      {deviceId: '77'},
+      (l: AuthLocalDataSourceImpl) => l.getDeviceId(),
+    ],
+    [
+      'an outlet id stored as a number',
+      {outletId: 9101},
+      (l: AuthLocalDataSourceImpl) => l.getBranchId(),
+    ],
+    [
+      'a flag stored as text',
+      {'is-custom-access': 'yes'},
+      async (l: AuthLocalDataSourceImpl) => l.getCustomAccessFlag(),
+    ],
+    [
+      'a user id stored as a bool',
+      {userId: true},
+      async (l: AuthLocalDataSourceImpl) => l.getUserId(),
+    ],
+  ])('gives "Error …" for %s instead of raising', async (_name, stored, read) => {
+    const result = await read(given(stored).local);
+    expect(result._tag === 'Left' && result.left.message).toMatch(/^Error TypeError: /);
+  });
+
+  it('rejects a stored token that is not a token pair', async () => {
+    await expect(given({token: '{"access_token":1}'}).local.getToken()).rejects.toThrow();
+    await expect(given({token: 'not json'}).local.getToken()).rejects.toThrow(SyntaxError);
+  });
+
+  it('reports a failing write as "Error …" and leaves the other keys', async () => {
+    const {store, local} = given({email: 'a@b.id'});
+    store.setString = () => Promise.reject(new Error('disk full'));
+    expect(await local.saveUserId('1')).toEqual(
+      left(expect.objectContaining({message: 'Error Error: disk full'})),
+    );
+    expect(store.snapshot()).toEqual({email: 'a@b.id'});
+  });
+
+  it('removeAllDataLocal clears every key, the outlet keys included', async () => {
+    const {store, local} = given({
+      token: 't',
+      email: 'a@b.id',
+      deviceId: 1,
+      'list-outlet': '[]',
+      'selected-outlet': '{}',
+    });
+    expect(await local.removeAllDataLocal()).toBe(true);
+    expect(store.snapshot()).toEqual({});
+  });
+});

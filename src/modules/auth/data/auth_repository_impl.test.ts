@@ -1,0 +1,463 @@
+import {isAxiosError} from 'axios';
+import {left, right} from 'fp-ts/Either';
+import {HttpResponse, http} from 'msw';
+import {setupServer} from 'msw/node';
+
+import {AppConfig} from '@/common/config';
+import {AppError, ConnectionError, ErrorHandler, TokenError} from '@/common/errors';
+import {CrashlyticsLogger} from '@/common/loggers';
+import {DIO_SVC_DATA_REPORT, HttpClient, createDio, interceptorsOf} from '@/common/network';
+import {RefreshTokenService} from '@/common/network/refresh_token_service';
+
+import {ChangePasswordParamsEntity} from '../domain/entities/change_password_params_entity';
+import {LoginEntity} from '../domain/entities/login_entity';
+import {LogoutSignal} from '../domain/logout_signal';
+import {MAIN_API, OWNER_API, REPORT_API, givenAuthRegistry} from '../testing/auth_test_harness';
+import {OWNER, loginAnswer} from '../testing/fake_back_ends';
+import {TypedMemoryStore} from '../testing/typed_memory_store';
+import {AuthLocalDataSourceImpl} from './auth_local_data_source';
+import {AuthRemoteDataSourceImpl} from './auth_remote_data_source';
+import {AuthRepositoryImpl} from './auth_repository_impl';
+
+const server = setupServer();
+beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
+beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
+afterEach(() => {
+  server.resetHandlers();
+  AppConfig.resetForTests();
+});
+afterAll(() => server.close());
+
+const pair = (access: string, refresh: string) =>
+  JSON.stringify({access_token: access, refresh_token: refresh});
+
+interface Seen {
+  url: string;
+  token: string | null;
+  authorization: string | null;
+  body: string;
+}
+
+/**
+ * Protected main-API and data-reporting calls that need the latest issued token, and the refresh,
+ * which issues "token-<n>" / "refresh-<n>" for the latest refresh token.
+ */
+function givenBackEnds(options: {refresh?: () => Response; alwaysUnauthorized?: boolean} = {}) {
+  const seen: Seen[] = [];
+  const refreshBodies: unknown[] = [];
+  let refreshes = 0;
+  let valid = 'access-0';
+  server.use(
+    http.post(`${MAIN_API}0_0_8/user/refresh`, async ({request}) => {
+      refreshes++;
+      refreshBodies.push(await request.json());
+      if (options.refresh) return options.refresh();
+      valid = `token-${refreshes}`;
+      return HttpResponse.json({status: true, token: valid, token_refresh: `refresh-${refreshes}`});
+    }),
+    ...[`${MAIN_API}0_0_10/*`, `${MAIN_API}0_0_12/*`, `${REPORT_API}api/*`].map((url) =>
+      http.all(url, async ({request}) => {
+        const authorization = request.headers.get('authorization');
+        seen.push({
+          url: request.url,
+          token: request.headers.get('token'),
+          authorization,
+          body: await request.text(),
+        });
+        if (options.alwaysUnauthorized || authorization !== `Bearer ${valid}`) {
+          return HttpResponse.json({status: false, message: 'Unauthorized'}, {status: 401});
+        }
+        return HttpResponse.json({status: true, url: request.url});
+      }),
+    ),
+  );
+  return {
+    seen,
+    refreshBodies,
+    refreshes: () => refreshes,
+    expire: () => {
+      valid = 'none';
+    },
+  };
+}
+
+async function givenSignedIn(stored: Record<string, string | number | boolean> = {}) {
+  const harness = await givenAuthRegistry({
+    email: OWNER.email,
+    token: pair('access-0', 'refresh-0'),
+    'list-outlet': '[]',
+    ...stored,
+  });
+  await harness.repository.getCurrentUser();
+  const main = harness.registry.get(HttpClient);
+  const report = harness.registry.get(HttpClient, DIO_SVC_DATA_REPORT);
+  const logoutSignal = harness.registry.get(LogoutSignal);
+  const resets = vi.fn();
+  logoutSignal.onLogout(resets);
+  return {...harness, main, report, resets};
+}
+
+describe('AuthRepositoryImpl: authorisation', () => {
+  it.each([
+    ['a stored token pair', {email: OWNER.email, token: pair('access-0', 'r')}, 'access-0'],
+    // Both headers then carry the text "null".
+    ['an e-mail without a token pair', {email: OWNER.email}, 'null'],
+  ])(
+    'signs every main and data-reporting call after a restore with %s',
+    async (_n, stored, token) => {
+      const backEnds = givenBackEnds();
+      const {repository, registry} = await givenAuthRegistry(stored);
+      await expect(repository.getCurrentUser()).resolves.toEqual(right(OWNER.email));
+      const main = registry.get(HttpClient);
+      const report = registry.get(HttpClient, DIO_SVC_DATA_REPORT);
+      // [HTTP inspector, one authorisation interceptor shared by both clients]
+      const [mainList, reportList] = [
+        interceptorsOf(main).toArray(),
+        interceptorsOf(report).toArray(),
+      ];
+      expect([mainList.length, reportList.length]).toEqual([2, 2]);
+      expect(mainList[1]).toBe(reportList[1]);
+
+      await Promise.allSettled([main.get('0_0_10/laporan/dashboard'), report.get('/api/v1/x')]);
+
+      expect(backEnds.seen.slice(0, 2).map((c) => [c.token, c.authorization])).toEqual([
+        [token, `Bearer ${token}`],
+        [token, `Bearer ${token}`],
+      ]);
+    },
+  );
+
+  it('shares one refresh among three concurrent 401s and repeats each once to its own URL', async () => {
+    const backEnds = givenBackEnds();
+    const {main, report, store, repository} = await givenSignedIn();
+    const reportListBefore = interceptorsOf(report).toArray();
+    backEnds.expire();
+
+    const answers = await Promise.all([
+      main.get<{url: string}>('0_0_10/laporan/dashboard', {params: {period: 'jam'}}),
+      main.post<{url: string}>('0_0_12/user_profile', {name: 'Budi'}),
+      report.get<{url: string}>('/api/v1/dashboard_sales/summary/list'),
+    ]);
+
+    expect(backEnds.refreshes()).toBe(1);
+    expect(backEnds.refreshBodies).toEqual([{token: 'refresh-0'}]);
+    expect(answers.map((a) => a.data.url)).toEqual([
+      `${MAIN_API}0_0_10/laporan/dashboard?period=jam`,
+      `${MAIN_API}0_0_12/user_profile`,
+      `${REPORT_API}api/v1/dashboard_sales/summary/list`,
+    ]);
+    const repeats = backEnds.seen.filter((c) => c.authorization === 'Bearer token-1');
+    expect(repeats).toHaveLength(3);
+    expect(repeats.every((c) => c.token === 'token-1')).toBe(true);
+    expect(repeats.find((c) => c.url.includes('user_profile'))?.body).toBe('{"name":"Budi"}');
+    expect(backEnds.seen).toHaveLength(6);
+    expect(store.values.get('token')).toBe(pair('token-1', 'refresh-1'));
+    expect(repository.accessToken).toBe('token-1');
+    // The main client now carries only a new authorisation interceptor; the other is unchanged.
+    expect(interceptorsOf(main).length).toBe(1);
+    expect(interceptorsOf(report).toArray()).toEqual(reportListBefore);
+    await main.get('0_0_10/laporan/after');
+    expect(backEnds.seen.at(-1)?.authorization).toBe('Bearer token-1');
+  });
+
+  it('passes a second 401 after the repeat on instead of repeating again', async () => {
+    const backEnds = givenBackEnds({alwaysUnauthorized: true});
+    const {main} = await givenSignedIn();
+
+    await expect(main.get('0_0_10/laporan/dashboard')).rejects.toMatchObject({
+      response: {status: 401},
+    });
+    expect(backEnds.refreshes()).toBe(1);
+    expect(backEnds.seen.map((c) => c.authorization)).toEqual([
+      'Bearer access-0',
+      'Bearer token-1',
+    ]);
+  });
+
+  it.each([
+    [
+      'a refresh answered "status" false',
+      () => HttpResponse.json({status: false, message: 'expired'}),
+      '0_0_10/laporan/dashboard',
+    ],
+    [
+      'a refresh answer without "token_refresh"',
+      () => HttpResponse.json({status: true, token: 'token-x'}),
+      '0_0_10/laporan/dashboard',
+    ],
+    [
+      // The refresh request's own failure is passed on.
+      'a refresh the server refuses',
+      () => HttpResponse.json({status: false, message: 'Unauthorized: expired'}, {status: 401}),
+      '0_0_8/user/refresh',
+    ],
+  ])(
+    'after %s: clears the store, resets both clients and fails the calls',
+    async (_n, refresh, failedPath) => {
+      const backEnds = givenBackEnds({refresh});
+      const {main, report, store, repository, resets} = await givenSignedIn();
+      backEnds.expire();
+
+      const outcomes = await Promise.allSettled([
+        main.get('0_0_10/laporan/dashboard'),
+        report.get('/api/v1/x'),
+      ]);
+
+      expect(backEnds.refreshes()).toBe(1);
+      expect(store.snapshot()).toEqual({});
+      expect(repository.accessToken).toBeNull();
+      expect(resets).toHaveBeenCalledTimes(1);
+      for (const outcome of outcomes) {
+        expect(outcome.status).toBe('rejected');
+        const reason: unknown = outcome.status === 'rejected' ? outcome.reason : undefined;
+        expect(isAxiosError(reason) && reason.response?.status).toBe(401);
+        // What the feature's repository makes of it: the sign-out request.
+        expect(new ErrorHandler().handle(reason)).toBe(TokenError.instance);
+      }
+      const first = outcomes[0];
+      expect(
+        first.status === 'rejected' && isAxiosError(first.reason) && first.reason.config?.url,
+      ).toBe(failedPath);
+      // Back to the log interceptor only: nothing carries a token any more.
+      expect([interceptorsOf(main).length, interceptorsOf(report).length]).toEqual([1, 1]);
+      await main.get('0_0_10/laporan/next').catch(() => undefined);
+      expect(backEnds.seen.at(-1)).toMatchObject({token: null, authorization: null});
+    },
+  );
+
+  it('logout clears every key, forgets the token, resets the clients and tells the logout signal', async () => {
+    const backEnds = givenBackEnds();
+    const {main, store, repository, resets} = await givenSignedIn({'is-custom-access': true});
+    AppConfig.instance.cachedPrefs.updateAll();
+    expect(AppConfig.instance.cachedPrefs.isCustomAccessOrFalse).toBe(true);
+
+    await expect(repository.logout()).resolves.toEqual(right(true));
+
+    expect(store.snapshot()).toEqual({});
+    expect(repository.accessToken).toBeNull();
+    expect(resets).toHaveBeenCalledTimes(1);
+    expect(AppConfig.instance.cachedPrefs.isCustomAccessOrFalse).toBe(false);
+    await main.get('0_0_10/laporan/x').catch(() => undefined);
+    expect(backEnds.seen.at(-1)).toMatchObject({token: null, authorization: null});
+  });
+
+  it('restores even before the configuration exists, without installing anything', async () => {
+    const store = new TypedMemoryStore({email: OWNER.email, token: pair('a', 'r')});
+    const main = createDio(MAIN_API);
+    const remote = new AuthRemoteDataSourceImpl(main, createDio(REPORT_API), new ErrorHandler());
+    const repository = new AuthRepositoryImpl(
+      remote,
+      new ErrorHandler(),
+      new AuthLocalDataSourceImpl(store),
+      new RefreshTokenService(createDio(MAIN_API), store),
+      async () => 'serial',
+    );
+
+    await expect(repository.getCurrentUser()).resolves.toEqual(right(OWNER.email));
+    expect(repository.accessToken).toBe('a');
+    await expect(remote.setAuthInterceptor({})).rejects.toThrow(
+      'AppConfig must be initialized first.',
+    );
+    expect(interceptorsOf(main).length).toBe(1);
+  });
+});
+
+describe('AuthRepositoryImpl: sign-in calls', () => {
+  const loginWith = (answer: () => Response) => {
+    server.use(http.post(`${MAIN_API}0_0_11/user/login`, answer));
+  };
+  const full = LoginEntity.create({...OWNER, checkOnly: false});
+
+  it.each([
+    ['1', false],
+    ['3', true],
+    ['99', true],
+  ])(
+    'stores the custom-access flag for role code %s as %s and reloads the cached flag',
+    async (code, flag) => {
+      loginWith(() => HttpResponse.json(loginAnswer({id_permission: code})));
+      const {repository, store} = await givenAuthRegistry();
+
+      expect((await repository.login(full))._tag).toBe('Right');
+      expect(store.values.get('is-custom-access')).toBe(flag);
+      expect(AppConfig.instance.cachedPrefs.isCustomAccessOrFalse).toBe(flag);
+    },
+  );
+
+  it('leaves "outletId" and "deviceId" as they were when the answer has neither', async () => {
+    loginWith(() => HttpResponse.json(loginAnswer({id_cabang: null, id_device: undefined})));
+    const {repository, store} = await givenAuthRegistry({outletId: '1', deviceId: 2});
+    await repository.login(full);
+    expect([store.values.get('outletId'), store.values.get('deviceId')]).toEqual(['1', 2]);
+  });
+
+  it('stores only the verification token after a check-only login', async () => {
+    loginWith(() => HttpResponse.json(loginAnswer({token: 'check-token'})));
+    const {repository, store} = await givenAuthRegistry();
+    await repository.login(LoginEntity.create({...OWNER, checkOnly: true}));
+    expect(store.snapshot()).toEqual({'token-for-verification': 'check-token'});
+    expect(repository.accessToken).toBeNull();
+  });
+
+  it.each([
+    [
+      '"status" false without "msg"',
+      () => HttpResponse.json({status: false}),
+      new AppError({message: 'null'}),
+    ],
+    [
+      '"your account not yet verified" in capitals',
+      () => HttpResponse.json({status: true, msg: 'YOUR ACCOUNT not yet verified'}),
+      new AppError({message: 'YOUR ACCOUNT not yet verified'}),
+    ],
+    [
+      'an error answer',
+      () =>
+        HttpResponse.json(
+          {code: 422, message: 'Invalid Password', error: {password: 'Invalid Password'}},
+          {status: 422},
+        ),
+      new AppError({message: 'Response Error', statusMessage: 'Invalid Password', statusCode: 422}),
+    ],
+    ['a lost connection', () => HttpResponse.error(), ConnectionError.instance],
+  ])('main-API login with %s', async (_n, answer, expected) => {
+    loginWith(answer);
+    const {repository, store} = await givenAuthRegistry();
+    const result = await repository.login(full);
+    expect(result._tag === 'Left' && String(result.left)).toBe(String(expected));
+    expect(store.snapshot()).toEqual({});
+  });
+
+  it('main-API login with an error body that does not fit: "Error …"', async () => {
+    loginWith(() => HttpResponse.json({message: 'x'}, {status: 400}));
+    const {repository} = await givenAuthRegistry();
+    const result = await repository.login(full);
+    expect(result._tag === 'Left' && result.left.message).toMatch(/^Error ZodError: /);
+  });
+
+  const ownerLoginWith = (answer: () => Response) =>
+    server.use(http.post(`${OWNER_API}login`, answer));
+
+  it.each([
+    [
+      'code 401 with an e-mail error',
+      () =>
+        HttpResponse.json({
+          status: {code: 401, message: 'x', errors: {email: 'email not registered'}},
+        }),
+      'email not registered',
+    ],
+    [
+      'code 200 without data',
+      () => HttpResponse.json({status: {code: 200, message: 'OTP dikirim'}}),
+      'OTP dikirim',
+    ],
+    [
+      'an error answer with only a message',
+      () => HttpResponse.json({status: {code: 400, message: 'Akun dikunci'}}, {status: 400}),
+      'Akun dikunci',
+    ],
+    [
+      'an error answer with a password error',
+      () =>
+        HttpResponse.json(
+          {status: {code: 400, message: 'x', errors: {password: 'Invalid Password'}}},
+          {status: 400},
+        ),
+      'Invalid Password',
+    ],
+    [
+      'an error answer that is no JSON object',
+      () => new HttpResponse('Bad Gateway', {status: 502}),
+      'Terjadi kesalahan',
+    ],
+    ['no answer', () => HttpResponse.error(), 'Terjadi kesalahan'],
+  ])(
+    'owner login with %s fails with its message and stores nothing',
+    async (_n, answer, message) => {
+      ownerLoginWith(answer);
+      const {repository, store} = await givenAuthRegistry();
+      await expect(repository.ownerLogin(LoginEntity.create(OWNER))).resolves.toEqual(
+        left(new AppError({message})),
+      );
+      expect(store.snapshot()).toEqual({});
+    },
+  );
+
+  it('owner login from a signed-in app sends no sign-in header and stores the owner token', async () => {
+    givenBackEnds();
+    const headers: (string | null)[] = [];
+    ownerLoginWith(() =>
+      HttpResponse.json({
+        status: {code: 200, message: 'ok'},
+        data: {access_token: 'owner-1', need_otp: true},
+      }),
+    );
+    server.events.on('request:start', ({request}) => {
+      if (request.url.startsWith(OWNER_API)) {
+        headers.push(request.headers.get('token'), request.headers.get('authorization'));
+      }
+    });
+    const {repository, store} = await givenSignedIn();
+
+    const result = await repository.ownerLogin(LoginEntity.create(OWNER));
+    server.events.removeAllListeners();
+
+    expect(result._tag === 'Right' && result.right.toJson()).toEqual({
+      access_token: 'owner-1',
+      need_otp: true,
+      message: 'ok',
+    });
+    expect(headers).toEqual([null, null]);
+    expect(store.values.get('token')).toBe(pair('owner-1', ''));
+  });
+
+  it.each([
+    [{status: true, msg: 'Kata sandi baru telah dikirim ke email'}, 'Right'],
+    [{status: false, msg: 'not found'}, 'Email Anda tidak terdaftar'],
+  ])('password reset answered %o', async (body, expected) => {
+    let sent: unknown;
+    server.use(
+      http.post(`${MAIN_API}0_0_4/user/reset`, async ({request}) => {
+        sent = await request.json();
+        return HttpResponse.json(body);
+      }),
+    );
+    const {repository} = await givenAuthRegistry();
+    const result = await repository.resetPassword('budi@tokomaju.id');
+    expect(result._tag === 'Right' ? 'Right' : result.left.message).toBe(expected);
+    expect(sent).toEqual({email: 'budi@tokomaju.id'});
+  });
+
+  it.each([
+    ['a success', () => HttpResponse.json({status: {code: 200, message: 'Berhasil'}}), 'Right'],
+    [
+      'an error answer',
+      () => HttpResponse.json({status: {code: 400, message: 'Salah'}}, {status: 400}),
+      'AppError(message: Error, statusMessage: null, statusCode: null, code: {"status":{"code":400,"message":"Salah"}})',
+    ],
+    [
+      'no answer',
+      () => HttpResponse.error(),
+      'AppError(message: Error, statusMessage: null, statusCode: null, code: null)',
+    ],
+  ])('password change with %s', async (_n, answer, expected) => {
+    givenBackEnds();
+    const seen: unknown[] = [];
+    server.use(
+      http.put(
+        `${MAIN_API}user-management/api/v1/employee-app/change-password`,
+        async ({request}) => {
+          seen.push([request.headers.get('authorization'), await request.json()]);
+          return answer();
+        },
+      ),
+    );
+    const {repository} = await givenSignedIn();
+    const result = await repository.changePassword(
+      new ChangePasswordParamsEntity({oldPassword: 'lama', newPassword: 'baru'}),
+    );
+    expect(result._tag === 'Right' ? 'Right' : String(result.left)).toBe(expected);
+    expect(seen).toEqual([['Bearer access-0', {old_password: 'lama', new_password: 'baru'}]]);
+  });
+});
