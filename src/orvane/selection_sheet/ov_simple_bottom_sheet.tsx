@@ -1,0 +1,208 @@
+import {type PointerEvent as ReactPointerEvent, type ReactNode, useRef, useState} from 'react';
+
+import {SHEET_DRAG_SLOP_PX, SHEET_VELOCITY_WINDOW_MS} from '../bottom_sheet/bottom_sheet_constants';
+import {type OVSheetRoute, useOVSheetRoute} from '../bottom_sheet/sheet_route';
+import {readSafeAreaInsets, useKeyboardInset} from '../bottom_sheet/window_insets';
+import {OVColors} from '../colors/ov_colors';
+import {OVTypo} from '../typography/ov_typo';
+import {h, r, w} from '../utils/ov_units';
+import {
+  SIMPLE_SHEET_BOTTOM_PADDING_PX,
+  SIMPLE_SHEET_CLOSE_SHARE,
+  SIMPLE_SHEET_CLOSE_VELOCITY,
+  SIMPLE_SHEET_TOP_GAP_PX,
+} from './selection_sheet_constants';
+import './ov_simple_bottom_sheet.css';
+
+export interface OVSimpleBottomSheetProps {
+  /** Drawn in `OVTypo.body1` bold unless it brings its own style. */
+  readonly title: ReactNode;
+  /** Drawn one under the other in `OVTypo.body2`, neutral 600, unless they bring their own style. */
+  readonly items: readonly ReactNode[];
+  /** How the sheet closes; the nearest `OVSheetRouteProvider` without one. */
+  readonly route?: OVSheetRoute;
+  /** The keyboard's height; measured from the window without one. */
+  readonly keyboardInset?: number;
+  /** Accessible name of the sheet. */
+  readonly label?: string;
+}
+
+interface Gesture {
+  readonly pointerId: number;
+  readonly pointerType: string;
+  readonly startY: number;
+  lastY: number;
+  dragging: boolean;
+  samples: {t: number; y: number}[];
+}
+
+/**
+ * A plain sheet as tall as its content: a handle, a title and a column of views. It closes on a
+ * tap beside it or when dragged down past half its height (or flicked down); content closes it
+ * with a result through its route.
+ */
+export function OVSimpleBottomSheet({
+  title,
+  items,
+  route,
+  keyboardInset,
+  label,
+}: OVSimpleBottomSheetProps) {
+  const sheetRoute = useOVSheetRoute(route);
+  const measuredInset = useKeyboardInset();
+  const [bottomPadding] = useState(
+    () => readSafeAreaInsets().bottom || SIMPLE_SHEET_BOTTOM_PADDING_PX,
+  );
+  const sheet = useRef<HTMLElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const gesture = useRef<Gesture | null>(null);
+  const suppressClick = useRef(false);
+  const [offset, setOffset] = useState(0);
+  const offsetRef = useRef(0);
+  const [dragging, setDragging] = useState(false);
+
+  const moveTo = (value: number) => {
+    offsetRef.current = value;
+    setOffset(value);
+  };
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLElement>) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if (event.target instanceof Element && event.target.closest('input, textarea')) return;
+    suppressClick.current = false;
+    gesture.current = {
+      pointerId: event.pointerId,
+      pointerType: event.pointerType,
+      startY: event.clientY,
+      lastY: event.clientY,
+      dragging: false,
+      samples: [{t: performance.now(), y: event.clientY}],
+    };
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLElement>) => {
+    const current = gesture.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    if (!current.dragging) {
+      if (Math.abs(event.clientY - current.startY) < SHEET_DRAG_SLOP_PX) return;
+      current.dragging = true;
+      setDragging(true);
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    const delta = event.clientY - current.lastY;
+    current.lastY = event.clientY;
+    const now = performance.now();
+    current.samples = [...current.samples, {t: now, y: event.clientY}].filter(
+      (s) => now - s.t <= SHEET_VELOCITY_WINDOW_MS,
+    );
+    const body = scroller.current;
+    if (delta > 0) {
+      // Down: the content goes back to its top first, then the sheet follows the finger.
+      const back = body ? Math.min(delta, body.scrollTop) : 0;
+      if (body && back > 0) body.scrollTop -= back;
+      if (delta > back) moveTo(offsetRef.current + delta - back);
+    } else if (delta < 0) {
+      const lower = Math.min(-delta, offsetRef.current);
+      if (lower > 0) moveTo(offsetRef.current - lower);
+      const rest = -delta - lower;
+      if (body && rest > 0) {
+        const end = Math.max(0, body.scrollHeight - body.clientHeight);
+        body.scrollTop = Math.min(end, body.scrollTop + rest);
+      }
+    }
+  };
+
+  const onPointerEnd = (event: ReactPointerEvent<HTMLElement>) => {
+    const current = gesture.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    gesture.current = null;
+    if (!current.dragging) return;
+    setDragging(false);
+    suppressClick.current = event.type === 'pointerup';
+    setTimeout(() => (suppressClick.current = false), 0);
+    const first = current.samples[0];
+    const last = current.samples[current.samples.length - 1];
+    const dt = first && last ? last.t - first.t : 0;
+    const velocity = dt > 0 && first && last ? (last.y - first.y) / dt : 0;
+    const height = sheet.current?.offsetHeight ?? 0;
+    const far = height > 0 && offsetRef.current > height * SIMPLE_SHEET_CLOSE_SHARE;
+    const flicked =
+      current.pointerType === 'touch' &&
+      offsetRef.current > 0 &&
+      velocity > SIMPLE_SHEET_CLOSE_VELOCITY;
+    const closed = event.type === 'pointerup' && (far || flicked) && sheetRoute.dragDismiss();
+    // A sheet that stays springs back.
+    if (!closed) moveTo(0);
+  };
+
+  return (
+    <div
+      className="ov-simple-sheet-area"
+      data-testid="ov-simple-bottom-sheet-area"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) sheetRoute.dismiss();
+      }}
+    >
+      <section
+        ref={sheet}
+        aria-label={label}
+        data-testid="ov-simple-bottom-sheet"
+        className={`ov-simple-sheet${dragging ? ' ov-simple-sheet--dragging' : ''}`}
+        style={{
+          maxHeight: `calc(100% - env(safe-area-inset-top, 0px) - ${SIMPLE_SHEET_TOP_GAP_PX}px)`,
+          borderTopLeftRadius: r(8),
+          borderTopRightRadius: r(8),
+          padding: `${w(8)} ${w(20)} ${bottomPadding}px`,
+          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+        }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={(event) => {
+          if (!suppressClick.current) return;
+          suppressClick.current = false;
+          event.stopPropagation();
+          event.preventDefault();
+        }}
+      >
+        <div
+          ref={scroller}
+          className="ov-simple-sheet__scroll"
+          style={{paddingBottom: keyboardInset ?? measuredInset}}
+        >
+          <div
+            className="ov-simple-sheet__header"
+            style={{position: 'sticky', top: 0, paddingBottom: h(20)}}
+          >
+            <div
+              className="ov-simple-sheet__handle"
+              aria-hidden="true"
+              style={{
+                width: w(48),
+                height: w(4),
+                borderRadius: r(60),
+                background: OVColors.neutral[400],
+              }}
+            />
+          </div>
+          <div className="ov-simple-sheet__column">
+            <div style={{...OVTypo.body1.bold.css, overflow: 'visible'}}>{title}</div>
+            <div style={{height: w(20), flex: 'none'}} />
+            {items.map((item, index) => (
+              <div
+                key={index}
+                style={{
+                  ...OVTypo.body2.copyWith({color: OVColors.neutral[600]}).css,
+                  overflow: 'visible',
+                }}
+              >
+                {item}
+              </div>
+            ))}
+          </div>
+        </div>
+      </section>
+    </div>
+  );
+}
