@@ -26,8 +26,10 @@ import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
+import {registerOutlet} from '@/modules/outlet';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerSales} from '@/modules/sales';
+import {registerSplashScreen} from '@/modules/splash_screen';
 
 /** Providers of the objects the app does not build from its own constructors. */
 export class AppModule {
@@ -121,6 +123,8 @@ export async function initGetIt(
   registerCounter(registry);
   registerAuth(registry);
   registerApp(registry);
+  registerSplashScreen(registry);
+  registerOutlet(registry);
   registerSales(registry);
   registerBalance(registry);
   registerPushMessaging(registry);
