@@ -1,0 +1,1 @@
+export const DROPDOWN_EMPTY_TEXT = 'Tidak ada data yang dapat dipilih';
