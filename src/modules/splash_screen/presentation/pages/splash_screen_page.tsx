@@ -1,0 +1,123 @@
+import {useCallback, useEffect, useRef} from 'react';
+
+import {BlocProvider, useBloc, useBlocListener} from '@/common/bloc';
+import {getIt} from '@/common/di';
+import {useBuildContextX} from '@/common/extensions/build_context_x';
+import {AppRoute, LoginRoute, useRouter} from '@/common/router';
+import {GradientBackground} from '@/common/widgets/views';
+import {AuthBloc, AuthEvent, AuthStatus} from '@/modules/auth';
+
+import {AppLogo} from '../components/app_logo';
+import {ForceUpdateSheet} from '../components/force_update_sheet';
+import {SplashScreenBloc} from '../splash_screen_bloc';
+import {SplashScreenEvent} from '../splash_screen_event';
+import {type SplashScreenState} from '../splash_screen_state';
+import {SIGN_IN_ANSWER_TIMEOUT_MS, SPLASH_LEAVE_DELAY_MS} from './splash_screen_page_constants';
+
+/** The first page of every start: the logo while the sign-in is restored and the version checked. */
+export function SplashScreenPage() {
+  return (
+    <BlocProvider type={SplashScreenBloc} create={() => getIt.get(SplashScreenBloc)}>
+      <SplashScreenView />
+    </BlocProvider>
+  );
+}
+
+function SplashScreenView() {
+  const splashBloc = useBloc(SplashScreenBloc);
+  const authBloc = useBloc(AuthBloc);
+  const router = useRouter();
+  const sheets = useBuildContextX();
+  const versionChecked = useRef(false);
+  // True when the stored sign-in never answered: that counts as nobody signed in.
+  const signInUnanswered = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const checkVersion = useCallback(() => {
+    if (versionChecked.current) return;
+    versionChecked.current = true;
+    splashBloc.add(SplashScreenEvent.checkVersionApp());
+  }, [splashBloc]);
+
+  // The root view's first `getUser()` answer ("" when nobody is signed in) starts the check.
+  useBlocListener(
+    authBloc,
+    () => checkVersion(),
+    (previous, current) => previous.email === null && current.email !== null,
+  );
+
+  useEffect(() => {
+    if (authBloc.state.email !== null) {
+      checkVersion();
+      return;
+    }
+    const timer = setTimeout(() => {
+      if (authBloc.state.email !== null) return;
+      signInUnanswered.current = true;
+      checkVersion();
+    }, SIGN_IN_ANSWER_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [authBloc, checkVersion]);
+
+  useEffect(
+    () => () => {
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    },
+    [],
+  );
+
+  const leave = () => {
+    const {email, status} = authBloc.state;
+    if (email === null && signInUnanswered.current) {
+      void router.replaceAll([new LoginRoute()]);
+      return;
+    }
+    if (status !== AuthStatus.loaded) return;
+    if (email === '') {
+      void router.replaceAll([new LoginRoute()]);
+      return;
+    }
+    authBloc.add(AuthEvent.getDate());
+    authBloc.add(AuthEvent.updateDate());
+    void router.replaceAll([new AppRoute()]);
+  };
+
+  useBlocListener(splashBloc, (state: SplashScreenState) => {
+    switch (state.kind) {
+      case 'hasUpdate':
+        void sheets.showBottomSheetModal(
+          <ForceUpdateSheet appVersionEntity={state.appVersionEntity} />,
+        );
+        return;
+      case 'finished':
+        if (leaveTimer.current) clearTimeout(leaveTimer.current);
+        leaveTimer.current = setTimeout(leave, SPLASH_LEAVE_DELAY_MS);
+        return;
+      case 'loading':
+        return;
+      default:
+        return assertNever(state);
+    }
+  });
+
+  return (
+    <main style={{position: 'relative', minHeight: '100%', height: '100%', overflow: 'hidden'}}>
+      <GradientBackground />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AppLogo />
+      </div>
+    </main>
+  );
+}
+
+function assertNever(value: never): never {
+  throw new Error(`Unexpected state ${String(value)}`);
+}
