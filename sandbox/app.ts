@@ -4,7 +4,9 @@ import {cors} from 'hono/cors';
 import {SEGMENTS} from './data/remote_config';
 import {type SandboxEnv} from './env';
 import {fail} from './http';
+import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {controlRoutes} from './routes/controls';
+import {employeeRoutes} from './routes/employee';
 import {remoteConfigRoutes} from './routes/remote_config';
 import {userRoutes} from './routes/user';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
@@ -14,8 +16,8 @@ import {SandboxState} from './state';
 export type RouteGroup = (state: SandboxState) => Hono<SandboxEnv>;
 
 /** Route groups of each back end. A new area adds its `routes/<area>.ts` to its list. */
-const MAIN_API: readonly RouteGroup[] = [userRoutes];
-const OWNER_AUTH_API: readonly RouteGroup[] = [];
+const MAIN_API: readonly RouteGroup[] = [userRoutes, authRoutes, employeeRoutes];
+const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [];
 
 export interface SandboxOptions {
