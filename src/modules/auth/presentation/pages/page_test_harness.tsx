@@ -2,7 +2,7 @@
 import {render} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {HttpResponse, http} from 'msw';
-import {type SetupServerApi} from 'msw/node';
+import {type setupServer} from 'msw/node';
 import {type ReactNode, useMemo} from 'react';
 import {Subject} from 'rxjs';
 
@@ -64,7 +64,7 @@ export interface OpenPagesOptions {
  * Fills the process registry as start-up does (over an in-memory store and the remote
  * configuration served by `server`), then draws the root view with `initialRoute`.
  */
-export async function openPages(server: SetupServerApi, options: OpenPagesOptions) {
+export async function openPages(server: ReturnType<typeof setupServer>, options: OpenPagesOptions) {
   getIt.resetForTests();
   AppConfig.resetForTests();
   server.use(

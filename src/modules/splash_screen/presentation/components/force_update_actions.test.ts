@@ -3,8 +3,15 @@ import {type DevicePlatform} from '@/common/platform';
 import {BackButtonSource} from '@/common/router';
 import {type LaunchMode, UrlLauncher} from '@/common/utils/launcher_helper';
 
-import {forceUpdateActions} from './force_update_actions';
+import {type ImmediateUpdate, forceUpdateActions} from './force_update_actions';
 import {readStoreLinkSettings} from './store_links';
+
+const allowed: ImmediateUpdate = async () => true;
+const refused: ImmediateUpdate = async () => false;
+const failing: ImmediateUpdate = async () => Promise.reject(new Error('update unavailable'));
+const storeApp: [string, LaunchMode][] = [
+  ['https://play.google.com/store/apps/details?id=id.zelvo.owner', 'externalNonBrowserApplication'],
+];
 
 function phone(platform: DevicePlatform, {opens = true} = {}) {
   const launched: [string, LaunchMode][] = [];
@@ -24,30 +31,17 @@ function phone(platform: DevicePlatform, {opens = true} = {}) {
   return {registry, launched, exits};
 }
 
-const PLAY_PAGE = 'https://play.google.com/store/apps/details?id=id.zelvo.owner';
-
 describe('force-update actions', () => {
-  it.each([
-    ['an immediate update runs', async () => true, []],
-    [
-      'the immediate update is not allowed',
-      async () => false,
-      [[PLAY_PAGE, 'externalNonBrowserApplication']],
-    ],
-    [
-      'the in-app update fails',
-      async () => Promise.reject(new Error('update unavailable')),
-      [[PLAY_PAGE, 'externalNonBrowserApplication']],
-    ],
-    ['the phone has no in-app update', undefined, [[PLAY_PAGE, 'externalNonBrowserApplication']]],
-  ] as const)(
-    'Android: when %s, the store app opens only as the fallback',
-    async (_case, update, links) => {
-      const {registry, launched} = phone('android');
-      await forceUpdateActions(registry, update).update('id.zelvo.owner');
-      expect(launched).toEqual(links);
-    },
-  );
+  it.each<[string, ImmediateUpdate | undefined, [string, LaunchMode][]]>([
+    ['an immediate update runs', allowed, []],
+    ['the immediate update is not allowed', refused, storeApp],
+    ['the in-app update fails', failing, storeApp],
+    ['the phone has no in-app update', undefined, storeApp],
+  ])('Android: when %s, the store app opens only as the fallback', async (_case, update, links) => {
+    const {registry, launched} = phone('android');
+    await forceUpdateActions(registry, update).update('id.zelvo.owner');
+    expect(launched).toEqual(links);
+  });
 
   it('iOS opens the App Store page in the default way', async () => {
     const {registry, launched} = phone('ios');
