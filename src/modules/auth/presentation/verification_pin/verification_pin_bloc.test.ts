@@ -1,0 +1,109 @@
+import {type Either, left, right} from 'fp-ts/Either';
+
+import {Registry} from '@/common/di';
+import {AppError} from '@/common/errors';
+import {Alert} from '@/common/widgets/snackbar';
+
+import {AddStreamLogoutUseCase} from '../../domain/usecases/add_stream_logout_use_case';
+import {GetPinAppUseCase} from '../../domain/usecases/unimplemented_use_cases';
+import {VerificationPinBloc} from './verification_pin_bloc';
+import {VerificationPinEvent} from './verification_pin_event';
+import {type VerificationPinState} from './verification_pin_state';
+import {registerVerificationPin} from './verification_pin_registrations';
+
+const STORED_PIN = '4826';
+
+function setup(stored: Either<AppError, string> = right(STORED_PIN)) {
+  const getPin = {call: vi.fn(async () => stored)} as unknown as GetPinAppUseCase;
+  const logout = {call: vi.fn(async () => undefined)};
+  const bloc = new VerificationPinBloc(getPin, logout as unknown as AddStreamLogoutUseCase);
+  const seen: string[] = [];
+  bloc.subscribe((s: VerificationPinState) => seen.push(`${s.status.name} ${s.countPinFailuter}`));
+  return {bloc, seen, logout};
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+async function play(bloc: VerificationPinBloc, events: VerificationPinEvent[]) {
+  for (const event of events) {
+    bloc.add(event);
+    await settle();
+  }
+}
+
+beforeEach(() => {
+  vi.spyOn(Alert, 'showSnackBar').mockImplementation(() => undefined);
+});
+
+describe('VerificationPinBloc', () => {
+  it('starts in initial with no wrong entry, and hides the PIN in its events', () => {
+    expect(String(setup().bloc.state)).toBe(
+      'VerificationPinState(status: VerificationPinStatus.initial, countPinFailuter: 0)',
+    );
+    expect(String(VerificationPinEvent.pinEvent('4826', ''))).toBe(
+      'VerificationPinEvent.pinEvent(pin: ***, pinPosEmployee: ***)',
+    );
+  });
+
+  it.each([
+    ['the stored PIN', [VerificationPinEvent.pinEvent(STORED_PIN, '')], ['loading 0', 'success 0']],
+    ['a wrong PIN', [VerificationPinEvent.pinEvent('1111', '')], ['loading 0', 'failure 1']],
+    [
+      "the view's failure twice: the count stays",
+      [VerificationPinEvent.triggerFailure(), VerificationPinEvent.triggerFailure()],
+      ['loading 0', 'failure 0', 'loading 0', 'failure 0'],
+    ],
+    ["the view's success", [VerificationPinEvent.triggerSuccess()], ['loading 0', 'success 0']],
+    [
+      'a wrong PIN, then new digits',
+      [VerificationPinEvent.pinEvent('1111', ''), VerificationPinEvent.pinChangeEvent()],
+      ['loading 0', 'failure 1', 'initial 1'],
+    ],
+  ])('after %s', async (_name, events, expected) => {
+    const {bloc, seen} = setup();
+    await play(bloc, events);
+    expect(seen).toEqual(expected);
+  });
+
+  it('signs out at the third wrong entry, shows why, and stays loading', async () => {
+    const {bloc, seen, logout} = setup();
+    const wrong = VerificationPinEvent.pinEvent('0000', '');
+    const change = VerificationPinEvent.pinChangeEvent();
+    await play(bloc, [wrong, change, wrong, change, wrong]);
+    expect(seen).toEqual([
+      'loading 0',
+      'failure 1',
+      'initial 1',
+      'loading 1',
+      'failure 2',
+      'initial 2',
+      'loading 2',
+    ]);
+    expect(logout.call).toHaveBeenCalledExactlyOnceWith(true);
+    expect(Alert.showSnackBar).toHaveBeenCalledExactlyOnceWith(
+      'Anda telah 3 kali salah memasukkan PIN. Silakan login kembali',
+      {duration: 3000},
+    );
+  });
+
+  it('ends in failure when the stored PIN cannot be read, without counting a wrong entry', async () => {
+    const {bloc, seen, logout} = setup(left(new AppError({message: 'UnimplementedError'})));
+    await play(bloc, [
+      VerificationPinEvent.pinEvent('4826', ''),
+      VerificationPinEvent.pinEvent('4826', ''),
+    ]);
+    expect(seen).toEqual(['loading 0', 'failure 0', 'loading 0', 'failure 0']);
+    expect(logout.call).not.toHaveBeenCalled();
+  });
+});
+
+describe('registerVerificationPin', () => {
+  it('gives a fresh bloc for every PIN view over the sign-in use cases', () => {
+    const registry = new Registry();
+    registry.registerLazySingleton(GetPinAppUseCase, () => new GetPinAppUseCase());
+    registry.registerLazySingleton(AddStreamLogoutUseCase, () => ({}) as AddStreamLogoutUseCase);
+    registerVerificationPin(registry);
+    expect(registry.kindOf(VerificationPinBloc)).toBe('factory');
+    expect(registry.get(VerificationPinBloc)).not.toBe(registry.get(VerificationPinBloc));
+  });
+});
