@@ -26,6 +26,7 @@ import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
+import {registerEmployee} from '@/modules/employee';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerSales} from '@/modules/sales';
@@ -121,6 +122,7 @@ export async function initGetIt(
   // One call per feature module; each later feature adds its own line here.
   registerConnectivity(registry);
   registerCounter(registry);
+  registerEmployee(registry);
   registerAuth(registry);
   registerApp(registry);
   registerSplashScreen(registry);
