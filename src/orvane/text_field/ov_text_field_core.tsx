@@ -363,6 +363,8 @@ export function OVTextFieldCore(props: OVTextFieldCoreProps) {
         <span
           className="ov-text-field__slot"
           data-slot="suffix"
+          // A tap on a suffix button (the eye of a password) leaves the focus in the field.
+          onMouseDown={(event) => event.preventDefault()}
           style={{
             width: w(suffixWidth),
             height: w(24),
