@@ -14,3 +14,5 @@ export {
   ListOutletStatus,
   initialListOutletState,
 } from './presentation/list_outlet_state';
+export {ListOutletStateX} from './presentation/list_outlet_state_x';
+export {ListOutletPage, type ListOutletPageProps} from './presentation/pages/list_outlet_page';
