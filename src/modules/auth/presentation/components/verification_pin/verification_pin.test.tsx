@@ -1,0 +1,115 @@
+import {act, screen, waitFor} from '@testing-library/react';
+import {setupServer} from 'msw/node';
+
+import {AppConfig} from '@/common/config';
+import {LoginRoute} from '@/common/router';
+
+import {openPages} from '../../pages/page_test_harness';
+import {VerificationPin, type VerificationPinProps} from './verification_pin';
+
+const server = setupServer();
+beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
+afterEach(() => {
+  server.resetHandlers();
+  AppConfig.resetForTests();
+});
+afterAll(() => server.close());
+
+async function openPin(props: Partial<VerificationPinProps> = {}) {
+  const full: VerificationPinProps = {
+    title: 'Masukkan PIN saat ini',
+    pinToMatch: '',
+    isCreatePin: false,
+    canPop: false,
+    ...props,
+  };
+  const app = await openPages(server, {pages: {}, initialRoute: new LoginRoute()});
+  let result!: Promise<unknown>;
+  act(() => {
+    result = app.navigator.showSheet(<VerificationPin {...full} />, {
+      name: 'modal-pin',
+      dismissible: full.canPop,
+      draggable: false,
+    });
+  });
+  const input = await screen.findByLabelText(full.title);
+  let closedWith: {value: unknown} | null = null;
+  void result.then((value) => (closedWith = {value}));
+  const boxes = () =>
+    [0, 1, 2, 3].map((i) => {
+      const box = screen.getByTestId(`pin-box-${i}`);
+      return `${box.dataset.kind}${box.dataset.error === 'true' ? '!' : ''}`;
+    });
+  const message = () => screen.getByText('PIN tidak sesuai');
+  return {...app, input, boxes, message, closedWith: () => closedWith};
+}
+
+const names = (navigator: {stack: readonly {name: string | null}[]}) =>
+  navigator.stack.map((entry) => entry.name);
+
+describe('VerificationPin', () => {
+  it('creating a PIN: any four digits close the sheet with exactly those digits, as text', async () => {
+    const {user, input, closedWith, navigator} = await openPin({
+      title: 'Buat PIN baru',
+      isCreatePin: true,
+      canPop: true,
+    });
+    expect(input).toHaveFocus();
+    await user.type(input, '0482');
+    await waitFor(() => expect(closedWith()).toEqual({value: '0482'}));
+    expect(names(navigator)).toEqual([LoginRoute.routeName]);
+  });
+
+  it('confirming a PIN: a different one turns the boxes red, a changed entry clears them, the same one closes with true', async () => {
+    const {user, input, boxes, message, closedWith, navigator} = await openPin({
+      title: 'Konfirmasi PIN',
+      pinToMatch: '4821',
+      canPop: true,
+    });
+    await user.type(input, '482');
+    expect(boxes()).toEqual(['filled', 'filled', 'filled', 'next']);
+    expect(message()).toHaveAttribute('aria-hidden', 'true');
+
+    await user.type(input, '0');
+    expect(boxes()).toEqual(['filled!', 'filled!', 'filled!', 'filled!']);
+    expect(message()).toHaveStyle({color: '#DF2A36'});
+    expect(message()).not.toHaveAttribute('aria-hidden', 'true');
+    // The loading dialog has closed again: only the page and the sheet are left.
+    expect(names(navigator)).toEqual([LoginRoute.routeName, 'modal-pin']);
+    expect(closedWith()).toBeNull();
+
+    await user.type(input, '{Backspace}');
+    expect(boxes()).toEqual(['filled', 'filled', 'filled', 'next']);
+    expect(message()).toHaveStyle({color: '#FFFFFF'});
+
+    await user.type(input, '1');
+    await waitFor(() => expect(closedWith()).toEqual({value: true}));
+  });
+
+  it('takes digits only, four at most, and keeps the keyboard focus', async () => {
+    const {user, input, boxes} = await openPin({pinToMatch: '9999'});
+    await user.type(input, '1a2');
+    expect(input).toHaveValue('12');
+    expect(boxes()).toEqual(['filled', 'filled', 'next', 'empty']);
+    act(() => input.blur());
+    await waitFor(() => expect(input).toHaveFocus());
+  });
+
+  it.each([
+    [false, ['LoginRoute', 'modal-pin']],
+    [true, ['LoginRoute']],
+  ])('with canPop %s the back button leaves the stack as %j', async (canPop, stack) => {
+    const {navigator, closedWith} = await openPin({canPop, pinToMatch: '1234'});
+    act(() => void navigator.handleBackButton());
+    expect(names(navigator)).toEqual(stack);
+    if (canPop) await waitFor(() => expect(closedWith()).toEqual({value: undefined}));
+  });
+
+  it('checking the stored PIN, which cannot be read here, ends the attempt: no loading dialog stays', async () => {
+    const {user, input, navigator, closedWith} = await openPin();
+    await user.type(input, '1234');
+    await waitFor(() => expect(names(navigator)).toEqual([LoginRoute.routeName, 'modal-pin']));
+    expect(screen.queryByRole('progressbar', {name: 'Memuat'})).toBeNull();
+    expect(closedWith()).toBeNull();
+  });
+});
