@@ -3,6 +3,8 @@ import {Subject} from 'rxjs';
 import {StrictMode} from 'react';
 
 import {useBloc} from '@/common/bloc';
+import {AppConfig} from '@/common/config';
+import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
 import {Registry} from '@/common/di';
 import {MemoryKeyValueStore} from '@/common/network/testing/memory_key_value_store';
 import {type ConnectivityKind} from '@/common/platform';
@@ -24,8 +26,15 @@ async function registry(stored: Record<string, string> = {}) {
       connectivity: () => ({onConnectivityChanged: () => changes}),
     },
   });
+  vi.stubGlobal('fetch', async () => Response.json(givenRemoteValues('http')));
+  await AppConfig.initialize(filled);
   return {registry: filled, changes};
 }
+
+afterEach(() => {
+  AppConfig.resetForTests();
+  vi.unstubAllGlobals();
+});
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -63,7 +72,12 @@ describe('App', () => {
       </StrictMode>,
     );
     await flush();
-    expect(added).toEqual(['AuthEvent.getUser()', 'AuthEvent.initListenLogout()']);
+    // A stored e-mail makes getUser go on to check the password flag, from inside the bloc.
+    expect(added).toEqual([
+      'AuthEvent.getUser()',
+      'AuthEvent.initListenLogout()',
+      'AuthEvent.checkUpdatedPassword()',
+    ]);
     const bloc = seen[0]!;
     expect(seen.every((b) => b === bloc)).toBe(true);
     expect(bloc.isClosed).toBe(false);

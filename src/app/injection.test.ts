@@ -114,11 +114,14 @@ describe('initGetIt', () => {
     expect(registry.get(HttpClient, DIO_REFRESH)).toBe(refresh);
   });
 
-  it('builds the refresh client, never the main client, for RefreshTokenService', async () => {
+  it('gives RefreshTokenService a refresh client of its own, on the main base URL', async () => {
     const registry = await filledAndConfigured();
     registry.get(RefreshTokenService);
     expect(registry.isBuilt(HttpClient, DIO_REFRESH)).toBe(true);
-    expect(registry.isBuilt(HttpClient)).toBe(false);
+    const refresh = registry.get(HttpClient, DIO_REFRESH);
+    const main = registry.get(HttpClient);
+    expect(refresh).not.toBe(main);
+    expect(refresh.defaults.baseURL).toBe(main.defaults.baseURL);
   });
 
   it('leaves the registry empty when the key-value store cannot be had, so the fill can run again', async () => {

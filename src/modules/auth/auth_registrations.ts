@@ -10,6 +10,9 @@ import {GetEmployeesUseCase} from '@/modules/employee';
 import {AuthLocalDataSource, AuthLocalDataSourceImpl} from './data/auth_local_data_source';
 import {AuthRemoteDataSource, AuthRemoteDataSourceImpl} from './data/auth_remote_data_source';
 import {AuthRepositoryImpl} from './data/auth_repository_impl';
+import {registerCreateNewPassword} from './presentation/create_new_password/create_new_password_registrations';
+import {registerForgotPassword} from './presentation/forgot_password/forgot_password_registrations';
+import {registerVerificationPin} from './presentation/verification_pin/verification_pin_registrations';
 import {HttpReachabilityProbe} from './data/http_reachability_probe';
 import {AuthRepository} from './domain/auth_repository';
 import {LogoutSignal} from './domain/logout_signal';
@@ -162,4 +165,7 @@ export function registerAuth(registry: Registry): void {
         registry.get(ReachabilityProbe),
       ),
   );
+  registerVerificationPin(registry);
+  registerForgotPassword(registry);
+  registerCreateNewPassword(registry);
 }
