@@ -101,6 +101,17 @@ describe('OVBottomSheet frame', () => {
     expect(header.parentElement).toHaveClass('ov-draggable-sheet__scroll');
   });
 
+  it('follows moves that leave the sheet; a press that ends beside it is no tap', () => {
+    const {sheet, route} = renderSheet(names(30));
+    const area = screen.getByTestId('ov-bottom-sheet-area');
+    fireEvent.pointerDown(sheet.querySelector('header')!, {clientY: 380, pointerId: 1});
+    fireEvent.pointerMove(area, {clientY: 300, pointerId: 1});
+    fireEvent.pointerUp(area, {clientY: 236, pointerId: 1});
+    fireEvent.click(area, {detail: 1});
+    expect(extentOf(sheet)).toBeCloseTo(440 / 720, 4);
+    expect(route.dismiss).not.toHaveBeenCalled();
+  });
+
   it('a tap beside the sheet dismisses it; a tap on the sheet does not', () => {
     const {sheet, route} = renderSheet(names(3));
     fireEvent.click(sheet.querySelector('header')!);

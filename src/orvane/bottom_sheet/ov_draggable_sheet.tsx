@@ -1,6 +1,5 @@
 import {
   type CSSProperties,
-  type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -15,13 +14,12 @@ import {OVScreenUtil} from '../utils/ov_screen_util';
 import {r, w} from '../utils/ov_units';
 import {
   SHEET_CORNER_RADIUS,
-  SHEET_DRAG_SLOP_PX,
   SHEET_FLING_DECAY_MS,
   SHEET_FLING_MIN_VELOCITY,
   SHEET_FLING_STOP_VELOCITY,
-  SHEET_VELOCITY_WINDOW_MS,
 } from './bottom_sheet_constants';
 import {type OVSheetRoute} from './sheet_route';
+import {useSheetGesture, useTapBeside} from './use_sheet_gesture';
 import './ov_draggable_sheet.css';
 
 /** What a frame may do to its sheet besides the user's drags. */
@@ -53,15 +51,6 @@ export interface OVDraggableSheetProps {
   readonly route: OVSheetRoute;
   readonly controllerRef?: RefObject<OVDraggableSheetController | null>;
   readonly testId?: string;
-}
-
-interface Gesture {
-  readonly pointerId: number;
-  readonly pointerType: string;
-  readonly startY: number;
-  lastY: number;
-  dragging: boolean;
-  samples: {t: number; y: number}[];
 }
 
 const EPSILON = 1e-9;
@@ -107,13 +96,10 @@ export function OVDraggableSheet({
   const [extent, setExtentState] = useState(() => clamp(initialRatio, minRatio, maxRatio));
   const [square, setSquare] = useState(false);
   const [scrolled, setScrolled] = useState(false);
-  const [dragging, setDragging] = useState(false);
 
   const extentRef = useRef(extent);
   const lastExtent = useRef(0);
   const isPopping = useRef(false);
-  const gesture = useRef<Gesture | null>(null);
-  const suppressClick = useRef(false);
   const animation = useRef<number | null>(null);
   const bounds = useRef({min: minRatio, max: maxRatio, cap: maxRatioCap, route});
   bounds.current = {min: minRatio, max: maxRatio, cap: maxRatioCap, route};
@@ -232,57 +218,16 @@ export function OVDraggableSheet({
 
   useEffect(() => stopAnimation, []);
 
-  const onPointerDown = (event: ReactPointerEvent<HTMLElement>) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    // Pressing in a text field selects text there; it never drags the sheet.
-    if (event.target instanceof Element && event.target.closest('input, textarea')) return;
-    stopAnimation();
-    suppressClick.current = false;
-    gesture.current = {
-      pointerId: event.pointerId,
-      pointerType: event.pointerType,
-      startY: event.clientY,
-      lastY: event.clientY,
-      dragging: false,
-      samples: [{t: performance.now(), y: event.clientY}],
-    };
-  };
-
-  const onPointerMove = (event: ReactPointerEvent<HTMLElement>) => {
-    const current = gesture.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    if (!current.dragging) {
-      if (Math.abs(event.clientY - current.startY) < SHEET_DRAG_SLOP_PX) return;
-      current.dragging = true;
-      current.lastY = current.startY;
-      setDragging(true);
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    const delta = event.clientY - current.lastY;
-    current.lastY = event.clientY;
-    const now = performance.now();
-    current.samples = [...current.samples, {t: now, y: event.clientY}].filter(
-      (s) => now - s.t <= SHEET_VELOCITY_WINDOW_MS,
-    );
-    applyDelta(delta);
-  };
-
-  const onPointerEnd = (event: ReactPointerEvent<HTMLElement>) => {
-    const current = gesture.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    gesture.current = null;
-    if (!current.dragging) return;
-    setDragging(false);
-    suppressClick.current = event.type === 'pointerup';
-    // The browser sends the click, if any, right after; a drag never counts as a tap.
-    setTimeout(() => (suppressClick.current = false), 0);
-    if (current.pointerType !== 'touch' || event.type !== 'pointerup') return;
-    const first = current.samples[0];
-    const last = current.samples[current.samples.length - 1];
-    const dt = first && last ? last.t - first.t : 0;
-    const velocity = dt > 0 && first && last ? (last.y - first.y) / dt : 0;
-    if (Math.abs(velocity) > SHEET_FLING_MIN_VELOCITY) fling(velocity);
-  };
+  const {dragging, onPointerDown, onClickCapture} = useSheetGesture({
+    onPress: stopAnimation,
+    onDelta: applyDelta,
+    onEnd: ({released, pointerType, velocity}) => {
+      if (released && pointerType === 'touch' && Math.abs(velocity) > SHEET_FLING_MIN_VELOCITY) {
+        fling(velocity);
+      }
+    },
+  });
+  const tapBeside = useTapBeside(() => route.dismiss());
 
   const radius = square ? '0px' : r(SHEET_CORNER_RADIUS);
   const sheetStyle: CSSProperties = {
@@ -301,9 +246,7 @@ export function OVDraggableSheet({
       ref={area}
       className="ov-draggable-sheet-area"
       data-testid={testId ? `${testId}-area` : undefined}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) route.dismiss();
-      }}
+      {...tapBeside}
     >
       <section
         ref={sheet}
@@ -314,15 +257,7 @@ export function OVDraggableSheet({
         data-square={square ? '' : undefined}
         style={sheetStyle}
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onClickCapture={(event) => {
-          if (!suppressClick.current) return;
-          suppressClick.current = false;
-          event.stopPropagation();
-          event.preventDefault();
-        }}
+        onClickCapture={onClickCapture}
       >
         <div className="ov-draggable-sheet__page" style={{paddingBottom: keyboardInset}}>
           <div

@@ -1,7 +1,7 @@
-import {type PointerEvent as ReactPointerEvent, type ReactNode, useRef, useState} from 'react';
+import {type ReactNode, useRef, useState} from 'react';
 
-import {SHEET_DRAG_SLOP_PX, SHEET_VELOCITY_WINDOW_MS} from '../bottom_sheet/bottom_sheet_constants';
 import {type OVSheetRoute, useOVSheetRoute} from '../bottom_sheet/sheet_route';
+import {useSheetGesture, useTapBeside} from '../bottom_sheet/use_sheet_gesture';
 import {readSafeAreaInsets, useKeyboardInset} from '../bottom_sheet/window_insets';
 import {OVColors} from '../colors/ov_colors';
 import {OVTypo} from '../typography/ov_typo';
@@ -27,15 +27,6 @@ export interface OVSimpleBottomSheetProps {
   readonly label?: string;
 }
 
-interface Gesture {
-  readonly pointerId: number;
-  readonly pointerType: string;
-  readonly startY: number;
-  lastY: number;
-  dragging: boolean;
-  samples: {t: number; y: number}[];
-}
-
 /**
  * A plain sheet as tall as its content: a handle, a title and a column of views. It closes on a
  * tap beside it or when dragged down past half its height (or flicked down); content closes it
@@ -55,53 +46,22 @@ export function OVSimpleBottomSheet({
   );
   const sheet = useRef<HTMLElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const gesture = useRef<Gesture | null>(null);
-  const suppressClick = useRef(false);
   const [offset, setOffset] = useState(0);
   const offsetRef = useRef(0);
-  const [dragging, setDragging] = useState(false);
 
   const moveTo = (value: number) => {
     offsetRef.current = value;
     setOffset(value);
   };
 
-  const onPointerDown = (event: ReactPointerEvent<HTMLElement>) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    if (event.target instanceof Element && event.target.closest('input, textarea')) return;
-    suppressClick.current = false;
-    gesture.current = {
-      pointerId: event.pointerId,
-      pointerType: event.pointerType,
-      startY: event.clientY,
-      lastY: event.clientY,
-      dragging: false,
-      samples: [{t: performance.now(), y: event.clientY}],
-    };
-  };
-
-  const onPointerMove = (event: ReactPointerEvent<HTMLElement>) => {
-    const current = gesture.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    if (!current.dragging) {
-      if (Math.abs(event.clientY - current.startY) < SHEET_DRAG_SLOP_PX) return;
-      current.dragging = true;
-      setDragging(true);
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    const delta = event.clientY - current.lastY;
-    current.lastY = event.clientY;
-    const now = performance.now();
-    current.samples = [...current.samples, {t: now, y: event.clientY}].filter(
-      (s) => now - s.t <= SHEET_VELOCITY_WINDOW_MS,
-    );
+  const onDelta = (delta: number) => {
     const body = scroller.current;
     if (delta > 0) {
       // Down: the content goes back to its top first, then the sheet follows the finger.
       const back = body ? Math.min(delta, body.scrollTop) : 0;
       if (body && back > 0) body.scrollTop -= back;
       if (delta > back) moveTo(offsetRef.current + delta - back);
-    } else if (delta < 0) {
+    } else {
       const lower = Math.min(-delta, offsetRef.current);
       if (lower > 0) moveTo(offsetRef.current - lower);
       const rest = -delta - lower;
@@ -112,37 +72,22 @@ export function OVSimpleBottomSheet({
     }
   };
 
-  const onPointerEnd = (event: ReactPointerEvent<HTMLElement>) => {
-    const current = gesture.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    gesture.current = null;
-    if (!current.dragging) return;
-    setDragging(false);
-    suppressClick.current = event.type === 'pointerup';
-    setTimeout(() => (suppressClick.current = false), 0);
-    const first = current.samples[0];
-    const last = current.samples[current.samples.length - 1];
-    const dt = first && last ? last.t - first.t : 0;
-    const velocity = dt > 0 && first && last ? (last.y - first.y) / dt : 0;
-    const height = sheet.current?.offsetHeight ?? 0;
-    const far = height > 0 && offsetRef.current > height * SIMPLE_SHEET_CLOSE_SHARE;
-    const flicked =
-      current.pointerType === 'touch' &&
-      offsetRef.current > 0 &&
-      velocity > SIMPLE_SHEET_CLOSE_VELOCITY;
-    const closed = event.type === 'pointerup' && (far || flicked) && sheetRoute.dragDismiss();
-    // A sheet that stays springs back.
-    if (!closed) moveTo(0);
-  };
+  const {dragging, onPointerDown, onClickCapture} = useSheetGesture({
+    onDelta,
+    onEnd: ({released, pointerType, velocity}) => {
+      const height = sheet.current?.offsetHeight ?? 0;
+      const far = height > 0 && offsetRef.current > height * SIMPLE_SHEET_CLOSE_SHARE;
+      const flicked =
+        pointerType === 'touch' && offsetRef.current > 0 && velocity > SIMPLE_SHEET_CLOSE_VELOCITY;
+      const closed = released && (far || flicked) && sheetRoute.dragDismiss();
+      // A sheet that stays springs back.
+      if (!closed) moveTo(0);
+    },
+  });
+  const tapBeside = useTapBeside(() => sheetRoute.dismiss());
 
   return (
-    <div
-      className="ov-simple-sheet-area"
-      data-testid="ov-simple-bottom-sheet-area"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) sheetRoute.dismiss();
-      }}
-    >
+    <div className="ov-simple-sheet-area" data-testid="ov-simple-bottom-sheet-area" {...tapBeside}>
       <section
         ref={sheet}
         aria-label={label}
@@ -156,15 +101,7 @@ export function OVSimpleBottomSheet({
           transform: offset > 0 ? `translateY(${offset}px)` : undefined,
         }}
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onClickCapture={(event) => {
-          if (!suppressClick.current) return;
-          suppressClick.current = false;
-          event.stopPropagation();
-          event.preventDefault();
-        }}
+        onClickCapture={onClickCapture}
       >
         <div
           ref={scroller}
