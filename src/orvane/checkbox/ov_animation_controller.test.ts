@@ -57,3 +57,25 @@ describe('OVAnimationController', () => {
     expect(curved.value).toBeCloseTo(OVCurves.easeInExpo.transform(controller.value));
   });
 });
+
+describe('frames in a browser', () => {
+  it('calls requestAnimationFrame bare, as browsers require', async () => {
+    // Browsers throw "Illegal invocation" when the frame functions run as another object's method.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', function (this: unknown, cb: FrameRequestCallback) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+      frames.push(cb);
+      return frames.length;
+    });
+    try {
+      const controller = new OVAnimationController({durationMs: 100});
+      const run = controller.forward();
+      frames.shift()?.(0);
+      frames.shift()?.(200);
+      await run;
+      expect(controller.value).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -56,7 +56,11 @@ type FrameScheduler = (callback: (time: number) => void) => number;
 
 function scheduler(): {request: FrameScheduler; cancel: (id: number) => void} {
   if (typeof requestAnimationFrame === 'function') {
-    return {request: requestAnimationFrame, cancel: cancelAnimationFrame};
+    // Called bare: browsers refuse them as methods of another object.
+    return {
+      request: (cb) => requestAnimationFrame(cb),
+      cancel: (id) => cancelAnimationFrame(id),
+    };
   }
   return {
     request: (cb) => setTimeout(() => cb(performance.now()), 16) as unknown as number,

@@ -340,18 +340,30 @@ export function OVTextFieldCore(props: OVTextFieldCoreProps) {
           />
         )}
         {isTextArea ? (
-          <textarea
-            {...shared}
-            rows={lines.minLines}
+          // The padding sits outside the scrolling text, so lines never run under it.
+          <div
+            className="ov-text-field__area"
             style={{
-              ...inputStyle,
-              boxSizing: 'border-box',
+              flex: '1 1 auto',
+              minWidth: 0,
+              display: 'flex',
+              padding: `${padding} 0`,
               alignSelf: textAlignVertical === 'bottom' ? 'flex-end' : 'stretch',
-              minHeight: `calc(${lines.minLines} * ${lineHeight} + 2 * ${padding})`,
-              maxHeight: `calc(${lines.maxLines} * ${lineHeight} + 2 * ${padding})`,
-              overflowY: 'auto',
             }}
-          />
+          >
+            <textarea
+              {...shared}
+              rows={lines.minLines}
+              style={{
+                ...inputStyle,
+                padding: 0,
+                boxSizing: 'border-box',
+                minHeight: `calc(${lines.minLines} * ${lineHeight})`,
+                maxHeight: `calc(${lines.maxLines} * ${lineHeight})`,
+                overflowY: 'auto',
+              }}
+            />
+          </div>
         ) : (
           <input
             {...shared}
