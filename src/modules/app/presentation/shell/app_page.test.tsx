@@ -1,0 +1,321 @@
+import {act, screen, within} from '@testing-library/react';
+import {right} from 'fp-ts/Either';
+import {setupServer} from 'msw/node';
+import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
+
+import {AppConfig} from '@/common/config';
+import {getIt} from '@/common/di';
+import {BuildContextX} from '@/common/extensions/build_context_x';
+import {AppRoute, LoginRoute} from '@/common/router';
+import {CrashlyticsLogger} from '@/common/loggers';
+import {
+  AddStreamLogoutUseCase,
+  AuthBloc,
+  AuthEvent,
+  AuthStatus,
+  CheckPinAppActiveUseCase,
+} from '@/modules/auth';
+import {ListOutletBloc} from '@/modules/outlet';
+import {MainSalesBloc} from '@/modules/sales';
+
+import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc';
+import {BottomNavigationEvent} from '../bottom_navigation/bottom_navigation_event';
+import {ModalPinAppEvent} from '../modal_pin_app/modal_pin_app_event';
+import type * as Bridge from './shell_module_bridge';
+import {PIN_LOCK_TITLE} from './shell_pin_lock';
+import {OWNER_EMAIL, openShell, signedIn, stackNames} from './shell_test_harness';
+
+// The PIN view is the sign-in module's; here it shows what the shell asked of it.
+vi.mock('./shell_module_bridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof Bridge>()),
+  VerificationPin: (props: {
+    title: string;
+    pinToMatch: string;
+    isCreatePin: boolean;
+    canPop: boolean;
+  }) => <h2 data-props={JSON.stringify(props)}>{props.title}</h2>,
+}));
+
+const server = setupServer();
+beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
+beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+  AppConfig.resetForTests();
+  getIt.resetForTests();
+});
+afterAll(() => server.close());
+
+const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+const tabNames = () =>
+  within(screen.getByRole('tablist', {name: 'Navigasi utama'}))
+    .getAllByRole('tab')
+    .map((tab) => tab.textContent);
+const selectedTab = () => screen.getByRole('tab', {selected: true}).textContent;
+
+/** Every event a bloc class was sent, as text, from now on. */
+function eventsOf(type: {prototype: {add(event: unknown): void}}) {
+  const events: string[] = [];
+  const add = type.prototype.add;
+  vi.spyOn(type.prototype, 'add').mockImplementation(function (this: unknown, event: unknown) {
+    events.push(String(event));
+    add.call(this, event);
+  });
+  return events;
+}
+
+async function openedShell(options: Parameters<typeof openShell>[1] = {}) {
+  const opened = await openShell(server, options);
+  await screen.findByRole('tablist', {name: 'Navigasi utama'});
+  await flush();
+  return opened;
+}
+
+describe('AppPage tabs', () => {
+  it.each([
+    ['the owner', {}, ['Dashboard', 'Laporan', 'Promo Aktif', 'Zelvo Care', 'Notifikasi']],
+    ['a custom-access user', {'is-custom-access': true}, ['Dashboard', 'Laporan', 'Zelvo Care']],
+    [
+      'a stored "false" flag',
+      {'is-custom-access': false},
+      ['Dashboard', 'Laporan', 'Promo Aktif', 'Zelvo Care', 'Notifikasi'],
+    ],
+  ])('shows the tabs of %s', async (_who, flag, expected) => {
+    await openedShell({stored: signedIn(flag)});
+    expect(tabNames()).toEqual(expected);
+    expect(selectedTab()).toBe('Dashboard');
+    expect(screen.getByRole('tabpanel', {name: 'Dashboard'})).toBeInTheDocument();
+  });
+
+  it('a custom-access user taps "Zelvo Care" and gets index 3 and its page', async () => {
+    const {user, blocs} = await openedShell({stored: signedIn({'is-custom-access': true})});
+    await user.click(screen.getByRole('tab', {name: 'Zelvo Care'}));
+
+    expect(blocs.bottomNavigation.state.indexPage).toBe(3);
+    expect(selectedTab()).toBe('Zelvo Care');
+    expect(screen.getByRole('heading', {name: 'Zelvo Care'})).toBeInTheDocument();
+  });
+
+  it.each([
+    [1, 'Laporan'],
+    [2, 'Promo Aktif'],
+    [3, 'Zelvo Care'],
+    [4, 'Notifikasi'],
+    [0, 'Dashboard'],
+  ])('tab %i "%s" shows its page with the outline icons of the others', async (index, label) => {
+    const {user, blocs} = await openedShell();
+    await user.click(screen.getByRole('tab', {name: label}));
+
+    expect(blocs.bottomNavigation.state.indexPage).toBe(index);
+    expect(screen.getByRole('tabpanel', {name: label})).toBeInTheDocument();
+    expect(screen.getByRole('heading', {level: 1}).textContent).toBe(label);
+    const icons = screen
+      .getAllByRole('tab')
+      .map((tab) => tab.querySelector('[data-icon]')?.getAttribute('data-icon'));
+    expect(icons).toEqual(
+      ['dashboard', 'report', 'promo', 'zelvo_care', 'notification'].map(
+        (name, i) => `assets/svgs/menu_${name}${i === index ? '_fill' : ''}.svg`,
+      ),
+    );
+    // The filled icon keeps its own colours; the outline ones are tinted grey.
+    for (const tab of screen.getAllByRole('tab')) {
+      const icon = tab.querySelector<HTMLElement>('[data-icon]')!;
+      if (tab.getAttribute('aria-selected') === 'true') expect(icon.tagName).toBe('IMG');
+      else expect(icon.style.background).toBe('rgb(192, 196, 196)');
+    }
+  });
+
+  it('a tap on the current tab sends the event again and changes nothing', async () => {
+    const {user, blocs, navigator} = await openedShell();
+    await user.click(screen.getByRole('tab', {name: 'Laporan'}));
+    const events = eventsOf(BottomNavigationBloc);
+    const states: unknown[] = [];
+    const unsubscribe = blocs.bottomNavigation.subscribe((state) => states.push(state));
+
+    await user.click(screen.getByRole('tab', {name: 'Laporan'}));
+    await flush();
+    unsubscribe();
+
+    expect(events).toEqual(['BottomNavigationEvent.changeBottomNavigationEvent(index: 1)']);
+    expect(states).toEqual([]);
+    expect(selectedTab()).toBe('Laporan');
+    expect(stackNames(navigator)).toEqual([AppRoute.routeName]);
+  });
+
+  it.each([-1, 5, 9])(
+    'an index outside the tabs (%i) shows an empty body and no tab chosen',
+    async (index) => {
+      const {blocs} = await openedShell();
+      act(() =>
+        blocs.bottomNavigation.add(BottomNavigationEvent.changeBottomNavigationEvent(index)),
+      );
+      await flush();
+
+      expect(screen.getByRole('tabpanel')).toBeEmptyDOMElement();
+      expect(screen.queryByRole('tab', {selected: true})).toBeNull();
+      expect(tabNames()).toHaveLength(5);
+    },
+  );
+});
+
+describe('AppPage start', () => {
+  it('sends each start event once, even mounted twice by StrictMode', async () => {
+    const sales = eventsOf(MainSalesBloc);
+    const outlets = eventsOf(ListOutletBloc);
+    const auth = eventsOf(AuthBloc);
+    const {outletRequests} = await openShell(server);
+    const push = vi.spyOn(AppConfig.instance.pushMessagingService, 'startConnection');
+    // The spy is set after start-up: count the shell's call from the page's first draw.
+    push.mockClear();
+    await screen.findByRole('tablist');
+    await flush();
+
+    expect(sales).toEqual(['MainSalesEvent.loadOutletSales()']);
+    expect(outlets.filter((e) => e.startsWith('ListOutletEvent.initData'))).toEqual([
+      `ListOutletEvent.initData(noHp: ${OWNER_EMAIL}, isForceRefresh: false)`,
+    ]);
+    expect(auth.filter((e) => e === 'AuthEvent.checkPinApp()')).toHaveLength(1);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(outletRequests).toEqual([OWNER_EMAIL]);
+    // The shell's outlet list reaches the dashboard tab.
+    expect(screen.getByTestId('chosen-outlet').textContent).toBe('Kemang');
+  });
+});
+
+describe('AppPage logout', () => {
+  it('a tab change without an access token logs out once and leaves the login page alone', async () => {
+    const auth = eventsOf(AuthBloc);
+    const {user, navigator, blocs} = await openedShell({stored: {email: OWNER_EMAIL}});
+    const push = AppConfig.instance.pushMessagingService;
+    push.isStarted = true;
+    const stop = vi.spyOn(push, 'stopConnection');
+    const replaceAll = vi.spyOn(navigator, 'replaceAll');
+
+    await user.click(screen.getByRole('tab', {name: 'Laporan'}));
+    await flush();
+
+    expect(auth.filter((e) => e === 'AuthEvent.logoutUser()')).toHaveLength(1);
+    expect(blocs.auth.state.statusLogout).toBe(AuthStatus.loaded);
+    expect(stackNames(navigator)).toEqual([LoginRoute.routeName]);
+    expect(navigator.canPop()).toBe(false);
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(stop.mock.invocationCallOrder[0]).toBeLessThan(replaceAll.mock.invocationCallOrder[0]!);
+    expect(push.isStarted).toBe(false);
+  });
+
+  it('a forced logout replaces the stack once, and the next sign-in in the same process stays', async () => {
+    const {user, navigator, blocs, store} = await openedShell();
+    const push = AppConfig.instance.pushMessagingService;
+    const stop = vi.spyOn(push, 'stopConnection');
+    const replaceAll = vi.spyOn(navigator, 'replaceAll');
+    void navigator.showSheet(<p>Lembar terbuka</p>);
+    await flush();
+
+    await act(() => getIt.get(AddStreamLogoutUseCase).call(true));
+    await flush();
+
+    expect(stackNames(navigator)).toEqual([LoginRoute.routeName]);
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(store.getString('email')).toBeNull();
+
+    // Signing in again, as the login page does: the stored sign-in, a reload, the shell.
+    await store.setString('token', signedIn().token as string);
+    await store.setString('email', OWNER_EMAIL);
+    act(() => blocs.auth.add(AuthEvent.getUser()));
+    await flush();
+    expect(blocs.auth.state.statusLogout).toBe(AuthStatus.loaded);
+    await act(() => navigator.replaceAll([new AppRoute()]));
+    await screen.findByRole('tablist');
+    await flush();
+    await user.click(screen.getByRole('tab', {name: 'Laporan'}));
+    // Any later change of the sign-in state, with statusLogout still loaded from the logout.
+    act(() => blocs.auth.add(AuthEvent.getDate()));
+    await flush();
+
+    expect(blocs.auth.state.status).toBe(AuthStatus.loading);
+    expect(stackNames(navigator)).toEqual([AppRoute.routeName]);
+    expect(replaceAll).toHaveBeenCalledTimes(2);
+    expect(selectedTab()).toBe('Laporan');
+
+    // A later forced logout still reaches the login page.
+    await act(() => getIt.get(AddStreamLogoutUseCase).call(true));
+    await flush();
+    expect(stackNames(navigator)).toEqual([LoginRoute.routeName]);
+    expect(replaceAll).toHaveBeenCalledTimes(3);
+    expect(stop).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AppPage PIN lock', () => {
+  /** Holds the PIN-lock check's answer until the test gives it. */
+  function holdPinCheck() {
+    let answer: (active: boolean) => void = () => {};
+    vi.spyOn(CheckPinAppActiveUseCase.prototype, 'call').mockImplementation(
+      () => new Promise((resolve) => (answer = (active) => resolve(right(active)))),
+    );
+    return (active: boolean) => act(async () => answer(active));
+  }
+
+  it.each([
+    ['closes an open modal sheet first', true, ['AppRoute', 'modal-pin']],
+    ['pops nothing without a sheet', false, ['AppRoute', 'modal-pin']],
+  ])('%s, then shows the PIN sheet', async (_case, withSheet, expected) => {
+    const answerPinCheck = holdPinCheck();
+    const {navigator, blocs} = await openedShell();
+    let sheetResult: Promise<unknown> | undefined;
+    if (withSheet) {
+      const context = {
+        navigator,
+        modalSheetObserver: {
+          setModalPinApp: (active: boolean) =>
+            blocs.modalPin.add(ModalPinAppEvent.setModalPinApp(active)),
+        },
+      };
+      act(() => {
+        sheetResult = BuildContextX.showBottomSheetModal(context, <p>Lembar lain</p>);
+      });
+      await flush();
+      expect(blocs.modalPin.state.isModalPinAppActive).toBe(true);
+    }
+
+    await answerPinCheck(true);
+    await flush();
+
+    expect(stackNames(navigator)).toEqual(expected);
+    if (sheetResult) await expect(sheetResult).resolves.toBeUndefined();
+    expect(screen.queryByText('Lembar lain')).toBeNull();
+    const lock = screen.getByRole('heading', {name: PIN_LOCK_TITLE});
+    expect(JSON.parse(lock.getAttribute('data-props')!)).toEqual({
+      title: 'Masukkan PIN saat ini',
+      pinToMatch: '',
+      isCreatePin: false,
+      canPop: false,
+    });
+    // Neither the back button nor the backdrop closes it.
+    act(() => void navigator.maybePop());
+    expect(stackNames(navigator)).toEqual(expected);
+  });
+
+  it('a lock that turns on before the sign-in is loaded shows nothing, then or later', async () => {
+    const answerPinCheck = holdPinCheck();
+    const {navigator, blocs} = await openedShell();
+    // The date check leaves the status at loading.
+    act(() => blocs.auth.add(AuthEvent.getDate()));
+    await flush();
+    expect(blocs.auth.state.status).toBe(AuthStatus.loading);
+
+    await answerPinCheck(true);
+    await flush();
+    expect(blocs.auth.state.isPinAppActive).toBe(true);
+    act(() => blocs.auth.add(AuthEvent.getUser()));
+    await flush();
+
+    expect(blocs.auth.state.status).toBe(AuthStatus.loaded);
+    expect(stackNames(navigator)).toEqual([AppRoute.routeName]);
+    expect(screen.queryByRole('heading', {name: PIN_LOCK_TITLE})).toBeNull();
+  });
+});

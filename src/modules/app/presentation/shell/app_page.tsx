@@ -1,0 +1,116 @@
+import {Suspense, useLayoutEffect, useState} from 'react';
+
+import {useBloc, useBlocListener, useBlocState} from '@/common/bloc';
+import {AppConfig} from '@/common/config';
+import {type Registry, getIt} from '@/common/di';
+import {logger} from '@/common/loggers';
+import {LoginRoute, useBuildContext} from '@/common/router';
+import {LoadingIndicator} from '@/common/widgets/states';
+import {AuthBloc, AuthEvent, type AuthState, AuthStatus} from '@/modules/auth';
+import {ListOutletBloc, ListOutletEvent} from '@/modules/outlet';
+import {MainSalesBloc, MainSalesEvent} from '@/modules/sales';
+
+import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc';
+import {ModalPinAppBloc} from '../modal_pin_app/modal_pin_app_bloc';
+import {BottomNavigatorBar} from './bottom_navigator_bar';
+import {SHELL_TABS} from './shell_tabs';
+import {showPinLock} from './shell_pin_lock';
+import {type ShellBlocs, ShellTabBody} from './shell_tab_body';
+
+/** The blocs one shell owns, and its start, which runs once however often React mounts it. */
+class ShellSession implements ShellBlocs {
+  readonly listOutletBloc: ListOutletBloc;
+  private started = false;
+
+  constructor(registry: Registry) {
+    // A new instance from the registry: the shell's own. It hands it down and never closes it.
+    this.listOutletBloc = registry.get(ListOutletBloc);
+  }
+
+  start(mainSalesBloc: MainSalesBloc, authBloc: AuthBloc): void {
+    if (this.started) return;
+    this.started = true;
+    mainSalesBloc.add(MainSalesEvent.loadOutletSales());
+    // The outlet list is asked for with the login e-mail.
+    this.listOutletBloc.add(ListOutletEvent.initData(authBloc.state.email ?? '', false));
+    authBloc.add(AuthEvent.checkPinApp());
+    // Not awaited: the broker connection reports its own failures.
+    AppConfig.instance.pushMessagingService.startConnection().catch((error: unknown) => {
+      logger.warn('The broker connection did not start', error);
+    });
+  }
+}
+
+/** Stops the broker connection and forgets that it was started. */
+function disconnectSocket(): void {
+  const service = AppConfig.instance.pushMessagingService;
+  service.stopConnection();
+  service.isStarted = false;
+}
+
+// `statusLogout` stays loaded after a logout, so only the change into loaded is a new logout;
+// otherwise the next sign-in in the same process would be thrown out at once.
+const becameLoggedOut = (previous: AuthState, current: AuthState) =>
+  previous.statusLogout !== AuthStatus.loaded && current.statusLogout === AuthStatus.loaded;
+
+const pinLockChanged = (previous: AuthState, current: AuthState) =>
+  previous.isPinAppActive !== current.isPinAppActive;
+
+/**
+ * The shell a signed-in owner works in: the tab that the root `BottomNavigationBloc` holds above
+ * the bottom bar. It turns a logout into the login page alone on the stack, and an active PIN lock
+ * into the PIN sheet.
+ */
+export function AppPage() {
+  const authBloc = useBloc(AuthBloc);
+  const mainSalesBloc = useBloc(MainSalesBloc);
+  const bottomNavigationBloc = useBloc(BottomNavigationBloc);
+  const modalPinAppBloc = useBloc(ModalPinAppBloc);
+  const context = useBuildContext();
+  const [session] = useState(() => new ShellSession(getIt));
+
+  // Before the first paint; the session ignores StrictMode's second run.
+  useLayoutEffect(() => session.start(mainSalesBloc, authBloc), [session, mainSalesBloc, authBloc]);
+
+  useBlocListener(bottomNavigationBloc, (state) => {
+    if (state.shouldLogout) authBloc.add(AuthEvent.logoutUser());
+  });
+
+  useBlocListener(
+    authBloc,
+    () => {
+      disconnectSocket();
+      void context.navigator.replaceAll([new LoginRoute()]);
+    },
+    becameLoggedOut,
+  );
+
+  useBlocListener(
+    authBloc,
+    (state) => {
+      if (state.status === AuthStatus.loaded && state.isPinAppActive) {
+        showPinLock(context, modalPinAppBloc.state.isModalPinAppActive);
+      }
+    },
+    pinLockChanged,
+  );
+
+  const indexPage = useBlocState(bottomNavigationBloc, (state) => state.indexPage);
+  const tab = SHELL_TABS.find((t) => t.index === indexPage);
+
+  return (
+    <div style={{height: '100%', display: 'flex', flexDirection: 'column'}}>
+      <main
+        key={indexPage}
+        role="tabpanel"
+        aria-label={tab?.label}
+        style={{flex: 1, minHeight: 0, overflowY: 'auto'}}
+      >
+        <Suspense fallback={<LoadingIndicator />}>
+          <ShellTabBody index={indexPage} blocs={session} />
+        </Suspense>
+      </main>
+      <BottomNavigatorBar />
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import {type ReactNode} from 'react';
+
+import {useBloc, useBlocState} from '@/common/bloc';
+import {DimensionConstant} from '@/common/constants/dimension_constant';
+import {useBuildContextX} from '@/common/extensions/build_context_x';
+import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
+import {OVColors, OVOutlinedButton, OVSize, OVTypo, h, w} from '@/orvane';
+import {ListOutletBloc, ListOutletStatus} from '@/modules/outlet';
+
+import {ListOutletPage} from './shell_module_bridge';
+
+/** What a tab shows until its feature arrives. */
+export const TAB_PLACEHOLDER_TEXT = 'Halaman ini belum tersedia.';
+
+export const HomePlaceholderTexts = {
+  outlet: 'Outlet',
+  allOutlets: 'Semua Outlet',
+  loading: 'Memuat outlet…',
+  failed: 'Daftar outlet gagal dimuat.',
+  noOutlet: 'Belum ada outlet.',
+  choose: 'Pilih Outlet',
+} as const;
+
+function TabPlaceholder({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <section
+      aria-label={title}
+      style={{minHeight: '100%', display: 'flex', flexDirection: 'column'}}
+    >
+      <header
+        style={{
+          background: OVColors.teal[500],
+          padding: `calc(env(safe-area-inset-top, 0px) + ${h(16)}) ${w(16)} ${h(16)}`,
+        }}
+      >
+        <h1 style={{...OVTypo.body1.bold.copyWith({color: OVColors.base.white}).css, margin: 0}}>
+          {title}
+        </h1>
+      </header>
+      <div
+        style={{
+          padding: DimensionConstant.padding16,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+        }}
+      >
+        {children}
+        <p style={{...AppTextStyle.f14TextW400.css, margin: 0}}>{TAB_PLACEHOLDER_TEXT}</p>
+      </div>
+    </section>
+  );
+}
+
+/**
+ * The dashboard until the sales feature lands: the chosen outlet of the shell's outlet list, and
+ * the outlet chooser (choice kept on the phone).
+ */
+export function HomePlaceholderPage() {
+  const bloc = useBloc(ListOutletBloc);
+  const state = useBlocState(bloc);
+  const {showBottomSheetModal} = useBuildContextX();
+  const T = HomePlaceholderTexts;
+
+  let outlet: string;
+  if (state.status === ListOutletStatus.failure) outlet = T.failed;
+  else if (state.listMerchant !== null) {
+    outlet = state.outletSelected?.outletName ?? T.allOutlets;
+  } else if (state.status === ListOutletStatus.loaded) outlet = T.noOutlet;
+  else outlet = T.loading;
+
+  return (
+    <TabPlaceholder title="Dashboard">
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: w(12),
+        }}
+      >
+        <dl style={{margin: 0, minWidth: 0}}>
+          <dt style={AppTextStyle.f12SecondaryW400.css}>{T.outlet}</dt>
+          <dd
+            data-testid="chosen-outlet"
+            style={{...AppTextStyle.f15TextW600Spacing_03.css, margin: 0}}
+          >
+            {outlet}
+          </dd>
+        </dl>
+        <OVOutlinedButton
+          label={T.choose}
+          size={OVSize.small}
+          onPressed={
+            state.listMerchant === null
+              ? undefined
+              : () =>
+                  showBottomSheetModal(
+                    <ListOutletPage outletBloc={bloc} isShowAllOutlet isSaveData />,
+                  )
+          }
+        />
+      </div>
+    </TabPlaceholder>
+  );
+}
+
+export function ReportMenuPlaceholderPage() {
+  return <TabPlaceholder title="Laporan" />;
+}
+
+export function PromosPlaceholderPage() {
+  return <TabPlaceholder title="Promo Aktif" />;
+}
+
+export function ZelvoCarePlaceholderPage() {
+  return <TabPlaceholder title="Zelvo Care" />;
+}
+
+export function NotificationPlaceholderPage() {
+  return <TabPlaceholder title="Notifikasi" />;
+}

@@ -1,0 +1,50 @@
+import {type ReactNode} from 'react';
+
+import {BlocProvider} from '@/common/bloc';
+import {ListOutletBloc} from '@/modules/outlet';
+
+import {
+  HomePlaceholderPage,
+  NotificationPlaceholderPage,
+  PromosPlaceholderPage,
+  ReportMenuPlaceholderPage,
+  ZelvoCarePlaceholderPage,
+} from './shell_placeholder_pages';
+
+/** The blocs the shell owns and hands to the tabs that read them. */
+export interface ShellBlocs {
+  readonly listOutletBloc: ListOutletBloc;
+}
+
+// Each feature replaces its placeholder here when it lands (the dashboard and promotions, the
+// report menu, the support tab, the notification list).
+function tabPage(index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return <HomePlaceholderPage />;
+    case 1:
+      return <ReportMenuPlaceholderPage />;
+    case 2:
+      return <PromosPlaceholderPage />;
+    case 3:
+      return <ZelvoCarePlaceholderPage />;
+    case 4:
+      return <NotificationPlaceholderPage />;
+    default:
+      return null;
+  }
+}
+
+/** Tabs whose page reads the shell's outlet list (and, with the messages feature, its notifications). */
+const TABS_WITH_SHELL_BLOCS = new Set([0, 4]);
+
+/** The page of tab `index`; any other index shows nothing. */
+export function ShellTabBody({index, blocs}: {readonly index: number; readonly blocs: ShellBlocs}) {
+  const page = tabPage(index);
+  if (page === null || !TABS_WITH_SHELL_BLOCS.has(index)) return page;
+  return (
+    <BlocProvider type={ListOutletBloc} value={blocs.listOutletBloc}>
+      {page}
+    </BlocProvider>
+  );
+}
