@@ -254,6 +254,43 @@ describe('OVDropdownTextField', () => {
     expect(input()).toHaveFocus();
   });
 
+  it('taps in the list never reach the field’s ancestors (a sheet that drags)', async () => {
+    const onParentPointer = vi.fn();
+    const onParentClick = vi.fn();
+    const onChanged = vi.fn();
+    render(
+      <div onPointerDown={onParentPointer} onClick={onParentClick}>
+        <OVDropdownTextField
+          items={OUTLETS}
+          itemAsString={(o) => o.name}
+          onChanged={onChanged}
+          testId="dd"
+        />
+      </div>,
+    );
+    tapField();
+    await advance(300);
+    onParentClick.mockClear();
+    const row = screen.getByRole('option', {name: 'Pusat'});
+    fireEvent.pointerDown(row);
+    fireEvent.click(row);
+    fireEvent.pointerDown(screen.getByTestId('dd-barrier'));
+    expect(onChanged).toHaveBeenCalledOnce();
+    expect(onParentPointer).not.toHaveBeenCalled();
+    expect(onParentClick).not.toHaveBeenCalled();
+  });
+
+  it('Escape on a focused row closes the list and gives the focus back to the field', async () => {
+    renderDropdown();
+    input().focus();
+    fireEvent.keyDown(input(), {key: 'ArrowDown'});
+    await advance(300);
+    fireEvent.keyDown(document.activeElement!, {key: 'Escape'});
+    await advance(300);
+    expect(list()).toBeNull();
+    expect(input()).toHaveFocus();
+  });
+
   it('a field scrolled off the screen hides its open list', async () => {
     renderDropdown();
     tapField();

@@ -4,6 +4,7 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
+  type SyntheticEvent,
   useCallback,
   useEffect,
   useId,
@@ -379,10 +380,25 @@ function DropdownOverlay<T>({
     }
   };
 
+  // Events in the overlay stay in it: through the portal they would also reach the field's
+  // ancestors (a sheet that drags, a row that taps).
+  const contain = (event: SyntheticEvent) => event.stopPropagation();
+  const onOverlayKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    event.stopPropagation();
+    if (event.key === 'Escape') onEscape();
+  };
+
   return (
     <div
       className="ov-theme"
       style={{position: 'fixed', inset: 0, zIndex: DROPDOWN_Z_INDEX, pointerEvents: 'none'}}
+      onPointerDown={contain}
+      onPointerMove={contain}
+      onPointerUp={contain}
+      onMouseDown={contain}
+      onTouchStart={contain}
+      onClick={contain}
+      onKeyDown={onOverlayKeyDown}
     >
       <div
         className="ov-dropdown-barrier"
