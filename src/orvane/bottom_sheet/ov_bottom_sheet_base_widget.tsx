@@ -13,7 +13,7 @@ import {
   sheetRatios,
 } from './sheet_metrics';
 import {type OVSheetRoute, useOVSheetRoute} from './sheet_route';
-import {readSafeAreaInsets, useKeyboardInset} from './window_insets';
+import {readSafeAreaInsets, useSheetKeyboardInsets} from './window_insets';
 
 export interface OVBottomSheetBaseWidgetProps {
   readonly title: string;
@@ -25,7 +25,7 @@ export interface OVBottomSheetBaseWidgetProps {
   readonly isBoxBody?: boolean;
   /** How the sheet closes; the nearest `OVSheetRouteProvider` without one. */
   readonly route?: OVSheetRoute;
-  /** The keyboard's height; measured from the window without one. */
+  /** How far the keyboard reaches over the sheet's area, px; measured without one. */
   readonly keyboardInset?: number;
   readonly testId?: string;
 }
@@ -88,7 +88,7 @@ export function OVBottomSheetBaseWidget({
   testId = 'ov-bottom-sheet',
 }: OVBottomSheetBaseWidgetProps) {
   const sheetRoute = useOVSheetRoute(route);
-  const measuredInset = useKeyboardInset();
+  const measured = useSheetKeyboardInsets();
   const {cap, ratios} = useInitialSheetRatios((screenHeight, maxRatioCap) => {
     if (isBoxBody) return halfSheetRatios;
     const heights = baseSheetHeights();
@@ -110,7 +110,7 @@ export function OVBottomSheetBaseWidget({
       header={<OVSheetHeaderTitle title={title} />}
       headerHeight="calc(48 * var(--w) + 24 * var(--sp))"
       body={body}
-      keyboardInset={keyboardInset ?? measuredInset}
+      keyboardInset={keyboardInset ?? measured.overlap}
       label={title}
       route={sheetRoute}
       testId={testId}

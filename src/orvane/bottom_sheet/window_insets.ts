@@ -1,51 +1,25 @@
-import {useSyncExternalStore} from 'react';
+import {OVScreenUtil} from '../utils/ov_screen_util';
+import {OVWindowMetrics, useOVKeyboardInset} from '../window_metrics/ov_window_metrics';
 
-/**
- * How much of the layout viewport the on-screen keyboard covers, in px. Browsers report it as the
- * part of the window below the visual viewport; a zoomed-in page is not a keyboard.
- */
-export function readKeyboardInset(win: Window = window): number {
-  const viewport = win.visualViewport;
-  if (!viewport || Math.abs(viewport.scale - 1) > 0.01) return 0;
-  return Math.max(0, Math.round(win.innerHeight - viewport.height - viewport.offsetTop));
+export interface SheetKeyboardInsets {
+  /** Height of the on-screen keyboard, px; 0 while none shows. */
+  readonly keyboard: number;
+  /**
+   * How much of it lies over the window the sheets are laid on, px. Where the window itself
+   * shrinks for the keyboard (a phone shell's resize mode) that is nothing.
+   */
+  readonly overlap: number;
 }
 
-function subscribeKeyboardInset(listener: () => void): () => void {
-  const viewport = window.visualViewport;
-  viewport?.addEventListener('resize', listener);
-  viewport?.addEventListener('scroll', listener);
-  window.addEventListener('resize', listener);
-  return () => {
-    viewport?.removeEventListener('resize', listener);
-    viewport?.removeEventListener('scroll', listener);
-    window.removeEventListener('resize', listener);
-  };
+/** The keyboard as a sheet sees it; follows the keyboard as it opens and closes. */
+export function useSheetKeyboardInsets(): SheetKeyboardInsets {
+  const keyboard = useOVKeyboardInset();
+  const screenHeight = OVScreenUtil.getSnapshot()?.screenHeight ?? window.innerHeight;
+  const shrunkBy = Math.max(0, screenHeight - window.innerHeight);
+  return {keyboard, overlap: Math.max(0, keyboard - shrunkBy)};
 }
 
-/** The keyboard inset, following the keyboard as it opens and closes. */
-export function useKeyboardInset(): number {
-  return useSyncExternalStore(
-    subscribeKeyboardInset,
-    () => readKeyboardInset(),
-    () => 0,
-  );
-}
-
-export interface SafeAreaInsets {
-  readonly top: number;
-  readonly bottom: number;
-}
-
-/** The status-bar and home-indicator insets the browser gives the page, in px (0 outside phones). */
-export function readSafeAreaInsets(doc: Document = document): SafeAreaInsets {
-  const probe = doc.createElement('div');
-  probe.style.cssText =
-    'position:fixed;visibility:hidden;pointer-events:none;left:0;width:0;' +
-    'top:env(safe-area-inset-top,0px);height:env(safe-area-inset-bottom,0px);';
-  doc.body.appendChild(probe);
-  const style = doc.defaultView?.getComputedStyle(probe);
-  const top = parseFloat(style?.top ?? '') || 0;
-  const bottom = probe.offsetHeight || parseFloat(style?.height ?? '') || 0;
-  probe.remove();
-  return {top, bottom};
+/** The status-bar and home-indicator insets of the window, px (0 outside phones). */
+export function readSafeAreaInsets(): {readonly top: number; readonly bottom: number} {
+  return OVWindowMetrics.systemInsets();
 }

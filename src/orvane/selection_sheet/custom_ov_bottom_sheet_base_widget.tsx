@@ -11,7 +11,7 @@ import {
 } from '../bottom_sheet/ov_draggable_sheet';
 import {selectionSheetHeights, sheetRatios} from '../bottom_sheet/sheet_metrics';
 import {type OVSheetRoute, useOVSheetRoute} from '../bottom_sheet/sheet_route';
-import {useKeyboardInset} from '../bottom_sheet/window_insets';
+import {useSheetKeyboardInsets} from '../bottom_sheet/window_insets';
 import {OVContainedButton} from '../components/button/ov_contained_button';
 import {OVTextButton} from '../components/button/ov_text_button';
 import {OVSize} from '../types/ov_size';
@@ -36,7 +36,7 @@ export interface CustomOVBottomSheetBaseWidgetProps {
   readonly showBottomBar: boolean;
   /** How the sheet closes; the nearest `OVSheetRouteProvider` without one. */
   readonly route?: OVSheetRoute;
-  /** The keyboard's height; measured from the window without one. */
+  /** How far the keyboard reaches over the sheet's area, px; measured without one. */
   readonly keyboardInset?: number;
   readonly testId?: string;
 }
@@ -58,10 +58,10 @@ export function CustomOVBottomSheetBaseWidget({
   testId = 'custom-ov-bottom-sheet',
 }: CustomOVBottomSheetBaseWidgetProps) {
   const sheetRoute = useOVSheetRoute(route);
-  const measuredInset = useKeyboardInset();
-  const inset = keyboardInset ?? measuredInset;
+  const measured = useSheetKeyboardInsets();
   const {screenHeight} = useOVScreenMetrics();
-  const isKeyboardShowing = inset > KEYBOARD_SHOWING_SHARE * screenHeight;
+  const isKeyboardShowing =
+    (keyboardInset ?? measured.keyboard) > KEYBOARD_SHOWING_SHARE * screenHeight;
   const controller = useRef<OVDraggableSheetController | null>(null);
   const expandedForKeyboard = useRef(false);
 
@@ -140,7 +140,7 @@ export function CustomOVBottomSheetBaseWidget({
       body={body}
       bottomBar={bottomBar}
       bottomPadding={showBottomBar ? w(16) : undefined}
-      keyboardInset={inset}
+      keyboardInset={keyboardInset ?? measured.overlap}
       label={title}
       route={sheetRoute}
       controllerRef={controller}

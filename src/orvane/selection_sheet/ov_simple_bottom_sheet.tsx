@@ -2,7 +2,7 @@ import {type ReactNode, useRef, useState} from 'react';
 
 import {type OVSheetRoute, useOVSheetRoute} from '../bottom_sheet/sheet_route';
 import {useSheetGesture, useTapBeside} from '../bottom_sheet/use_sheet_gesture';
-import {readSafeAreaInsets, useKeyboardInset} from '../bottom_sheet/window_insets';
+import {readSafeAreaInsets, useSheetKeyboardInsets} from '../bottom_sheet/window_insets';
 import {OVColors} from '../colors/ov_colors';
 import {OVTypo} from '../typography/ov_typo';
 import {h, r, w} from '../utils/ov_units';
@@ -21,7 +21,7 @@ export interface OVSimpleBottomSheetProps {
   readonly items: readonly ReactNode[];
   /** How the sheet closes; the nearest `OVSheetRouteProvider` without one. */
   readonly route?: OVSheetRoute;
-  /** The keyboard's height; measured from the window without one. */
+  /** How far the keyboard reaches over the sheet's area, px; measured without one. */
   readonly keyboardInset?: number;
   /** Accessible name of the sheet. */
   readonly label?: string;
@@ -40,7 +40,7 @@ export function OVSimpleBottomSheet({
   label,
 }: OVSimpleBottomSheetProps) {
   const sheetRoute = useOVSheetRoute(route);
-  const measuredInset = useKeyboardInset();
+  const measured = useSheetKeyboardInsets();
   const [bottomPadding] = useState(
     () => readSafeAreaInsets().bottom || SIMPLE_SHEET_BOTTOM_PADDING_PX,
   );
@@ -106,7 +106,7 @@ export function OVSimpleBottomSheet({
         <div
           ref={scroller}
           className="ov-simple-sheet__scroll"
-          style={{paddingBottom: keyboardInset ?? measuredInset}}
+          style={{paddingBottom: keyboardInset ?? measured.overlap}}
         >
           <div
             className="ov-simple-sheet__header"

@@ -1,4 +1,6 @@
 export const SELECTION_SHEET_SEARCH_HINT = 'Cari ...';
+/** Name of the search field for screen readers. */
+export const SELECTION_SHEET_SEARCH_LABEL = 'Cari';
 export const SELECTION_SHEET_CANCEL_TEXT = 'Batal';
 export const SELECTION_SHEET_SUBMIT_TEXT = 'Pilih';
 /** Letting go of the simple sheet dragged down by more than this share of its height closes it. */

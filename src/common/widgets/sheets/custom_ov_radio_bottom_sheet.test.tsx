@@ -3,6 +3,7 @@ import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/
 import {AppNavigator, type BuildContext, PageRouteInfo, RouterView} from '@/common/router';
 import {dragBy, extentOf, installPointerEvents} from '@/orvane/bottom_sheet/sheet_test_utils';
 import {initTestScreen} from '@/orvane/testing/ov_test_screen';
+import {OVWindowMetrics} from '@/orvane/window_metrics/ov_window_metrics';
 
 import {
   CustomOVRadioBottomSheet,
@@ -34,7 +35,7 @@ function open(props: Partial<CustomOVRadioBottomSheetProps<string>> = {}) {
     });
   });
   const sheet = screen.getByTestId('custom-ov-bottom-sheet');
-  const search = within(sheet).getByRole('textbox', {name: 'Cari'});
+  const search = within(sheet).getByPlaceholderText('Cari ...');
   return {navigator, onChanged, result, sheet, search};
 }
 
@@ -48,7 +49,7 @@ const marked = () =>
 describe('CustomOVRadioBottomSheet search', () => {
   it('keeps the rows whose label holds the text in any case, in order; clearing shows all', () => {
     const {search, sheet} = open();
-    expect(search).toHaveAttribute('placeholder', 'Cari ...');
+    expect(search).toHaveAccessibleName('Cari');
     const extent = extentOf(sheet);
     fireEvent.change(search, {target: {value: 'JAWA t'}});
     expect(rows()).toEqual(['Jawa Tengah', 'Jawa Timur']);
@@ -129,22 +130,13 @@ describe('CustomOVRadioBottomSheet sizing and keyboard', () => {
     expect(extentOf(sheet)).toBeCloseTo(initial, 4);
   });
 
-  function fakeKeyboard() {
-    const viewport = Object.assign(new EventTarget(), {height: 720, offsetTop: 0, scale: 1});
-    Object.defineProperty(window, 'visualViewport', {configurable: true, value: viewport});
-    return (height: number) =>
-      act(() => {
-        viewport.height = 720 - height;
-        viewport.dispatchEvent(new Event('resize'));
-      });
-  }
+  // The phone shell's report; the window keeps its height, so the keyboard covers the sheet.
+  const setKeyboard = (height: number | null) =>
+    act(() => OVWindowMetrics.setNativeKeyboardInset(height));
 
-  afterEach(() => {
-    Reflect.deleteProperty(window, 'visualViewport');
-  });
+  afterEach(() => OVWindowMetrics.debugReset());
 
   it('rises to full height above the keyboard, and goes back to the list top when it closes', async () => {
-    const setKeyboard = fakeKeyboard();
     const {sheet, search} = open();
     const scroller = sheet.querySelector<HTMLElement>('.ov-draggable-sheet__scroll')!;
     search.focus();
@@ -154,7 +146,7 @@ describe('CustomOVRadioBottomSheet sizing and keyboard', () => {
     expect((sheet.firstElementChild as HTMLElement).style.paddingBottom).toBe('300px');
 
     scroller.scrollTop = 40;
-    setKeyboard(0);
+    setKeyboard(null);
     expect(scroller.scrollTop).toBe(0);
     expect(extentOf(sheet)).toBeCloseTo((168 + 5 * 56) / 720, 4);
   });
