@@ -165,15 +165,23 @@ const optional =
   (data: RouteData) =>
     optionalArgs(data, argsClass, empty);
 
+const AppPage = lazyPage(() =>
+  import('@/modules/app/presentation/shell/app_page').then((m) => m.AppPage),
+);
+
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   {route: SplashScreenRoute, path: '/', page: () => <SplashPlaceholderPage />},
   placeholderRow(ForgotPasswordRoute),
   placeholderRow(LoginRoute),
-  placeholderRow(
-    AppRoute,
-    optional(AppRouteArgs, () => new AppRouteArgs()),
-  ),
+  {
+    route: AppRoute,
+    page: (data) => {
+      // The shell ignores `indexAppPage`: it shows the tab the root bottom-navigation bloc holds.
+      optionalArgs(data, AppRouteArgs, () => new AppRouteArgs());
+      return <AppPage />;
+    },
+  },
   placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),
   placeholderRow(
     CreateNewPasswordRoute,

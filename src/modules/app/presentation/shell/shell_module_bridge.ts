@@ -1,5 +1,3 @@
-// The two views the shell needs from other modules that their index.ts does not export yet. The
-// shell reaches them here and only here; once `VerificationPin` (sign-in) and `ListOutletPage`
-// (outlets) are exported, import them from `@/modules/auth` and `@/modules/outlet` and delete this.
+// The sign-in module's index.ts does not export the PIN view yet: the shell reaches it here, and
+// only here. Once `@/modules/auth` exports `VerificationPin`, import it from there and delete this.
 export {VerificationPin} from '../../../auth/presentation/components/verification_pin/verification_pin';
-export {ListOutletPage} from '../../../outlet/presentation/pages/list_outlet_page';

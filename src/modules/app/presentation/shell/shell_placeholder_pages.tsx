@@ -5,9 +5,7 @@ import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, OVOutlinedButton, OVSize, OVTypo, h, w} from '@/orvane';
-import {ListOutletBloc, ListOutletStatus} from '@/modules/outlet';
-
-import {ListOutletPage} from './shell_module_bridge';
+import {ListOutletBloc, ListOutletPage, ListOutletStatus} from '@/modules/outlet';
 
 /** What a tab shows until its feature arrives. */
 export const TAB_PLACEHOLDER_TEXT = 'Halaman ini belum tersedia.';
