@@ -20,9 +20,10 @@ import {
   RouterView,
 } from '@/common/router';
 import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
-import {ModalPinAppBloc, ModalPinAppEvent} from '@/modules/app';
+import {BottomNavigationBloc, ModalPinAppBloc, ModalPinAppEvent} from '@/modules/app';
 
 import {TypedMemoryStore} from '../../testing/typed_memory_store';
+import {AuthBloc} from '../auth_bloc';
 import {registerCreateNewPassword} from '../create_new_password/create_new_password_registrations';
 import {CreateNewPasswordBloc} from '../create_new_password/create_new_password_bloc';
 import {registerForgotPassword} from '../forgot_password/forgot_password_registrations';
@@ -44,7 +45,15 @@ function resolverOf(pages: TestPages) {
   };
 }
 
-function Root({navigator}: {navigator: AppNavigator}) {
+/** The root view's shared blocs, as the pages see them. */
+export interface RootBlocs {
+  auth?: AuthBloc;
+  bottomNavigation?: BottomNavigationBloc;
+}
+
+function Root({navigator, roots}: {navigator: AppNavigator; roots: RootBlocs}) {
+  roots.auth = useBloc(AuthBloc);
+  roots.bottomNavigation = useBloc(BottomNavigationBloc);
   const modalPin = useBloc(ModalPinAppBloc);
   const observer = useMemo<ModalSheetObserver>(
     () => ({setModalPinApp: (active) => modalPin.add(ModalPinAppEvent.setModalPinApp(active))}),
@@ -96,12 +105,13 @@ export async function openPages(server: ReturnType<typeof setupServer>, options:
     initialRoutes: [options.initialRoute],
   });
   const user = userEvent.setup();
+  const roots: RootBlocs = {};
   const view = render(
     <App registry={getIt}>
-      <Root navigator={navigator} />
+      <Root navigator={navigator} roots={roots} />
     </App>,
   );
-  return {navigator, store, user, view};
+  return {navigator, store, user, view, roots};
 }
 
 /** The route names on the stack, bottom first. */
