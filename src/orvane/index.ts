@@ -93,3 +93,63 @@ export {
 } from './date_range_picker/ov_dialog_context';
 export {OVImagePicker, type OVImagePickerProps} from './image_picker/ov_image_picker';
 export {pickImageFile, useObjectUrl} from './image_picker/image_file';
+export {OVCheckbox, type OVCheckboxProps} from './checkbox/ov_checkbox';
+export {
+  OVAnimationController,
+  OVCurvedAnimation,
+  OVCubic,
+  OVCurves,
+  type OVAnimationStatus,
+  type OVCurve,
+} from './checkbox/ov_animation_controller';
+export {OVRadio, type OVRadioProps} from './radio/ov_radio';
+export {
+  OVRadioListTile,
+  type OVEdgeInsets,
+  type OVRadioListTileProps,
+} from './radio/ov_radio_list_tile';
+export {ovIndexOf, ovValueEquals} from './radio/ov_value_equality';
+export {OVSwitch, type OVSwitchProps} from './switch/ov_switch';
+export {OVTextField, type OVTextFieldProps, type OVValidator} from './text_field/ov_text_field';
+export {OVTextEditingController} from './text_field/ov_text_editing_controller';
+export {OVFocusNode} from './text_field/ov_focus_node';
+export {OVForm, type OVFormProps, type OVFormState} from './text_field/ov_form';
+export {
+  OVTextAreaType,
+  type OVAutovalidateMode,
+  type OVKeyboardType,
+  type OVTextAlignVertical,
+} from './text_field/ov_text_field_types';
+export {
+  OVDropdownTextField,
+  type OVDropdownTextFieldProps,
+} from './dropdown/ov_dropdown_text_field';
+export {
+  OVWindowMetrics,
+  useOVKeyboardInset,
+  type OVSystemInsets,
+} from './window_metrics/ov_window_metrics';
+export {OVBottomSheet, type OVBottomSheetProps} from './bottom_sheet/ov_bottom_sheet';
+export {
+  OVBottomSheetBaseWidget,
+  type OVBottomSheetBaseWidgetProps,
+} from './bottom_sheet/ov_bottom_sheet_base_widget';
+export {OVSheetRouteProvider, useOVSheetRoute, type OVSheetRoute} from './bottom_sheet/sheet_route';
+export {
+  OVRadioBottomSheet,
+  type OVRadioBottomSheetProps,
+} from './radio_bottom_sheet/ov_radio_bottom_sheet';
+export {
+  OVConfirmationDialog,
+  type OVConfirmationDialogProps,
+  type OVDialogAnswer,
+  type OVDialogCallback,
+} from './confirmation_dialog/ov_confirmation_dialog';
+export {
+  CustomOVBottomSheetBaseWidget,
+  type CustomOVBottomSheetBaseWidgetProps,
+} from './selection_sheet/custom_ov_bottom_sheet_base_widget';
+export {
+  OVSimpleBottomSheet,
+  type OVSimpleBottomSheetProps,
+} from './selection_sheet/ov_simple_bottom_sheet';
