@@ -166,7 +166,7 @@ describe('AppRouter table', () => {
     expect(navigator.stack.map((entry) => entry.name)).toEqual([name]);
   });
 
-  it('opens every row: the splash mark first, a placeholder titled after its page for the rest', () => {
+  it('opens every row: the splash mark first; a page not built yet is a placeholder titled after it', () => {
     const navigator = new AppRouter({startHash: ''}).createNavigator();
     const view = render(<AppRouterRoot navigator={navigator} registry={new Registry()} />);
     expect(screen.getByRole('img', {name: 'zelvo Owner'})).toBeVisible();
@@ -174,12 +174,14 @@ describe('AppRouter table', () => {
       act(() => void navigator.push(route));
       const page = view.container.querySelector<HTMLElement>(
         `[data-route-name="${route.routeName}"]`,
-      )!;
+      );
+      expect(page).not.toBeNull();
+      // Built pages load lazily; the rows still waiting for theirs show the placeholder.
+      if (!within(page!).queryByText(PLACEHOLDER_TEXT)) continue;
       expect(
-        within(page).getByRole('heading', {name: route.routeName.replace(/Route$/, 'Page')}),
+        within(page!).getByRole('heading', {name: route.routeName.replace(/Route$/, 'Page')}),
       ).toBeVisible();
-      expect(within(page).getByText(PLACEHOLDER_TEXT)).toBeVisible();
-      expect(within(page).getByRole('button', {name: 'Kembali'})).toBeVisible();
+      expect(within(page!).getByRole('button', {name: 'Kembali'})).toBeVisible();
     }
     expect(navigator.stack).toHaveLength(54);
   });
@@ -187,8 +189,8 @@ describe('AppRouter table', () => {
   it('a page that cannot go back shows no back button', () => {
     const navigator = new AppRouter({startHash: ''}).createNavigator();
     render(<AppRouterRoot navigator={navigator} registry={new Registry()} />);
-    act(() => void navigator.replaceAll([new routes.LoginRoute()]));
-    expect(screen.getByRole('heading', {name: 'LoginPage'})).toBeVisible();
+    act(() => void navigator.replaceAll([new routes.AboutAppsRoute()]));
+    expect(screen.getByRole('heading', {name: 'AboutAppsPage'})).toBeVisible();
     expect(screen.queryByRole('button', {name: 'Kembali'})).toBeNull();
   });
 

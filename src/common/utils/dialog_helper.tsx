@@ -1,9 +1,8 @@
-import {type ReactNode} from 'react';
-
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {type BuildContext, useRouteEntry} from '@/common/router';
+import {showAppBottomSheet} from '@/common/widgets/sheets';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVColors, OVContainedButton, OVSize, OVTextButton, OVTypo, r, w} from '@/orvane';
+import {OVColors, OVContainedButton, OVSize, OVTextButton, r} from '@/orvane';
 
 export interface ConfirmationDialogOptions {
   readonly isShowNegativeButton?: boolean;
@@ -36,38 +35,6 @@ function CloseButton({
     <OVTextButton label={label} size={OVSize.medium} onPressed={onPressed} />
   ) : (
     <OVContainedButton label={label} size={OVSize.medium} onPressed={onPressed} />
-  );
-}
-
-/**
- * A plain sheet with a handle, a title and a column of views; completes with what its content closes
- * it with (nothing for a tap outside or a drag down). The widgets' full sheet takes its place later.
- */
-function showAppBottomSheet<T>(
-  context: BuildContext,
-  title: ReactNode,
-  items: readonly ReactNode[],
-): Promise<T | undefined> {
-  const body1Bold = OVTypo.body1.bold.css;
-  const body2 = OVTypo.body2.copyWith({color: OVColors.neutral[600]}).css;
-  return context.navigator.showSheet<T>(
-    <div
-      style={{
-        padding: `0 ${w(20)} max(24px, env(safe-area-inset-bottom, 0px))`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{height: DimensionConstant.pixel20Height}} />
-      <div style={body1Bold}>{title}</div>
-      <div style={{height: w(20)}} />
-      {items.map((item, i) => (
-        <div key={i} style={{...body2, overflow: 'visible'}}>
-          {item}
-        </div>
-      ))}
-    </div>,
-    {dismissible: true, draggable: true},
   );
 }
 
