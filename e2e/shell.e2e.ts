@@ -1,0 +1,165 @@
+import {type Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+
+import {openApp, sandboxControl} from './support';
+
+const SHELL = '[data-route-name="AppRoute"]';
+const ROUTED = '[data-route-name]';
+const OWNER = 'owner@zelvo.test';
+/** A sandbox account whose role is not the owner's: custom access. */
+const MANAGER = 'manager@zelvo.test';
+
+interface Session {
+  readonly email: string;
+  readonly customAccess: boolean;
+  readonly tokens: {token: string; token_refresh: string};
+}
+
+/**
+ * Keeps a signed-in session on the phone the way the app's web store keeps it, so the app starts
+ * signed in without the login page: plain values in localStorage ("zelvo.kv." and a type tag), the
+ * token pair sealed with AES-GCM under the store's own key in IndexedDB, the entry name as the
+ * additional data.
+ */
+async function storeSession(page: Page, session: Session): Promise<void> {
+  await page.evaluate(async ({email, customAccess, tokens}) => {
+    const request = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const open = indexedDB.open('zelvo-secure', 1);
+    open.onupgradeneeded = () => {
+      for (const name of ['keys', 'entries']) {
+        if (!open.result.objectStoreNames.contains(name)) open.result.createObjectStore(name);
+      }
+    };
+    const db = await request(open);
+    let key = await request(db.transaction('keys').objectStore('keys').get('master'));
+    if (!(key instanceof CryptoKey)) {
+      key = await crypto.subtle.generateKey({name: 'AES-GCM', length: 256}, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await request(db.transaction('keys', 'readwrite').objectStore('keys').add(key, 'master'));
+    }
+    const text = `s:${JSON.stringify({access_token: tokens.token, refresh_token: tokens.token_refresh})}`;
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = new Uint8Array(
+      await crypto.subtle.encrypt(
+        {name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('token')},
+        key as CryptoKey,
+        new TextEncoder().encode(text),
+      ),
+    );
+    const bytes = new Uint8Array(iv.length + sealed.length);
+    bytes.set(iv);
+    bytes.set(sealed, iv.length);
+    const base64 = btoa(String.fromCharCode(...bytes));
+    await request(
+      db.transaction('entries', 'readwrite').objectStore('entries').put(base64, 'token'),
+    );
+    db.close();
+    localStorage.setItem('zelvo.kv.email', `s:${email}`);
+    localStorage.setItem('zelvo.kv.is-custom-access', `b:${customAccess}`);
+  }, session);
+}
+
+/**
+ * Opens the app, keeps a sandbox session for `email` and starts the app again, signed in;
+ * `beforeStart` runs just before that second start.
+ */
+interface SignInOptions {
+  readonly email?: string;
+  readonly customAccess?: boolean;
+  readonly beforeStart?: () => Promise<void>;
+}
+
+async function openSignedIn({
+  email = OWNER,
+  customAccess = false,
+  beforeStart,
+}: SignInOptions = {}) {
+  const app = await openApp('/');
+  await app.page.locator(ROUTED).first().waitFor();
+  const tokens = await sandboxControl().issueTokens(email);
+  await storeSession(app.page, {email, customAccess, tokens});
+  await beforeStart?.();
+  await app.page.reload({waitUntil: 'domcontentloaded'});
+  await app.page.locator(SHELL).getByRole('tablist').waitFor({state: 'visible'});
+  return app;
+}
+
+const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
+const routeNames = (page: Page) =>
+  page
+    .locator(ROUTED)
+    .evaluateAll((entries) => entries.map((e) => e.getAttribute('data-route-name')));
+
+describe('app shell in the running app', () => {
+  it('the owner switches tabs and picks an outlet in the chooser that survives a reload', async () => {
+    const {page} = await openSignedIn();
+    expect(await tabNames(page)).toEqual([
+      'Dashboard',
+      'Laporan',
+      'Promo Aktif',
+      'Zelvo Care',
+      'Notifikasi',
+    ]);
+
+    await page.getByRole('tab', {name: 'Laporan'}).click();
+    await page.getByRole('heading', {name: 'Laporan', level: 1}).waitFor();
+    expect(await page.getByRole('tab', {selected: true}).textContent()).toBe('Laporan');
+    await page.getByRole('tab', {name: 'Dashboard'}).click();
+
+    const chosen = page.getByTestId('chosen-outlet');
+    await expect.poll(() => chosen.textContent()).toBe('Kopi Senja Kemang');
+    await page.getByRole('button', {name: 'Pilih Outlet'}).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('heading', {name: 'Pilih Outlet'}).waitFor();
+    expect(
+      await sheet
+        .getByRole('radio')
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label'))),
+    ).toEqual(['Semua Outlet', 'Kopi Senja Kemang', 'Kopi Senja Dago']);
+    expect(
+      await sheet.getByRole('radio', {name: 'Kopi Senja Kemang'}).getAttribute('aria-checked'),
+    ).toBe('true');
+
+    await sheet.getByRole('radio', {name: 'Kopi Senja Dago'}).click();
+    await sheet.waitFor({state: 'detached'});
+    await expect.poll(() => chosen.textContent()).toBe('Kopi Senja Dago');
+
+    await page.reload({waitUntil: 'domcontentloaded'});
+    await page.locator(SHELL).getByRole('tablist').waitFor({state: 'visible'});
+    await expect
+      .poll(() => page.getByTestId('chosen-outlet').textContent())
+      .toBe('Kopi Senja Dago');
+  });
+
+  it('a custom-access user sees three tabs and reaches "Zelvo Care"', async () => {
+    const {page} = await openSignedIn({email: MANAGER, customAccess: true});
+    expect(await tabNames(page)).toEqual(['Dashboard', 'Laporan', 'Zelvo Care']);
+    await page.getByRole('tab', {name: 'Zelvo Care'}).click();
+    await page.getByRole('heading', {name: 'Zelvo Care', level: 1}).waitFor();
+  });
+
+  it('a tab tap after the token is gone ends on the login page with nothing below it', async () => {
+    const sandbox = sandboxControl();
+    // Both tokens have ended when the shell first asks for the outlets: the refresh fails and the
+    // sign-in is dropped.
+    const {page} = await openSignedIn({beforeStart: () => sandbox.expireTokens({refresh: true})});
+    await expect
+      .poll(async () =>
+        (await sandbox.requests()).some(
+          (r) => r.path.endsWith('/user/refresh') && r.status === 401,
+        ),
+      )
+      .toBe(true);
+
+    await page.getByRole('tab', {name: 'Laporan'}).click();
+
+    await page.locator('[data-route-name="LoginRoute"]').waitFor({state: 'visible'});
+    expect(await routeNames(page)).toEqual(['LoginRoute']);
+  });
+});
