@@ -89,7 +89,6 @@ import {
 
 import {devRouteRows, devStartRoute} from './dev_routes';
 import {PlaceholderPage} from './placeholder_page';
-import {SplashPlaceholderPage} from './splash_placeholder_page';
 
 /** What a page factory gets: the route's name and argument object. */
 export interface RouteData {
@@ -169,11 +168,42 @@ const AppPage = lazyPage(() =>
   import('@/modules/app/presentation/shell/app_page').then((m) => m.AppPage),
 );
 
+// The sign-in pages, each loaded on first use. Deep paths: a module index is part of start-up, so
+// a page exported from it would be too.
+const SplashScreenPage = lazyPage(() =>
+  import('@/modules/splash_screen/presentation/pages/splash_screen_page').then(
+    (m) => m.SplashScreenPage,
+  ),
+);
+const LoginPage = lazyPage(() =>
+  import('@/modules/auth/presentation/pages/login_page').then((m) => m.LoginPage),
+);
+const ForgotPasswordPage = lazyPage(() =>
+  import('@/modules/auth/presentation/pages/forgot_password_page').then(
+    (m) => m.ForgotPasswordPage,
+  ),
+);
+const CreateNewPasswordPage = lazyPage(() =>
+  import('@/modules/auth/presentation/pages/create_new_password_page').then(
+    (m) => m.CreateNewPasswordPage,
+  ),
+);
+const AcknowledgementErrorPage = lazyPage(() =>
+  import('@/modules/auth/presentation/widgets/acknowledgement_error_page').then(
+    (m) => m.AcknowledgementErrorPage,
+  ),
+);
+const AcknowledgementSuccessPage = lazyPage(() =>
+  import('@/modules/auth/presentation/widgets/acknowledgement_success_page').then(
+    (m) => m.AcknowledgementSuccessPage,
+  ),
+);
+
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
-  {route: SplashScreenRoute, path: '/', page: () => <SplashPlaceholderPage />},
-  placeholderRow(ForgotPasswordRoute),
-  placeholderRow(LoginRoute),
+  {route: SplashScreenRoute, path: '/', page: () => <SplashScreenPage />},
+  {route: ForgotPasswordRoute, page: () => <ForgotPasswordPage />},
+  {route: LoginRoute, page: () => <LoginPage />},
   {
     route: AppRoute,
     page: (data) => {
@@ -183,16 +213,30 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),
-  placeholderRow(
-    CreateNewPasswordRoute,
-    optional(CreateNewPasswordRouteArgs, () => new CreateNewPasswordRouteArgs()),
-  ),
+  {
+    route: CreateNewPasswordRoute,
+    page: (data) => {
+      const args = optionalArgs(
+        data,
+        CreateNewPasswordRouteArgs,
+        () => new CreateNewPasswordRouteArgs(),
+      );
+      return <CreateNewPasswordPage phoneNumber={args.phoneNumber} otp={args.otp} />;
+    },
+  },
   placeholderRow(PaySlipDetailRoute, required(PaySlipDetailRouteArgs)),
-  placeholderRow(
-    AcknowledgementErrorRoute,
-    optional(AcknowledgementErrorRouteArgs, () => new AcknowledgementErrorRouteArgs()),
-  ),
-  placeholderRow(AcknowledgementSuccessRoute),
+  {
+    route: AcknowledgementErrorRoute,
+    page: (data) => {
+      const args = optionalArgs(
+        data,
+        AcknowledgementErrorRouteArgs,
+        () => new AcknowledgementErrorRouteArgs(),
+      );
+      return <AcknowledgementErrorPage isFromLogin={args.isFromLogin} />;
+    },
+  },
+  {route: AcknowledgementSuccessRoute, page: () => <AcknowledgementSuccessPage />},
   placeholderRow(ListScheduleRoute),
   placeholderRow(InformationMainRoute),
   placeholderRow(AttendanceRoute),
