@@ -71,7 +71,7 @@ interface StartOptions {
 }
 
 /** Start-up as the app runs it, with the splash as the first page and stand-ins for the rest. */
-async function start({store = new MemoryKeyValueStore(), remoteValues, signedInAs}: StartOptions) {
+async function fill({store = new MemoryKeyValueStore(), remoteValues, signedInAs}: StartOptions) {
   getIt.resetForTests();
   server.use(
     http.get(REMOTE_CONFIG_URL, () =>
@@ -92,6 +92,10 @@ async function start({store = new MemoryKeyValueStore(), remoteValues, signedInA
     await local.saveEmail(signedInAs);
     await local.saveLocalToken('access-1', 'refresh-1');
   }
+}
+
+async function start(options: StartOptions) {
+  await fill(options);
   const navigator = new AppNavigator(
     {
       buildPage: (route: PageRouteInfo) =>
@@ -122,6 +126,19 @@ const FORCED_UPDATE = {
 const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=id.zelvo.owner';
 
 describe('SplashScreenPage', () => {
+  it('is the first page of the routed app, and leads to the login form', async () => {
+    await fill({});
+    const {container} = render(<App registry={getIt} />);
+    expect(await screen.findByRole('img', {name: 'zelvo Owner'})).toBeVisible();
+    expect(
+      await screen.findByRole('textbox', {name: 'Email'}, {timeout: SPLASH_LEAVE_DELAY_MS + 3000}),
+    ).toBeVisible();
+    const pages = [...container.querySelectorAll('[data-entry-kind="page"]')];
+    expect(pages.map((page) => page.getAttribute('data-route-name'))).toEqual([
+      LoginRoute.routeName,
+    ]);
+  });
+
   it('shows the logo, and about a second after the check the stack holds only the login page when nobody is signed in', async () => {
     const {names} = await start({});
     expect(await screen.findByRole('img', {name: 'zelvo Owner'})).toBeVisible();
