@@ -8,6 +8,8 @@ const ROUTED = '[data-route-name]';
 const OWNER = 'owner@zelvo.test';
 /** A sandbox account whose role is not the owner's: custom access. */
 const MANAGER = 'manager@zelvo.test';
+/** The sandbox's sign-in password of its demo accounts (its own setting, with its default). */
+const SANDBOX_PASSWORD = process.env.SANDBOX_OWNER_PASSWORD ?? 'Zelvo123!';
 
 interface Session {
   readonly email: string;
@@ -65,25 +67,20 @@ async function storeSession(page: Page, session: Session): Promise<void> {
   }, session);
 }
 
+interface SignInOptions {
+  readonly email?: string;
+  readonly beforeStart?: () => Promise<void>;
+}
+
 /**
  * Opens the app, keeps a sandbox session for `email` and starts the app again, signed in;
  * `beforeStart` runs just before that second start.
  */
-interface SignInOptions {
-  readonly email?: string;
-  readonly customAccess?: boolean;
-  readonly beforeStart?: () => Promise<void>;
-}
-
-async function openSignedIn({
-  email = OWNER,
-  customAccess = false,
-  beforeStart,
-}: SignInOptions = {}) {
+async function openSignedIn({email = OWNER, beforeStart}: SignInOptions = {}) {
   const app = await openApp('/');
   await app.page.locator(ROUTED).first().waitFor();
   const tokens = await sandboxControl().issueTokens(email);
-  await storeSession(app.page, {email, customAccess, tokens});
+  await storeSession(app.page, {email, customAccess: false, tokens});
   await beforeStart?.();
   await app.page.reload({waitUntil: 'domcontentloaded'});
   await app.page.locator(SHELL).getByRole('tablist').waitFor({state: 'visible'});
@@ -137,11 +134,18 @@ describe('app shell in the running app', () => {
       .toBe('Kopi Senja Dago');
   });
 
-  it('a custom-access user sees three tabs and reaches "Zelvo Care"', async () => {
-    const {page} = await openSignedIn({email: MANAGER, customAccess: true});
+  it('a custom-access user signs in on the login page and sees three tabs', async () => {
+    const {page} = await openApp('/');
+    await page.locator('[data-route-name="LoginRoute"]').waitFor({state: 'visible'});
+    await page.getByRole('textbox', {name: 'Email'}).fill(MANAGER);
+    await page.getByLabel('Kata Sandi', {exact: true}).fill(SANDBOX_PASSWORD);
+    await page.getByRole('button', {name: 'Masuk'}).click();
+    await page.locator(SHELL).getByRole('tablist').waitFor({state: 'visible'});
+
     expect(await tabNames(page)).toEqual(['Dashboard', 'Laporan', 'Zelvo Care']);
     await page.getByRole('tab', {name: 'Zelvo Care'}).click();
     await page.getByRole('heading', {name: 'Zelvo Care', level: 1}).waitFor();
+    expect(await routeNames(page)).toEqual(['AppRoute']);
   });
 
   it('a tab tap after the token is gone ends on the login page with nothing below it', async () => {
