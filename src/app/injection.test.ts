@@ -71,22 +71,61 @@ describe('initGetIt', () => {
     expect(wrong).toEqual([]);
   });
 
+  // The application core's rows of the registry, with the six blocs the root view provides.
   it.each([
-    ['ErrorHandler', ErrorHandler, 'factory'],
-    ['ModelDeviceInfo', ModelDeviceInfo, 'factory'],
-    ['VersionStoreAppChecker', VersionStoreAppChecker, 'factory'],
-    ['CounterBloc', CounterBloc, 'factory'],
-    ['AuthBloc', AuthBloc, 'factory'],
-    ['BottomNavigationBloc', BottomNavigationBloc, 'factory'],
-    ['ModalPinAppBloc', ModalPinAppBloc, 'factory'],
-    ['MainSalesBloc', MainSalesBloc, 'factory'],
-    ['GetBalanceBloc', GetBalanceBloc, 'factory'],
-    ['ConnectivityBloc', ConnectivityBloc, 'lazySingleton'],
-    ['RemoteConfig', RemoteConfig, 'lazySingleton'],
-    ['NotificationConfig', NotificationConfig, 'lazySingleton'],
-    ['RefreshTokenService', RefreshTokenService, 'lazySingleton'],
-  ] as const)('registers %s as a %s', async (_name, key, kind) => {
-    expect((await filled()).kindOf(key)).toBe(kind);
+    ['ConnectivitySource', 'lazySingleton'],
+    ['ConnectivityDataSource', 'lazySingleton'],
+    ['ConnectivityRepository', 'lazySingleton'],
+    ['CounterDataSource', 'lazySingleton'],
+    ['HttpClient', 'lazySingleton'],
+    ['HttpClient (DioSvcDataReport)', 'lazySingleton'],
+    ['HttpClient (DioRefresh)', 'lazySingleton'],
+    ['ErrorHandler', 'factory'],
+    ['FirebaseAnalyticsService', 'lazySingleton'],
+    ['ModelDeviceInfo', 'factory'],
+    ['NotificationConfig', 'lazySingleton'],
+    ['RemoteConfig', 'lazySingleton'],
+    ['KeyValueStore', 'instance'],
+    ['StreamInternetConnection', 'factory'],
+    ['VersionStoreAppChecker', 'factory'],
+    ['ConnectivityBloc', 'lazySingleton'],
+    ['CounterRepository', 'lazySingleton'],
+    ['RefreshTokenService', 'lazySingleton'],
+    ['CounterIncrementUseCase', 'lazySingleton'],
+    ['CounterBloc', 'factory'],
+    ['AuthBloc', 'factory'],
+    ['BottomNavigationBloc', 'factory'],
+    ['ModalPinAppBloc', 'factory'],
+    ['MainSalesBloc', 'factory'],
+    ['GetBalanceBloc', 'factory'],
+  ] as const)('registers %s as a %s', async (name, kind) => {
+    const entries = (await filled()).entries().filter((e) => label(e) === name);
+    expect(entries.map((e) => e.kind)).toEqual([kind]);
+  });
+
+  it.each([
+    ['ErrorHandler', ErrorHandler],
+    ['ModelDeviceInfo', ModelDeviceInfo],
+    ['VersionStoreAppChecker', VersionStoreAppChecker],
+    ['CounterBloc', CounterBloc],
+    ['AuthBloc', AuthBloc],
+    ['BottomNavigationBloc', BottomNavigationBloc],
+    ['ModalPinAppBloc', ModalPinAppBloc],
+    ['MainSalesBloc', MainSalesBloc],
+    ['GetBalanceBloc', GetBalanceBloc],
+  ] as const)('gives a new %s on every resolution', async (_name, key) => {
+    const registry = await filledAndConfigured();
+    expect(registry.get(key)).not.toBe(registry.get(key));
+  });
+
+  it.each([
+    ['ConnectivityBloc', ConnectivityBloc],
+    ['RemoteConfig', RemoteConfig],
+    ['NotificationConfig', NotificationConfig],
+    ['RefreshTokenService', RefreshTokenService],
+  ] as const)('gives the same %s to every caller', async (_name, key) => {
+    const registry = await filledAndConfigured();
+    expect(registry.get(key)).toBe(registry.get(key));
   });
 
   it('fails HTTP clients before the configuration exists, and builds them normally afterwards', async () => {
@@ -115,9 +154,13 @@ describe('initGetIt', () => {
   });
 
   it('gives RefreshTokenService a refresh client of its own, on the main base URL', async () => {
-    const registry = await filledAndConfigured();
+    await filledAndConfigured();
+    // A second registry under the same configuration: nothing of it is built yet.
+    const registry = await filled();
     registry.get(RefreshTokenService);
     expect(registry.isBuilt(HttpClient, DIO_REFRESH)).toBe(true);
+    // Building the refresh service builds the refresh client, never the main one.
+    expect(registry.isBuilt(HttpClient)).toBe(false);
     const refresh = registry.get(HttpClient, DIO_REFRESH);
     const main = registry.get(HttpClient);
     expect(refresh).not.toBe(main);
