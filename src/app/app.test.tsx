@@ -6,8 +6,13 @@ import {useBloc} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
 import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
 import {Registry} from '@/common/di';
+import {useS} from '@/common/l10n/localizations';
 import {MemoryKeyValueStore} from '@/common/network/testing/memory_key_value_store';
 import {type ConnectivityKind} from '@/common/platform';
+import {
+  getDefaultFormattingLocale,
+  setDefaultFormattingLocale,
+} from '@/common/utils/formatting_locale';
 import {AuthBloc, type AuthEvent} from '@/modules/auth';
 import {GetBalanceBloc} from '@/modules/balance';
 import {ConnectivityBloc} from '@/modules/connectivity';
@@ -32,6 +37,7 @@ async function registry(stored: Record<string, string> = {}) {
 }
 
 afterEach(() => {
+  setDefaultFormattingLocale('id');
   AppConfig.resetForTests();
   vi.unstubAllGlobals();
 });
@@ -110,5 +116,24 @@ describe('App', () => {
 
     act(() => changes.next('none'));
     expect(r.get(ConnectivityBloc).state.internetConnectionStatus).toBe(false);
+  });
+
+  it('loads the locale "id" whatever the phone is set to: messages, formats and page language', async () => {
+    const {registry: r} = await registry();
+    setDefaultFormattingLocale('en_US');
+    document.documentElement.lang = 'en';
+    let hello: string | undefined;
+    function Screen() {
+      hello = useS()?.hello_world;
+      return null;
+    }
+    render(
+      <App registry={r}>
+        <Screen />
+      </App>,
+    );
+    await waitFor(() => expect(hello).toBe('Halo dunia'));
+    expect(getDefaultFormattingLocale()).toBe('id');
+    expect(document.documentElement.lang).toBe('id');
   });
 });

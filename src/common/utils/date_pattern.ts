@@ -1,6 +1,8 @@
-import {format as formatWithDateFns, isValid} from 'date-fns';
+import {format as formatWithDateFns} from 'date-fns/format';
+import {isValid} from 'date-fns/isValid';
 
-import {dateLocaleFor, getDefaultFormattingLocale} from './formatting_locale';
+import {dateLocaleFor} from './date_locale';
+import {getDefaultFormattingLocale} from './formatting_locale';
 
 /**
  * Writes a local date-time with a date pattern ("dd MMM yyyy", "HH:mm") in the given locale, or in
