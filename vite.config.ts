@@ -19,6 +19,20 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The app's images are looked up by path from one table that lists them all; inlined, every
+    // image would travel inside the JavaScript of the first screen. As files, only those shown load.
+    assetsInlineLimit: (file) => (/[\\/]src[\\/]assets[\\/]/.test(file) ? false : undefined),
+    rolldownOptions: {
+      treeshake: {
+        // The design system's modules only declare components and values, so a screen that uses
+        // a button does not carry the date pickers. Its index and theme stay as they are: the
+        // theme is imported for its fonts and CSS alone. (Builds only; tests load modules whole.)
+        moduleSideEffects: [
+          {test: /[\\/]src[\\/]orvane[\\/](index\.ts|theme[\\/].*)$/, sideEffects: true},
+          {test: /[\\/]src[\\/]orvane[\\/].*\.tsx?$/, sideEffects: false},
+        ],
+      },
+    },
   },
   test: {
     globals: true,
