@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useState} from 'react';
 
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {DimensionConstant} from '@/common/constants/dimension_constant';
@@ -48,27 +48,26 @@ function CreateNewPasswordView() {
   const router = useRouter();
   const [newPassword] = useState(() => new OVTextEditingController());
   const [confirmPassword] = useState(() => new OVTextEditingController());
-  const failureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Back never returns to the screen before: only a fresh login page.
   usePopScope(false);
   const toLogin = () => void router.replaceAll([new LoginRoute()]);
 
-  useEffect(
-    () => () => {
-      if (failureTimer.current) clearTimeout(failureTimer.current);
-    },
-    [],
-  );
-
   useBlocListener(bloc, (next, previous) => {
-    if (next.isSuccess === previous.isSuccess) return;
-    if (next.isSuccess === NewPasswordStatus.loaded) {
+    if (next.isSuccess !== previous.isSuccess && next.isSuccess === NewPasswordStatus.loaded) {
       void router.replaceAll([new AcknowledgementSuccessRoute()]);
-    } else if (next.isSuccess === NewPasswordStatus.failure) {
-      if (failureTimer.current) clearTimeout(failureTimer.current);
-      failureTimer.current = setTimeout(toLogin, BACK_TO_LOGIN_AFTER_FAILURE_MS);
     }
   });
+
+  // Driven by the state, so the timer survives the view being mounted again.
+  const failed = state.isSuccess === NewPasswordStatus.failure;
+  useEffect(() => {
+    if (!failed) return;
+    const timer = setTimeout(
+      () => void router.replaceAll([new LoginRoute()]),
+      BACK_TO_LOGIN_AFTER_FAILURE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [failed, router]);
 
   return (
     <div style={{minHeight: '100%', display: 'flex', flexDirection: 'column'}}>

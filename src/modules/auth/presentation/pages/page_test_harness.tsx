@@ -3,7 +3,7 @@ import {render} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {HttpResponse, http} from 'msw';
 import {type setupServer} from 'msw/node';
-import {type ReactNode, useMemo} from 'react';
+import {type ReactNode, StrictMode, useMemo} from 'react';
 import {Subject} from 'rxjs';
 
 import {App} from '@/app/app';
@@ -106,10 +106,13 @@ export async function openPages(server: ReturnType<typeof setupServer>, options:
   });
   const user = userEvent.setup();
   const roots: RootBlocs = {};
+  // StrictMode, as the app runs: views are mounted twice and must cope.
   const view = render(
-    <App registry={getIt}>
-      <Root navigator={navigator} roots={roots} />
-    </App>,
+    <StrictMode>
+      <App registry={getIt}>
+        <Root navigator={navigator} roots={roots} />
+      </App>
+    </StrictMode>,
   );
   return {navigator, store, user, view, roots};
 }

@@ -2,7 +2,7 @@ import {act, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
-import {useMemo} from 'react';
+import {StrictMode, useMemo} from 'react';
 import {Subject} from 'rxjs';
 import {render} from '@testing-library/react';
 
@@ -126,9 +126,13 @@ const FORCED_UPDATE = {
 const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=id.zelvo.owner';
 
 describe('SplashScreenPage', () => {
-  it('is the first page of the routed app, and leads to the login form', async () => {
+  it('is the first page of the routed app, and leads to the login form (under StrictMode, as the app runs)', async () => {
     await fill({});
-    const {container} = render(<App registry={getIt} />);
+    const {container} = render(
+      <StrictMode>
+        <App registry={getIt} />
+      </StrictMode>,
+    );
     expect(await screen.findByRole('img', {name: 'zelvo Owner'})).toBeVisible();
     expect(
       await screen.findByRole('textbox', {name: 'Email'}, {timeout: SPLASH_LEAVE_DELAY_MS + 3000}),

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef} from 'react';
 
-import {BlocProvider, useBloc, useBlocListener} from '@/common/bloc';
+import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
 import {AppRoute, LoginRoute, useRouter} from '@/common/router';
@@ -31,7 +31,6 @@ function SplashScreenView() {
   const versionChecked = useRef(false);
   // True when the stored sign-in never answered: that counts as nobody signed in.
   const signInUnanswered = useRef(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const checkVersion = useCallback(() => {
     if (versionChecked.current) return;
@@ -59,13 +58,6 @@ function SplashScreenView() {
     return () => clearTimeout(timer);
   }, [authBloc, checkVersion]);
 
-  useEffect(
-    () => () => {
-      if (leaveTimer.current) clearTimeout(leaveTimer.current);
-    },
-    [],
-  );
-
   const leave = () => {
     const {email, status} = authBloc.state;
     if (email === null && signInUnanswered.current) {
@@ -81,22 +73,24 @@ function SplashScreenView() {
     authBloc.add(AuthEvent.updateDate());
     void router.replaceAll([new AppRoute()]);
   };
+  const leaveRef = useRef(leave);
+  useEffect(() => {
+    leaveRef.current = leave;
+  });
+
+  // Driven by the state, so a view mounted again (StrictMode, a reloaded chunk) still leaves.
+  const isFinished = useBlocState(splashBloc, (state) => state.kind === 'finished');
+  useEffect(() => {
+    if (!isFinished) return;
+    const timer = setTimeout(() => leaveRef.current(), SPLASH_LEAVE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isFinished]);
 
   useBlocListener(splashBloc, (state: SplashScreenState) => {
-    switch (state.kind) {
-      case 'hasUpdate':
-        void sheets.showBottomSheetModal(
-          <ForceUpdateSheet appVersionEntity={state.appVersionEntity} />,
-        );
-        return;
-      case 'finished':
-        if (leaveTimer.current) clearTimeout(leaveTimer.current);
-        leaveTimer.current = setTimeout(leave, SPLASH_LEAVE_DELAY_MS);
-        return;
-      case 'loading':
-        return;
-      default:
-        return assertNever(state);
+    if (state.kind === 'hasUpdate') {
+      void sheets.showBottomSheetModal(
+        <ForceUpdateSheet appVersionEntity={state.appVersionEntity} />,
+      );
     }
   });
 
@@ -116,8 +110,4 @@ function SplashScreenView() {
       </div>
     </main>
   );
-}
-
-function assertNever(value: never): never {
-  throw new Error(`Unexpected state ${String(value)}`);
 }
