@@ -1,9 +1,18 @@
 /// <reference types="vite/client" />
 
+/** The build settings the app reads (see `.env.example` and the README). */
 interface ImportMetaEnv {
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_FLAVOR?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SUPPORT_WHATSAPP?: string;
+  readonly VITE_WHATSAPP_SHORT_LINK?: string;
+  readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_REACHABILITY_URL?: string;
+  readonly VITE_PLAY_STORE_URL?: string;
+  readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_SUBSCRIBE_URL?: string;
 }
 
 interface ImportMeta {

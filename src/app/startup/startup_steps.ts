@@ -1,6 +1,8 @@
 import {setBlocObserver} from '@/common/bloc';
 import {
   AppConfig,
+  type BuildEnv,
+  ConfigurationError,
   NotificationConfig,
   handleBackgroundMessage,
   handleForegroundMessaging,
@@ -9,6 +11,8 @@ import {
 import {getIt} from '@/common/di';
 import {BlocEventLogger} from '@/common/loggers';
 import {CloudMessaging, FileDownloader, installCrashReporter} from '@/common/platform';
+import {readLauncherSettings} from '@/common/utils/launcher_helper';
+import {readReachabilitySettings} from '@/modules/auth';
 
 import {configureDependencies} from '../injection';
 import {type StartupSteps} from './startup';
@@ -16,10 +20,30 @@ import {type StartupSteps} from './startup';
 /** Tag of the bloc observer that reports what escapes a bloc. */
 export const BLOC_OBSERVER_TAG = 'Bloc-Error';
 
+/**
+ * Checks the build settings that start-up and the helpers read, all at once: a failure names every
+ * bad variable.
+ */
+export function checkBuildSettings(env: BuildEnv = import.meta.env): void {
+  const problems: string[] = [];
+  const collect = (read: () => unknown) => {
+    try {
+      read();
+    } catch (error) {
+      if (!(error instanceof ConfigurationError)) throw error;
+      problems.push(...error.problems);
+    }
+  };
+  collect(() => readBuildSettings(env));
+  problems.push(...readLauncherSettings(env).problems);
+  collect(() => readReachabilitySettings(env));
+  if (problems.length) throw new ConfigurationError(problems);
+}
+
 /** The real start-up of the app, on the process registry. */
 export function createStartupSteps(): StartupSteps {
   return {
-    checkBuildSettings: () => void readBuildSettings(),
+    checkBuildSettings: () => checkBuildSettings(),
     installCrashReporting: () => installCrashReporter(),
     configureDependencies: () => configureDependencies(),
     initializeAppConfig: () => AppConfig.initialize(),

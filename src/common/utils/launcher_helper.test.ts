@@ -70,8 +70,8 @@ describe('LauncherHelper.openUrl', () => {
 
 describe('LauncherHelper support links', () => {
   it.each([
-    ['android', 'whatsapp://send/?phone=6281234567890&text=Halo,%20Zelvo'],
-    ['web', 'whatsapp://send/?phone=6281234567890&text=Halo,%20Zelvo'],
+    ['android', 'whatsapp://send?phone=6281234567890&text=Halo,%20Zelvo'],
+    ['web', 'whatsapp://send?phone=6281234567890&text=Halo,%20Zelvo'],
     ['ios', 'https://wa.me/6281234567890?text=Halo,%20Zelvo'],
   ] as const)('builds the messaging link on %s', (platform, link) => {
     expect(LauncherHelper.generateSendTextUrl(given(platform).registry)).toBe(link);
@@ -81,7 +81,7 @@ describe('LauncherHelper support links', () => {
     const {registry, calls} = given('android', false);
     await expect(LauncherHelper.openWa(registry)).rejects.toThrow('Gagal Membuka Aplikasi');
     expect(calls).toEqual([
-      ['whatsapp://send/?phone=6281234567890&text=Halo,%20Zelvo', 'externalApplication'],
+      ['whatsapp://send?phone=6281234567890&text=Halo,%20Zelvo', 'externalApplication'],
     ]);
   });
 

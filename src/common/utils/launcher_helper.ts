@@ -130,7 +130,7 @@ export class LauncherHelper {
     if (launcherOf(registry).platform === 'ios') {
       return `${whatsappShortLink}/${supportWhatsapp}?text=${WHATSAPP_GREETING}`;
     }
-    return `whatsapp://send/?phone=${supportWhatsapp}&text=${WHATSAPP_GREETING}`;
+    return `whatsapp://send?phone=${supportWhatsapp}&text=${WHATSAPP_GREETING}`;
   }
 
   /** Opens the support chat in the messaging app; raises "Gagal Membuka Aplikasi" when it cannot. */

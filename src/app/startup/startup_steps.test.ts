@@ -1,0 +1,48 @@
+import {ConfigurationError} from '@/common/config';
+
+import {checkBuildSettings} from './startup_steps';
+
+function problemsOf(env: Record<string, string>): readonly string[] {
+  try {
+    checkBuildSettings(env);
+    return [];
+  } catch (error) {
+    if (error instanceof ConfigurationError) return error.problems;
+    throw error;
+  }
+}
+
+describe('checkBuildSettings', () => {
+  it('passes the defaults and well-formed settings', () => {
+    expect(problemsOf({})).toEqual([]);
+    expect(
+      problemsOf({
+        VITE_REMOTE_CONFIG_URL: 'https://config.zelvo.id/remote-config',
+        VITE_FLAVOR: 'production',
+        VITE_APP_VERSION: '2.3.0',
+        VITE_SUPPORT_PHONE: '+622150001234',
+        VITE_SUPPORT_WHATSAPP: '6281234567890',
+        VITE_WHATSAPP_SHORT_LINK: 'https://wa.me',
+        VITE_REACHABILITY_URL: 'https://zelvo.id/ping',
+      }),
+    ).toEqual([]);
+  });
+
+  it('names every bad variable at once, the support links and the reachability probe included', () => {
+    const problems = problemsOf({
+      VITE_FLAVOR: 'dev',
+      VITE_SUPPORT_PHONE: 'call us',
+      VITE_WHATSAPP_SHORT_LINK: 'http://wa.me',
+      VITE_REACHABILITY_URL: 'ftp://zelvo.id/ping',
+    });
+    expect(problems).toHaveLength(4);
+    for (const name of [
+      'VITE_FLAVOR',
+      'VITE_SUPPORT_PHONE',
+      'VITE_WHATSAPP_SHORT_LINK',
+      'VITE_REACHABILITY_URL',
+    ]) {
+      expect(problems.some((p) => p.startsWith(name))).toBe(true);
+    }
+  });
+});
