@@ -21,6 +21,11 @@ const SECTIONS = [
   'skeleton',
   'states',
   'views',
+  'form-controls',
+  'sheets',
+  'date-range-picker',
+  'toast',
+  'image-picker',
 ];
 
 beforeEach(() => initTestScreen());

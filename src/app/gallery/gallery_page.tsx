@@ -15,7 +15,9 @@ import {
   TagSection,
 } from './gallery_components';
 import {ColorsSection, ScalingSection, ShadowsSection, TypographySection} from './gallery_tokens';
+import {FormControlsGallerySection} from './sections/form_controls_section';
 import {PickersGallerySection} from './sections/pickers_section';
+import {SheetsGallerySection} from './sections/sheets_section';
 import {SkeletonSection, SnackBarSection, StatesSection, ViewsSection} from './gallery_widgets';
 
 const LAYOUTS = [
@@ -90,6 +92,8 @@ export function GalleryPage({initialDesignType = OVDesignType.smartphone}: Galle
           <SkeletonSection />
           <StatesSection />
           <ViewsSection />
+          <FormControlsGallerySection />
+          <SheetsGallerySection context={buildContext} />
           <PickersGallerySection {...(buildContext ? {dialogContext: buildContext} : {})} />
         </main>
       </div>

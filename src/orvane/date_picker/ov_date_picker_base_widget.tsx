@@ -336,20 +336,22 @@ export function OVDatePickerBaseWidget(props: OVDatePickerBaseWidgetProps) {
           background: OVColors.base.white,
         }}
       >
-        <OVAppBar.modal
-          title={texts.title}
-          actions={[
-            <span key="mode" data-testid="ov-date-picker-mode">
-              <OVAppBarAction
-                icon={<ModeIcon style={{width: w(20), height: w(20)}} strokeWidth={2} />}
-                onPressed={toggleMode}
-                color={OVColors.teal[500]}
-                iconPosition={OVButtonIconPosition.trailing}
-                ariaLabel={isCalendarMode ? texts.inputManually : texts.calendarMode}
-              />
-            </span>,
-          ]}
-        />
+        <div className="ov-date-picker__app-bar">
+          <OVAppBar.modal
+            title={texts.title}
+            actions={[
+              <span key="mode" data-testid="ov-date-picker-mode">
+                <OVAppBarAction
+                  icon={<ModeIcon style={{width: w(20), height: w(20)}} strokeWidth={2} />}
+                  onPressed={toggleMode}
+                  color={OVColors.teal[500]}
+                  iconPosition={OVButtonIconPosition.trailing}
+                  ariaLabel={isCalendarMode ? texts.inputManually : texts.calendarMode}
+                />
+              </span>,
+            ]}
+          />
+        </div>
         <div style={panelStyle}>
           <div style={{height: w(8)}} />
           {headerBuilder()}
