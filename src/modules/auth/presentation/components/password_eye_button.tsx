@@ -9,10 +9,16 @@ export const HIDE_PASSWORD_LABEL = 'Sembunyikan kata sandi';
 export interface PasswordEyeButtonProps {
   readonly obscured: boolean;
   readonly onPressed: () => void;
+  /** A 48 px icon button around the icon, for fields whose suffix has no padding of its own. */
+  readonly asIconButton?: boolean;
 }
 
 /** The eye that shows or hides a password: open while hidden, struck through while shown. */
-export function PasswordEyeButton({obscured, onPressed}: PasswordEyeButtonProps) {
+export function PasswordEyeButton({
+  obscured,
+  onPressed,
+  asIconButton = false,
+}: PasswordEyeButtonProps) {
   const image = obscured ? EYE_IMAGE : EYE_SLASH_IMAGE;
   return (
     <button
@@ -23,7 +29,8 @@ export function PasswordEyeButton({obscured, onPressed}: PasswordEyeButtonProps)
       onClick={onPressed}
       style={{
         display: 'flex',
-        padding: 0,
+        padding: asIconButton ? 12 : 0,
+        borderRadius: asIconButton ? '50%' : undefined,
         border: 0,
         background: 'transparent',
         cursor: 'pointer',

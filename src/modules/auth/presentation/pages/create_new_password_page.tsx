@@ -106,6 +106,7 @@ function CreateNewPasswordView() {
           onChanged={(value) => bloc.add(CreateNewPasswordEvent.doCreateNewPasswordValidate(value))}
           suffixIcon={
             <PasswordEyeButton
+              asIconButton
               obscured={state.obscureNewPass}
               onPressed={() => bloc.add(CreateNewPasswordEvent.pressObscureNewPassMethod())}
             />
@@ -131,6 +132,7 @@ function CreateNewPasswordView() {
           }
           suffixIcon={
             <PasswordEyeButton
+              asIconButton
               obscured={state.obscureConfirmPass}
               onPressed={() => bloc.add(CreateNewPasswordEvent.pressObscureConfirmPassMethod())}
             />
