@@ -160,6 +160,7 @@ describe('AppRouter table', () => {
     ['', 'SplashScreenRoute'],
     ['#gallery', 'GalleryRoute'],
     ['#navigator-check', 'NavigatorCheckRoute'],
+    ['#network-inspector', 'NetworkInspectorRoute'],
     ['#somewhere', 'SplashScreenRoute'],
   ])('starts with address "%s" on exactly one page, %s', (startHash, name) => {
     const navigator = new AppRouter({startHash}).createNavigator();

@@ -23,6 +23,14 @@ export class NavigatorCheckRoute extends PageRouteInfo<undefined> {
   }
 }
 
+/** The HTTP inspector's screen; it records in development builds only. */
+export class NetworkInspectorRoute extends PageRouteInfo<undefined> {
+  static readonly routeName = 'NetworkInspectorRoute';
+  constructor() {
+    super(NetworkInspectorRoute.routeName);
+  }
+}
+
 /** The development rows; only called in development and browser-test builds. */
 export function devRouteRows(): readonly {route: RouteClass; page: () => ReactNode}[] {
   // Looked up with a glob, so this file builds before the gallery exists; the placeholder stands in.
@@ -37,17 +45,26 @@ export function devRouteRows(): readonly {route: RouteClass; page: () => ReactNo
   const NavigatorCheckPage = lazy(() =>
     import('./navigator_check_page').then((m) => ({default: m.NavigatorCheckPage})),
   );
+  const NetworkInspectorPage = lazy(() =>
+    import('./network_inspector_page').then((m) => ({default: m.NetworkInspectorPage})),
+  );
   return [
     {route: GalleryRoute, page: () => <GalleryPage />},
     {route: NavigatorCheckRoute, page: () => <NavigatorCheckPage />},
+    {route: NetworkInspectorRoute, page: () => <NetworkInspectorPage />},
   ];
 }
 
 /** The page addresses that open a development page at start. */
-export const DEV_START_HASHES = {gallery: '#gallery', navigatorCheck: '#navigator-check'} as const;
+export const DEV_START_HASHES = {
+  gallery: '#gallery',
+  navigatorCheck: '#navigator-check',
+  networkInspector: '#network-inspector',
+} as const;
 
 export function devStartRoute(hash: string): PageRouteInfo | null {
   if (hash === DEV_START_HASHES.gallery) return new GalleryRoute();
   if (hash === DEV_START_HASHES.navigatorCheck) return new NavigatorCheckRoute();
+  if (hash === DEV_START_HASHES.networkInspector) return new NetworkInspectorRoute();
   return null;
 }
