@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {type ReactNode, lazy, useState} from 'react';
 
+import {VerificationPhoneRouteArgs} from './app_route_args';
 import {BACK_BUTTON_EVENT, DocumentEventBackButton} from './back_button';
 import {AppNavigator, RouteError, type RouteResolver} from './navigator';
 import {PageRouteInfo} from './page_route_info';
@@ -182,5 +183,22 @@ describe('RouterView sheet drag', () => {
     const {navigator, container} = setUp();
     act(() => void navigator.showSheet(<p>isi</p>, {name: 'sheet', draggable: false}));
     expect(container('sheet')!.querySelector('[data-drag-handle]')).toBeNull();
+  });
+
+  it('keeps route arguments out of the address bar, the history and the page markup', () => {
+    const {navigator, container} = setUp();
+    const address = window.location.href;
+    const entries = window.history.length;
+    const args = new VerificationPhoneRouteArgs({
+      email: 'budi@zelvo.test',
+      password: 'Rahasia123!',
+    });
+    act(() => void navigator.push(new PageRouteInfo('Other', args)));
+    expect(container('Other')).not.toBeNull();
+    expect(window.location.href).toBe(address);
+    expect(window.history.length).toBe(entries);
+    expect(window.history.state).toBeNull();
+    expect(document.body.innerHTML).not.toContain('Rahasia123!');
+    expect(document.body.innerHTML).not.toContain('budi@zelvo.test');
   });
 });
