@@ -1,6 +1,7 @@
 import {useState} from 'react';
 
 import {DimensionConstant} from '@/common/constants/dimension_constant';
+import {OVTextFieldX} from '@/common/extensions/text_field';
 import {Skeleton, SkeletonContainer} from '@/common/widgets/skeleton';
 import {Alert, CustomSnackbar} from '@/common/widgets/snackbar';
 import {HSpace, VSpace} from '@/common/widgets/spacing';
@@ -19,6 +20,7 @@ import {
   OVOutlinedButton,
   OVSize,
   OVTextButton,
+  OVTextField,
   r,
   w,
 } from '@/orvane';
@@ -207,6 +209,23 @@ export function ViewsSection() {
           <AppCheckBox value={false} ariaLabel="Tidak tersedia" />
         </GalleryItem>
       </div>
+      <GalleryItem
+        label="OVTextFieldX.customLabel: plain, required, verified"
+        testId="gallery-custom-label"
+        wide
+      >
+        <div style={{display: 'flex', flexDirection: 'column', gap: w(16)}}>
+          {OVTextFieldX.customLabel(<OVTextField hintText="Toko Maju Jaya" />, 'Nama Usaha')}
+          {OVTextFieldX.customLabel(<OVTextField hintText="Jl. Merdeka 1" />, 'Alamat', {
+            isRequired: true,
+          })}
+          {OVTextFieldX.customLabel(
+            <OVTextField hintText="owner@zelvo.test" keyboardType="emailAddress" />,
+            'Email',
+            {isRequired: true, isVerified: true},
+          )}
+        </div>
+      </GalleryItem>
       <GalleryItem label="SeparatorWidget" testId="gallery-separator-widget" wide>
         <SeparatorWidget />
       </GalleryItem>
