@@ -1,6 +1,7 @@
 import {
   type ReactNode,
   createContext,
+  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -108,11 +109,9 @@ export function useBlocState<S>(bloc: BlocBase<S>): S;
 export function useBlocState<S, T>(bloc: BlocBase<S>, select: (state: S) => T): T;
 export function useBlocState<S, T>(bloc: BlocBase<S>, select?: (state: S) => T): S | T {
   const read = () => (select ? select(bloc.state) : bloc.state);
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    read,
-    read,
-  );
+  // A stable subscribe, so React does not unsubscribe and subscribe again at every render.
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**
