@@ -142,6 +142,19 @@ describe('AuthBloc', () => {
     expect(logout).toHaveBeenCalledTimes(2);
   });
 
+  it('signs out once for each of two values written in a row', async () => {
+    const {registry, repository} = await givenAuthRegistry({email: 'budi@tokomaju.id'});
+    const logout = vi.spyOn(repository, 'logout');
+    const root = registry.get(AuthBloc);
+    root.add(AuthEvent.initListenLogout());
+    const addStream = registry.get(AddStreamLogoutUseCase);
+
+    await statesAfter(root, () => (void addStream.call(true), void addStream.call(true)), 2);
+
+    expect(logout).toHaveBeenCalledTimes(2);
+    expect(root.state.statusLogout).toBe(AuthStatus.loaded);
+  });
+
   it('a second listener of the logout channel fails; the first keeps signing out', async () => {
     logger.enabled = true;
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
