@@ -1,6 +1,7 @@
 import {type ReactNode} from 'react';
 
 import {type PageRouteInfo} from './page_route_info';
+import {BACKDROP_COLOR} from './router_constants';
 
 /** The route table as the navigator sees it. */
 export interface RouteResolver {
@@ -35,6 +36,8 @@ export interface StackEntry {
   readonly draggable: boolean;
   /** Sheets: drawn in the white rounded frame; false when the content draws its own. */
   readonly framed: boolean;
+  /** Colour of the dimmed area behind a sheet or dialog. */
+  readonly barrierColor: string;
 }
 
 export interface OverlayOptions {
@@ -45,6 +48,8 @@ export interface OverlayOptions {
   backDismissible?: boolean;
   draggable?: boolean;
   framed?: boolean;
+  /** Colour of the dimmed area behind it (default black at 54 %). */
+  barrierColor?: string;
 }
 
 /** What observers see of an entry: its name and kind, never its arguments or content. */
@@ -330,6 +335,7 @@ export class AppNavigator {
       backDismissible: options.backDismissible ?? dismissible,
       draggable: kind === 'sheet' && (options.draggable ?? true),
       framed: kind === 'sheet' && (options.framed ?? true),
+      barrierColor: options.barrierColor ?? BACKDROP_COLOR,
     };
   }
 

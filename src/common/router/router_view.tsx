@@ -36,13 +36,15 @@ export interface RouterViewProps {
 }
 
 const rootStyle: CSSProperties = {position: 'fixed', inset: 0, overflow: 'hidden'};
+// Each entry is its own stacking context, so a z-index inside a page never rises over a sheet.
 const pageStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
+  isolation: 'isolate',
   overflow: 'auto',
   background: '#ffffff',
 };
-const overlayStyle: CSSProperties = {position: 'absolute', inset: 0};
+const overlayStyle: CSSProperties = {position: 'absolute', inset: 0, isolation: 'isolate'};
 
 const defaultErrorFallback = (retry: () => void) => (
   <div role="alert" style={{padding: 24, textAlign: 'center'}}>
@@ -167,7 +169,7 @@ const EntryView = memo(function EntryView({
   }
   return (
     <div {...common} style={overlayStyle}>
-      <Backdrop onTap={() => navigator.dismiss(entry.id)} />
+      <Backdrop color={entry.barrierColor} onTap={() => navigator.dismiss(entry.id)} />
       {entry.kind === 'sheet' ? (
         <SheetFrame
           framed={entry.framed}

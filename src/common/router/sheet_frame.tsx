@@ -9,11 +9,16 @@ import {
   SHEET_TOP_GAP_PX,
 } from './router_constants';
 
-const backdropStyle: CSSProperties = {position: 'absolute', inset: 0, background: BACKDROP_COLOR};
-
 /** The dimmed area behind a sheet or dialog; a tap on it asks to dismiss. */
-export function Backdrop({onTap}: {onTap: () => void}) {
-  return <div data-backdrop="" aria-hidden="true" style={backdropStyle} onClick={onTap} />;
+export function Backdrop({onTap, color = BACKDROP_COLOR}: {onTap: () => void; color?: string}) {
+  return (
+    <div
+      data-backdrop=""
+      aria-hidden="true"
+      style={{position: 'absolute', inset: 0, background: color}}
+      onClick={onTap}
+    />
+  );
 }
 
 export interface SheetFrameProps {

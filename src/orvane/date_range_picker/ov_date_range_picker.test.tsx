@@ -305,6 +305,7 @@ describe('OVDateRangePicker.show', () => {
     expect(navigator.showDialog).toHaveBeenCalledWith(expect.anything(), {
       barrierDismissible: false,
       backDismissible: true,
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
     });
     render(<>{shown as React.ReactNode}</>);
     fireEvent.click(screen.getByRole('button', {name: 'Simpan'}));

@@ -41,7 +41,11 @@ import {
   type OVDateRange,
   rangeOf,
 } from './date_range_selection';
-import {type OVDialogContext, standaloneDialogNavigator} from './ov_dialog_context';
+import {
+  DIALOG_BARRIER_COLOR,
+  type OVDialogContext,
+  standaloneDialogNavigator,
+} from './ov_dialog_context';
 
 export interface OVDateRangePickerProps {
   /** Language of texts and month names: "en" gives English, anything else Indonesian. */
@@ -498,6 +502,7 @@ function show(
   return navigator.showDialog<OVDateRange>(content, {
     barrierDismissible: false,
     backDismissible: true,
+    barrierColor: DIALOG_BARRIER_COLOR,
   });
 }
 

@@ -7,6 +7,8 @@ export interface OVDialogOptions {
   readonly barrierDismissible?: boolean;
   /** The back action closes it. */
   readonly backDismissible?: boolean;
+  /** Colour of the dimmed area behind it. */
+  readonly barrierColor?: string;
 }
 
 /**
@@ -31,7 +33,7 @@ interface StandaloneEntry {
 }
 
 /** Black at 50 %. */
-const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.5)';
+export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.5)';
 
 const standaloneStack: StandaloneEntry[] = [];
 

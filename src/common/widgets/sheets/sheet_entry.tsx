@@ -2,6 +2,7 @@ import {type CSSProperties, type ReactNode, useMemo} from 'react';
 
 import {type BuildContext, useRouteEntry, useRouter} from '@/common/router';
 import {type OVSheetRoute, OVSheetRouteProvider} from '@/orvane/bottom_sheet/sheet_route';
+import {DIALOG_BARRIER_COLOR} from '@/orvane/date_range_picker/ov_dialog_context';
 
 /**
  * The navigator draws sheets at the bottom, as tall as their content. The design system's sheets
@@ -65,5 +66,6 @@ export function openDesignSystemDialog<T>(
   return context.navigator.showDialog<T>(<EntryDialog>{dialog}</EntryDialog>, {
     barrierDismissible: true,
     backDismissible: true,
+    barrierColor: DIALOG_BARRIER_COLOR,
   });
 }
