@@ -9,6 +9,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
+    // e2e/out holds build output and local scratch scripts (run those with E2E_SCRATCH=1).
+    exclude: ['**/node_modules/**', ...(process.env.E2E_SCRATCH ? [] : ['e2e/out/**'])],
     setupFiles: ['e2e/support/setup.ts'],
     // One browser at a time against one sandbox: its state is shared.
     pool: 'forks',
