@@ -49,6 +49,18 @@ describe('GET /main/user-management/api/v1/employee-app/outlets/:email', () => {
     ]);
   });
 
+  it.each([
+    ['manager@zelvo.test', 'Kopi Senja Nusantara', [9101, 9102]],
+    ['kasir@zelvo.test', 'Kopi Senja Nusantara', [9101, 9102]],
+    ['unverified.email@zelvo.test', 'Bakmi Lestari', [9201]],
+    ['unverified.phone@zelvo.test', 'Toko Roti Mentari', [9301]],
+  ])('lists the business of the demo account %s', async (email, merchant, outletIds) => {
+    const response = await given(email).get(email);
+    const body = outletAnswer.parse(await response.json());
+    expect(body.data.map((m) => m.merchant_name)).toEqual([merchant]);
+    expect(body.data[0]!.outlets.map((o) => o.outlet_id)).toEqual(outletIds);
+  });
+
   it('takes the e-mail in any case', async () => {
     expect((await given().get('Owner@Zelvo.Test')).status).toBe(200);
   });
