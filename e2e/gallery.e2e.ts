@@ -1,10 +1,11 @@
+import {type Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 
 import {openApp} from './support';
 
 const PROBE = '[data-testid="gallery-probe-w16-box"]';
 
-async function paddingOf(page: import('playwright-core').Page) {
+async function paddingOf(page: Page) {
   return page.locator(PROBE).evaluate((el) => {
     const style = getComputedStyle(el);
     return [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft];

@@ -1,8 +1,9 @@
+import {type Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 
 import {openApp} from './support';
 
-const pressBack = (page: import('playwright-core').Page) =>
+const pressBack = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 describe('navigator in the running app', () => {
