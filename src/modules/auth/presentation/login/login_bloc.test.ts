@@ -242,13 +242,17 @@ describe('LoginBloc', () => {
     expect(repository.accessToken).toBe('access-1');
   });
 
-  it('uses a stored device serial when it is not empty', async () => {
+  it.each([
+    ['a stored serial', 'SN-OVERRIDE', 'SN-OVERRIDE'],
+    ['the device serial over an empty stored one', '', DEVICE_SERIAL],
+  ])('sends %s as "mac_address"', async (_name, stored, sent) => {
     const calls = serveSignIn(server);
-    const {registry} = await givenAuthRegistry({'serial-number': 'SN-OVERRIDE'});
+    const {registry} = await givenAuthRegistry({'serial-number': stored});
     const bloc = registry.get(LoginBloc);
     await statesAfter(bloc, () => bloc.add(LoginEvent.loginEvent(OWNER.email, OWNER.password)), 2);
 
-    expect(calls[1]?.body).toMatchObject({mac_address: 'SN-OVERRIDE'});
+    expect(calls[1]?.body).toMatchObject({mac_address: sent});
+    expect(calls[3]?.body).toMatchObject({mac_address: sent});
   });
 
   it('takes the texts as typed: a trailing blank is sent and compared as it is', async () => {
