@@ -88,6 +88,19 @@ describe('sign-in values', () => {
     expect(String(LoginState.failure('x'))).toBe('LoginState.failure(message: x)');
   });
 
+  it.each([
+    [
+      'with data and no errors',
+      {status: {code: 200, message: 'ok', errors: null}, data: {access_token: 'a', need_otp: true}},
+    ],
+    [
+      'with errors and no data',
+      {status: {code: 401, message: 'x', errors: {email: 'email not registered'}}, data: null},
+    ],
+  ])('writes an owner-login answer %s back with every key in order', (_name, body) => {
+    expect(JSON.stringify(OwnerLoginResponseModel.fromJson(body))).toBe(JSON.stringify(body));
+  });
+
   it('holds the outlets of a login answer in order and unmodifiable', () => {
     const a = {id: '1', name: 'A', path_logo: null, is_default: 1};
     const b = {id: '2', name: 'B', path_logo: null, is_default: 0};

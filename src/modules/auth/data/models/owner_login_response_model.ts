@@ -4,18 +4,45 @@ import {valueClass} from '@/common/utils/value';
 
 export class LoginErrorsResponse extends valueClass<{readonly email: string}>(
   'LoginErrorsResponse',
-) {}
+) {
+  toJson(): {email: string} {
+    return {email: this.email};
+  }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
+  }
+}
 
 export class LoginStatusResponse extends valueClass<{
   readonly code: number;
   readonly message: string;
   readonly errors: LoginErrorsResponse | null;
-}>('LoginStatusResponse') {}
+}>('LoginStatusResponse') {
+  toJson(): {code: number; message: string; errors: LoginErrorsResponse | null} {
+    return {code: this.code, message: this.message, errors: this.errors};
+  }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
+  }
+}
 
 export class LoginDataResponse extends valueClass<{
   readonly accessToken: string;
   readonly needOtp: boolean;
-}>('LoginDataResponse', {secrets: ['accessToken']}) {}
+}>('LoginDataResponse', {secrets: ['accessToken']}) {
+  toJson(): {access_token: string; need_otp: boolean} {
+    return {access_token: this.accessToken, need_otp: this.needOtp};
+  }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
+  }
+}
 
 export const ownerLoginResponseSchema = z.object({
   status: z.object({
@@ -46,5 +73,14 @@ export class OwnerLoginResponseModel extends valueClass<{
         ? new LoginDataResponse({accessToken: body.data.access_token, needOtp: body.data.need_otp})
         : null,
     });
+  }
+
+  toJson(): {status: LoginStatusResponse; data: LoginDataResponse | null} {
+    return {status: this.status, data: this.data};
+  }
+
+  /** Lets `JSON.stringify` write it with its JSON keys. */
+  toJSON(): unknown {
+    return this.toJson();
   }
 }
