@@ -43,7 +43,8 @@ describe('GalleryPage', () => {
 
     unmount();
     expect(OVScreenUtil.designType).toBe(OVDesignType.smartphone);
-  });
+    // Renders every component of the design system at once: slow under a busy full run.
+  }, 30_000);
 
   it('the scale probe has a 16 w padding', () => {
     render(<GalleryPage />);

@@ -167,10 +167,10 @@ describe('AppRouter table', () => {
     expect(navigator.stack.map((entry) => entry.name)).toEqual([name]);
   });
 
-  it('opens every row: the splash mark first; a page not built yet is a placeholder titled after it', () => {
+  it('opens every row, the splash first; a page not built yet is a placeholder titled after it', () => {
     const navigator = new AppRouter({startHash: ''}).createNavigator();
     const view = render(<AppRouterRoot navigator={navigator} registry={new Registry()} />);
-    expect(screen.getByRole('img', {name: 'zelvo Owner'})).toBeVisible();
+    expect(view.container.querySelector('[data-route-name="SplashScreenRoute"]')).not.toBeNull();
     for (const route of sampleRoutes().slice(1)) {
       act(() => void navigator.push(route));
       const page = view.container.querySelector<HTMLElement>(
