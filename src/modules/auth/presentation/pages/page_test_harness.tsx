@@ -24,12 +24,6 @@ import {BottomNavigationBloc, ModalPinAppBloc, ModalPinAppEvent} from '@/modules
 
 import {TypedMemoryStore} from '../../testing/typed_memory_store';
 import {AuthBloc} from '../auth_bloc';
-import {registerCreateNewPassword} from '../create_new_password/create_new_password_registrations';
-import {CreateNewPasswordBloc} from '../create_new_password/create_new_password_bloc';
-import {registerForgotPassword} from '../forgot_password/forgot_password_registrations';
-import {ForgotPasswordBloc} from '../forgot_password/forgot_password_bloc';
-import {registerVerificationPin} from '../verification_pin/verification_pin_registrations';
-import {VerificationPinBloc} from '../verification_pin/verification_pin_bloc';
 
 export const REMOTE_CONFIG_URL = 'http://config.test/remote-config';
 
@@ -96,10 +90,6 @@ export async function openPages(server: ReturnType<typeof setupServer>, options:
       connectivity: () => ({onConnectivityChanged: () => new Subject<ConnectivityKind>()}),
     },
   });
-  // The page blocs registered beside their views, for as long as start-up does not list them.
-  if (!getIt.isRegistered(ForgotPasswordBloc)) registerForgotPassword(getIt);
-  if (!getIt.isRegistered(CreateNewPasswordBloc)) registerCreateNewPassword(getIt);
-  if (!getIt.isRegistered(VerificationPinBloc)) registerVerificationPin(getIt);
   await AppConfig.initialize(getIt);
   const navigator = new AppNavigator(resolverOf(options.pages), {
     initialRoutes: [options.initialRoute],
