@@ -16,6 +16,10 @@ import {
 
 import {type RunningSandbox, startSandbox} from '../../../sandbox/server';
 import {AuthRepository} from './domain/auth_repository';
+import {ChangePasswordParamsEntity} from './domain/entities/change_password_params_entity';
+import {ResetPasswordUseCaseParams} from './domain/entities/reset_password_use_case_params';
+import {ChangePasswordUseCase} from './domain/usecases/change_password_use_case';
+import {ResetPasswordUseCase} from './domain/usecases/reset_password_use_case';
 import {AuthBloc} from './presentation/auth_bloc';
 import {AuthEvent} from './presentation/auth_event';
 import {AuthStatus} from './presentation/auth_state';
@@ -178,5 +182,19 @@ describe('sign-in against the sandbox', () => {
     expect(staff._tag).toBe('Left');
     expect(store.snapshot()).toEqual({});
     expect(registry.get(AuthRepository).accessToken).toBeNull();
+  });
+
+  it('reads the password reset and change answers of the sandbox', async () => {
+    const reset = registry.get(ResetPasswordUseCase);
+    const sent = await reset.call(new ResetPasswordUseCaseParams({email: OWNER.email}));
+    expect(sent._tag === 'Right' && sent.right.msg).toBe('Kata sandi baru telah dikirim ke email');
+    const unknown = await reset.call(new ResetPasswordUseCaseParams({email: 'nobody@zelvo.test'}));
+    expect(unknown._tag === 'Left' && unknown.left.message).toBe('Email Anda tidak terdaftar');
+
+    await signInAsOwner();
+    const changed = await registry
+      .get(ChangePasswordUseCase)
+      .call(new ChangePasswordParamsEntity({oldPassword: OWNER.password, newPassword: 'Baru123!'}));
+    expect(changed._tag === 'Right' && changed.right.status.code).toBe(200);
   });
 });
