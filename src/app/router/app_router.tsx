@@ -88,6 +88,16 @@ import {
 } from '@/common/router';
 
 import {devRouteRows, devStartRoute} from './dev_routes';
+import {loadAppPage} from '@/modules/app';
+import {
+  loadAcknowledgementErrorPage,
+  loadAcknowledgementSuccessPage,
+  loadCreateNewPasswordPage,
+  loadForgotPasswordPage,
+  loadLoginPage,
+} from '@/modules/auth';
+import {loadSplashScreenPage} from '@/modules/splash_screen';
+
 import {PlaceholderPage} from './placeholder_page';
 
 /** What a page factory gets: the route's name and argument object. */
@@ -164,40 +174,14 @@ const optional =
   (data: RouteData) =>
     optionalArgs(data, argsClass, empty);
 
-const AppPage = lazyPage(() =>
-  import('@/modules/app/presentation/shell/app_page').then((m) => m.AppPage),
-);
-
-// The sign-in pages, each loaded on first use. Deep paths: a module index is part of start-up, so
-// a page exported from it would be too.
-const SplashScreenPage = lazyPage(() =>
-  import('@/modules/splash_screen/presentation/pages/splash_screen_page').then(
-    (m) => m.SplashScreenPage,
-  ),
-);
-const LoginPage = lazyPage(() =>
-  import('@/modules/auth/presentation/pages/login_page').then((m) => m.LoginPage),
-);
-const ForgotPasswordPage = lazyPage(() =>
-  import('@/modules/auth/presentation/pages/forgot_password_page').then(
-    (m) => m.ForgotPasswordPage,
-  ),
-);
-const CreateNewPasswordPage = lazyPage(() =>
-  import('@/modules/auth/presentation/pages/create_new_password_page').then(
-    (m) => m.CreateNewPasswordPage,
-  ),
-);
-const AcknowledgementErrorPage = lazyPage(() =>
-  import('@/modules/auth/presentation/widgets/acknowledgement_error_page').then(
-    (m) => m.AcknowledgementErrorPage,
-  ),
-);
-const AcknowledgementSuccessPage = lazyPage(() =>
-  import('@/modules/auth/presentation/widgets/acknowledgement_success_page').then(
-    (m) => m.AcknowledgementSuccessPage,
-  ),
-);
+// Each page loads on first use, through its module's loader.
+const AppPage = lazyPage(loadAppPage);
+const SplashScreenPage = lazyPage(loadSplashScreenPage);
+const LoginPage = lazyPage(loadLoginPage);
+const ForgotPasswordPage = lazyPage(loadForgotPasswordPage);
+const CreateNewPasswordPage = lazyPage(loadCreateNewPasswordPage);
+const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
+const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [

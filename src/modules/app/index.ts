@@ -23,3 +23,6 @@ export {
   ModalPinAppState,
   initialModalPinAppState,
 } from './presentation/modal_pin_app/modal_pin_app_state';
+
+// The shell loads on first use, so it stays out of the start-up bundle.
+export const loadAppPage = () => import('./presentation/shell/app_page').then((m) => m.AppPage);

@@ -75,3 +75,24 @@ export {
 export {LoginBloc} from './presentation/login/login_bloc';
 export {LoginEvent} from './presentation/login/login_event';
 export {LoginState, initialLoginState} from './presentation/login/login_state';
+export {
+  VerificationPin,
+  type VerificationPinProps,
+} from './presentation/components/verification_pin/verification_pin';
+export {CheckList, type CheckListProps} from './presentation/widgets/check_list';
+
+// Pages load on first use, so they stay out of the start-up bundle.
+export const loadLoginPage = () =>
+  import('./presentation/pages/login_page').then((m) => m.LoginPage);
+export const loadForgotPasswordPage = () =>
+  import('./presentation/pages/forgot_password_page').then((m) => m.ForgotPasswordPage);
+export const loadCreateNewPasswordPage = () =>
+  import('./presentation/pages/create_new_password_page').then((m) => m.CreateNewPasswordPage);
+export const loadAcknowledgementErrorPage = () =>
+  import('./presentation/widgets/acknowledgement_error_page').then(
+    (m) => m.AcknowledgementErrorPage,
+  );
+export const loadAcknowledgementSuccessPage = () =>
+  import('./presentation/widgets/acknowledgement_success_page').then(
+    (m) => m.AcknowledgementSuccessPage,
+  );

@@ -15,19 +15,19 @@ import {
   AuthStatus,
   CheckPinAppActiveUseCase,
 } from '@/modules/auth';
+import type * as AuthModule from '@/modules/auth';
 import {ListOutletBloc} from '@/modules/outlet';
 import {MainSalesBloc} from '@/modules/sales';
 
 import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc';
 import {BottomNavigationEvent} from '../bottom_navigation/bottom_navigation_event';
 import {ModalPinAppEvent} from '../modal_pin_app/modal_pin_app_event';
-import type * as Bridge from './shell_module_bridge';
 import {PIN_LOCK_TITLE} from './shell_pin_lock';
 import {OWNER_EMAIL, openShell, signedIn, stackNames} from './shell_test_harness';
 
 // The PIN view is the sign-in module's; here it shows what the shell asked of it.
-vi.mock('./shell_module_bridge', async (importOriginal) => ({
-  ...(await importOriginal<typeof Bridge>()),
+vi.mock('@/modules/auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof AuthModule>()),
   VerificationPin: (props: {
     title: string;
     pinToMatch: string;

@@ -1,7 +1,6 @@
 import {BuildContextX} from '@/common/extensions/build_context_x';
 import {type BuildContext} from '@/common/router';
-
-import {VerificationPin} from './shell_module_bridge';
+import {VerificationPin} from '@/modules/auth';
 
 /** Heading of the lock's PIN entry. */
 export const PIN_LOCK_TITLE = 'Masukkan PIN saat ini';
