@@ -24,7 +24,7 @@ import {AuthBloc} from '../auth_bloc';
 import {AuthEvent} from '../auth_event';
 import {type AuthState, AuthStatus} from '../auth_state';
 import {ActivitySpinner} from '../components/activity_spinner';
-import {AppLogo} from '../components/app_logo';
+import {AppLogo} from '@/common/widgets/images';
 import {devicePlatform} from '../components/device_platform';
 import {blurFocusedField} from '../components/focus';
 import {LoadingVeil} from '../components/loading_veil';

@@ -7,7 +7,7 @@ import {AppRoute, LoginRoute, useRouter} from '@/common/router';
 import {GradientBackground} from '@/common/widgets/views';
 import {AuthBloc, AuthEvent, AuthStatus} from '@/modules/auth';
 
-import {AppLogo} from '../components/app_logo';
+import {AppLogo} from '@/common/widgets/images';
 import {ForceUpdateSheet} from '../components/force_update_sheet';
 import {SplashScreenBloc} from '../splash_screen_bloc';
 import {SplashScreenEvent} from '../splash_screen_event';

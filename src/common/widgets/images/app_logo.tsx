@@ -1,4 +1,4 @@
-import {appAssetSrcSet, appAssetUrl} from '@/common/widgets/images';
+import {appAssetSrcSet, appAssetUrl} from './app_assets';
 import {w} from '@/orvane';
 
 export const LOGO_WHITE_IMAGE = 'assets/images/logo_white.png';
