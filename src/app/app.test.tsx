@@ -7,7 +7,7 @@ import {AppConfig} from '@/common/config';
 import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
 import {Registry} from '@/common/di';
 import {useS} from '@/common/l10n/localizations';
-import {MemoryKeyValueStore} from '@/common/network/testing/memory_key_value_store';
+import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {type ConnectivityKind} from '@/common/platform';
 import {
   getDefaultFormattingLocale,

@@ -6,7 +6,7 @@ import {Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
 import {DIO_REFRESH, DIO_SVC_DATA_REPORT, HttpClient} from '@/common/network';
 import {RefreshTokenService} from '@/common/network/refresh_token_service';
-import {MemoryKeyValueStore} from '@/common/network/testing/memory_key_value_store';
+import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {type ConnectivityKind, KeyValueStore} from '@/common/platform';
 import {AuthBloc} from '@/modules/auth';
 import {BottomNavigationBloc, ModalPinAppBloc} from '@/modules/app';

@@ -7,7 +7,7 @@ import {createDio} from './http_client';
 import {interceptorsOf} from './interceptors';
 import {NetworkInspector} from './network_inspector';
 import {RefreshTokenService} from './refresh_token_service';
-import {MemoryKeyValueStore} from './testing/memory_key_value_store';
+import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 
 const inspector = new NetworkInspector({enabled: true});
 

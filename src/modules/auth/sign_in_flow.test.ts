@@ -26,7 +26,7 @@ import {AuthStatus} from './presentation/auth_state';
 import {LoginBloc} from './presentation/login/login_bloc';
 import {LoginEvent} from './presentation/login/login_event';
 import {LoginState} from './presentation/login/login_state';
-import {TypedMemoryStore} from './testing/typed_memory_store';
+import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 
 // The whole sign-in against the real sandbox, through the registry that start-up fills: nothing
 // of the back ends is faked here.
@@ -34,7 +34,7 @@ import {TypedMemoryStore} from './testing/typed_memory_store';
 const OWNER = {email: 'owner@zelvo.test', password: 'Zelvo123!'};
 
 let sandbox: RunningSandbox;
-let store: TypedMemoryStore;
+let store: MemoryKeyValueStore;
 let registry: Registry;
 
 beforeAll(async () => {
@@ -47,7 +47,7 @@ afterAll(async () => {
 beforeEach(async () => {
   sandbox.state.reset();
   vi.stubEnv('VITE_REACHABILITY_URL', `${sandbox.url}/ping`);
-  store = new TypedMemoryStore();
+  store = new MemoryKeyValueStore();
   registry = await initGetIt(new Registry(), {
     native: false,
     remoteConfigUrl: `${sandbox.url}/remote-config`,

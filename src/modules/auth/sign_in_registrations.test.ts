@@ -6,7 +6,7 @@ import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
 import {type Key, Registry, type RegistrationKind} from '@/common/di';
 import {type ConnectivityKind} from '@/common/platform';
 
-import {TypedMemoryStore} from './testing/typed_memory_store';
+import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 
 // The registrations of the sign-in, the outlets, the splash screen and the shell, as start-up fills
 // the registry: each row's kind, the class it is built as, and the registered objects its
@@ -228,7 +228,7 @@ beforeAll(async () => {
     native: false,
     remoteConfigUrl: 'http://config.test/remote-config',
     platform: {
-      openKeyValueStore: async () => new TypedMemoryStore(),
+      openKeyValueStore: async () => new MemoryKeyValueStore(),
       connectivity: () => ({onConnectivityChanged: () => new Subject<ConnectivityKind>()}),
     },
   });

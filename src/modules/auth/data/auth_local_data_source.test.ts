@@ -2,11 +2,11 @@ import {left, right} from 'fp-ts/Either';
 import {none, some} from 'fp-ts/Option';
 
 import {TokenEntity} from '../domain/entities/token_entity';
-import {TypedMemoryStore} from '../testing/typed_memory_store';
+import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {AuthLocalDataSourceImpl} from './auth_local_data_source';
 
 const given = (stored: Record<string, string | number | boolean> = {}) => {
-  const store = new TypedMemoryStore(stored);
+  const store = new MemoryKeyValueStore(stored);
   return {store, local: new AuthLocalDataSourceImpl(store)};
 };
 

@@ -14,7 +14,7 @@ import {LoginEntity} from '../domain/entities/login_entity';
 import {LogoutSignal} from '../domain/logout_signal';
 import {MAIN_API, OWNER_API, REPORT_API, givenAuthRegistry} from '../testing/auth_test_harness';
 import {OWNER, loginAnswer} from '../testing/fake_back_ends';
-import {TypedMemoryStore} from '../testing/typed_memory_store';
+import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {AuthLocalDataSourceImpl} from './auth_local_data_source';
 import {AuthRemoteDataSourceImpl} from './auth_remote_data_source';
 import {AuthRepositoryImpl} from './auth_repository_impl';
@@ -242,7 +242,7 @@ describe('AuthRepositoryImpl: authorisation', () => {
   });
 
   it('restores even before the configuration exists, without installing anything', async () => {
-    const store = new TypedMemoryStore({email: OWNER.email, token: pair('a', 'r')});
+    const store = new MemoryKeyValueStore({email: OWNER.email, token: pair('a', 'r')});
     const main = createDio(MAIN_API);
     const remote = new AuthRemoteDataSourceImpl(main, createDio(REPORT_API), new ErrorHandler());
     const repository = new AuthRepositoryImpl(

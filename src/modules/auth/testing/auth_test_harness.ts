@@ -14,7 +14,7 @@ import {registerEmployee} from '@/modules/employee';
 
 import {registerAuth} from '../auth_registrations';
 import {AuthRepository} from '../domain/auth_repository';
-import {TypedMemoryStore} from './typed_memory_store';
+import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 
 /** Base URLs of the three back ends in tests (from the fake remote configuration). */
 export const MAIN_API = 'https://api.zelvo.test/main/';
@@ -30,10 +30,10 @@ export const DEVICE_SERIAL = 'android-id-5f2a';
  * with the process configuration initialised. Call `AppConfig.resetForTests()` after each test.
  */
 export async function givenAuthRegistry(
-  stored: ConstructorParameters<typeof TypedMemoryStore>[0] = {},
+  stored: ConstructorParameters<typeof MemoryKeyValueStore>[0] = {},
 ) {
   const registry = new Registry();
-  const store = new TypedMemoryStore(stored);
+  const store = new MemoryKeyValueStore(stored);
   registry.registerLazySingleton(KeyValueStore, () => store);
   registry.registerLazySingleton(
     RemoteConfig,

@@ -4,7 +4,7 @@ import {setupServer} from 'msw/node';
 
 import {AppError} from '@/common/errors';
 import {CrashlyticsLogger} from '@/common/loggers';
-import {MemoryKeyValueStore} from '@/common/network/testing/memory_key_value_store';
+import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 
 import {OutletEntity} from '../domain/entities/outlet_entity';
 import {type GetSelectedOutletUseCase} from '../domain/usecases/get_selected_outlet_use_case';

@@ -4,7 +4,7 @@ import {type SetupServer} from 'msw/node';
 import {Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
 import {HttpClient, createDio} from '@/common/network';
-import {MemoryKeyValueStore} from '@/common/network/testing/memory_key_value_store';
+import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {KeyValueStore} from '@/common/platform';
 
 import {registerOutlet} from '../outlet_registrations';

@@ -13,7 +13,7 @@ import {useBloc, useBlocListener} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
 import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
 import {getIt} from '@/common/di';
-import {MemoryKeyValueStore} from '@/common/network/testing/memory_key_value_store';
+import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {type ConnectivityKind} from '@/common/platform';
 import {
   AppNavigator,

@@ -22,7 +22,7 @@ import {
 import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
 import {BottomNavigationBloc, ModalPinAppBloc, ModalPinAppEvent} from '@/modules/app';
 
-import {TypedMemoryStore} from '../../testing/typed_memory_store';
+import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {AuthBloc} from '../auth_bloc';
 
 export const REMOTE_CONFIG_URL = 'http://config.test/remote-config';
@@ -64,7 +64,7 @@ export interface OpenPagesOptions {
   readonly pages: TestPages;
   readonly initialRoute: PageRouteInfo;
   /** What the phone's store holds at start. */
-  readonly stored?: ConstructorParameters<typeof TypedMemoryStore>[0];
+  readonly stored?: ConstructorParameters<typeof MemoryKeyValueStore>[0];
   /** Replaces values of the remote-configuration document. */
   readonly remoteValues?: Record<string, string>;
 }
@@ -81,7 +81,7 @@ export async function openPages(server: ReturnType<typeof setupServer>, options:
       HttpResponse.json({...givenRemoteValues('https'), ...options.remoteValues}),
     ),
   );
-  const store = new TypedMemoryStore(options.stored);
+  const store = new MemoryKeyValueStore(options.stored);
   await initGetIt(getIt, {
     native: false,
     remoteConfigUrl: REMOTE_CONFIG_URL,

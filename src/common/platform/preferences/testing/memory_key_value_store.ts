@@ -1,4 +1,4 @@
-import {type KeyValueStore} from '@/common/platform';
+import {type KeyValueStore} from '../types';
 
 type Stored = string | number | boolean;
 
@@ -6,7 +6,7 @@ type Stored = string | number | boolean;
  * An in-memory key-value store that, like the phone's, refuses to read a value as another type.
  * For tests.
  */
-export class TypedMemoryStore implements KeyValueStore {
+export class MemoryKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, Stored>();
 
   constructor(initial: Record<string, Stored> = {}) {
