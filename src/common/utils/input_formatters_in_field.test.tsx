@@ -1,14 +1,16 @@
 import {fireEvent, render, screen} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {useMemo, useState} from 'react';
+import {useMemo} from 'react';
+
+import {OVTextField} from '@/orvane';
 
 import {CurrencyInputFormatter} from './currency_formatter';
 import {type TextInputFormatter, digitsOnlyInputFormatter} from './text_input_formatter';
-import {useInputFormatters} from './use_input_formatters';
 
+// The app's formatters run in the design system's text field, which restores the caret and leaves
+// a keyboard's composition alone.
 function Field(props: {initial?: string; currency?: boolean; onText: (text: string) => void}) {
   const {initial = '', currency = false, onText} = props;
-  const [text, setText] = useState(initial);
   const formatters = useMemo<TextInputFormatter[]>(
     () =>
       currency
@@ -16,20 +18,19 @@ function Field(props: {initial?: string; currency?: boolean; onText: (text: stri
         : [digitsOnlyInputFormatter],
     [currency],
   );
-  const binding = useInputFormatters(
-    text,
-    (next) => {
-      setText(next);
-      onText(next);
-    },
-    formatters,
+  return (
+    <OVTextField
+      label="Nominal"
+      initialValue={initial}
+      inputFormatters={formatters}
+      onChanged={onText}
+    />
   );
-  return <input aria-label="Nominal" inputMode="numeric" {...binding} />;
 }
 
 const field = () => screen.getByRole<HTMLInputElement>('textbox', {name: 'Nominal'});
 
-describe('useInputFormatters', () => {
+describe('input formatters in a text field', () => {
   it('formats an amount as it is typed and keeps the caret at the end', async () => {
     const onText = vi.fn();
     render(<Field currency onText={onText} />);
