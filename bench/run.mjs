@@ -1,6 +1,9 @@
-// `npm run bench`: cold start of the built app to its first routed screen, and the gzip-compressed
-// JavaScript and CSS loaded before it, next to a blank React page served the same way. Chromium
-// with 4x CPU throttling; BENCH_RUNS repetitions (default 5) of each, median.
+// `npm run bench`: cold start of the built app to its first contentful paint and its first routed
+// screen, and the gzip-compressed JavaScript and CSS loaded before that screen, next to a blank
+// React page served the same way. Chromium with 4x CPU throttling; BENCH_RUNS repetitions
+// (default 5) of each, median. Then Lighthouse's mobile performance score of the app's start for a
+// signed-out owner, which ends on the login page (BENCH_LIGHTHOUSE_RUNS audits, default 3, median).
+import {readFileSync} from 'node:fs';
 import {mkdir, writeFile} from 'node:fs/promises';
 import path from 'node:path';
 
@@ -10,11 +13,16 @@ import {build} from 'vite';
 import {CHROMIUM_ARGS, findChromium} from '../scripts/lib/chromium.mjs';
 import {BIN, ROOT, runNode, startSandboxProcess, stopChild} from '../scripts/lib/processes.mjs';
 import {startStaticServer} from '../scripts/lib/static_server.mjs';
+import {lighthouseMobile} from './lighthouse.mjs';
 
 const OUT = path.join(ROOT, 'bench', 'out');
+const LIGHTHOUSE_VERSION = JSON.parse(
+  readFileSync(path.join(ROOT, 'node_modules', 'lighthouse', 'package.json'), 'utf8'),
+).version;
 const CPU_THROTTLING = 4;
 const FIRST_SCREEN_TIMEOUT_MS = 60_000;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 // Runs in the page before any of its scripts: notes when a routed screen first becomes visible.
 function watchFirstScreen() {
@@ -57,8 +65,14 @@ async function measure(browser, url) {
       polling: 100,
     });
     const firstScreenMs = await page.evaluate(() => window.__firstScreenAt);
+    const fcp = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      null,
+      {timeout: FIRST_SCREEN_TIMEOUT_MS, polling: 100},
+    );
+    const fcpMs = await fcp.jsonValue();
     const bytes = await page.evaluate(loadedBefore, firstScreenMs);
-    return {firstScreenMs, jsBytes: bytes.js, cssBytes: bytes.css};
+    return {fcpMs, firstScreenMs, jsBytes: bytes.js, cssBytes: bytes.css};
   } finally {
     await context.close();
   }
@@ -72,18 +86,20 @@ const median = (values) => {
 
 function summary(samples) {
   return {
+    fcpMs: median(samples.map((s) => s.fcpMs)),
     firstScreenMs: median(samples.map((s) => s.firstScreenMs)),
     jsBytes: median(samples.map((s) => s.jsBytes)),
     cssBytes: median(samples.map((s) => s.cssBytes)),
   };
 }
 
-function report(blank, app) {
+function report(blank, app, audit) {
   const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
   const rows = [
-    ['', 'first screen (ms)', 'JS gzip (B)', 'CSS gzip (B)', 'JS+CSS gzip (B)'],
+    ['', 'FCP (ms)', 'first screen (ms)', 'JS gzip (B)', 'CSS gzip (B)', 'JS+CSS gzip (B)'],
     [
       'blank page',
+      blank.fcpMs.toFixed(0),
       blank.firstScreenMs.toFixed(0),
       blank.jsBytes,
       blank.cssBytes,
@@ -91,6 +107,7 @@ function report(blank, app) {
     ],
     [
       'zelvo Owner',
+      app.fcpMs.toFixed(0),
       app.firstScreenMs.toFixed(0),
       app.jsBytes,
       app.cssBytes,
@@ -98,6 +115,7 @@ function report(blank, app) {
     ],
     [
       'ratio',
+      ratio(app.fcpMs, blank.fcpMs),
       ratio(app.firstScreenMs, blank.firstScreenMs),
       ratio(app.jsBytes, blank.jsBytes),
       ratio(app.cssBytes, blank.cssBytes),
@@ -113,6 +131,15 @@ function report(blank, app) {
       `  ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   ')}`,
     );
   }
+  if (audit) {
+    const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
+    console.log(
+      `\nLighthouse ${LIGHTHOUSE_VERSION}, mobile, the start of a signed-out owner (login page), median of ${LIGHTHOUSE_RUNS}:`,
+    );
+    console.log(
+      `  performance ${audit.score}   FCP ${s(audit.fcpMs)}   LCP ${s(audit.lcpMs)}   TBT ${audit.tbtMs.toFixed(0)} ms   CLS ${audit.cls.toFixed(3)}   Speed Index ${s(audit.siMs)}`,
+    );
+  }
   console.log('');
 }
 
@@ -123,6 +150,8 @@ let browser;
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1)
     throw new Error('BENCH_RUNS must be a positive whole number');
+  if (!Number.isInteger(LIGHTHOUSE_RUNS) || LIGHTHOUSE_RUNS < 0)
+    throw new Error('BENCH_LIGHTHOUSE_RUNS must be a whole number (0 leaves Lighthouse out)');
   const chromiumPath = findChromium();
   sandbox = await startSandboxProcess({quiet: true});
 
@@ -172,14 +201,22 @@ async function main() {
     samples.blank.push(await measure(browser, blankServer.url));
     samples.app.push(await measureApp());
   }
+  await browser.close();
+  browser = undefined;
+  // A fresh browser per audit, so every audit starts signed out and with an empty cache.
+  const lighthouse =
+    LIGHTHOUSE_RUNS > 0
+      ? await lighthouseMobile(chromiumPath, `${appServer.url}/`, LIGHTHOUSE_RUNS)
+      : undefined;
   const result = {
     blank: summary(samples.blank),
     app: summary(samples.app),
     runs: RUNS,
     cpuThrottling: CPU_THROTTLING,
     samples,
+    lighthouse,
   };
-  report(result.blank, result.app);
+  report(result.blank, result.app, lighthouse);
   await mkdir(OUT, {recursive: true});
   await writeFile(path.join(OUT, 'result.json'), `${JSON.stringify(result, null, 2)}\n`);
   console.log(`Samples in ${path.relative(ROOT, path.join(OUT, 'result.json'))}`);
