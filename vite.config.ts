@@ -1,10 +1,62 @@
 import {fileURLToPath, URL} from 'node:url';
 
 import react from '@vitejs/plugin-react';
+import {type Plugin} from 'vite';
 import {defineConfig} from 'vitest/config';
 
+/**
+ * Pages the first screen shows, preloaded from index.html with the chunks they import, so their
+ * download overlaps the start-up's script work instead of following it.
+ */
+const FIRST_SCREEN_PAGES = [
+  /[\\/]src[\\/]modules[\\/]splash_screen[\\/].*[\\/]splash_screen_page\.tsx$/,
+];
+
+function preloadFirstScreenPages(pages: readonly RegExp[]): Plugin {
+  let base = '/';
+  return {
+    name: 'zelvo:preload-first-screen-pages',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, {bundle}) {
+        if (!bundle) return [];
+        const chunks = new Map(
+          Object.values(bundle).flatMap((item) =>
+            item.type === 'chunk' ? [[item.fileName, item] as const] : [],
+          ),
+        );
+        // A chunk with the chunks it imports statically, which the browser loads with it anyway.
+        const withImports = (fileName: string, into = new Set<string>()) => {
+          if (into.has(fileName)) return into;
+          into.add(fileName);
+          chunks.get(fileName)?.imports.forEach((name) => withImports(name, into));
+          return into;
+        };
+        const loaded = new Set<string>();
+        for (const chunk of chunks.values()) if (chunk.isEntry) withImports(chunk.fileName, loaded);
+        const preload = new Set<string>();
+        for (const chunk of chunks.values()) {
+          if (!pages.some((page) => page.test(chunk.facadeModuleId ?? ''))) continue;
+          for (const fileName of withImports(chunk.fileName)) {
+            if (!loaded.has(fileName)) preload.add(fileName);
+          }
+        }
+        return [...preload].map((fileName) => ({
+          tag: 'link',
+          attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}`},
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreenPages(FIRST_SCREEN_PAGES)],
   resolve: {
     alias: {'@': fileURLToPath(new URL('./src', import.meta.url))},
   },
@@ -30,6 +82,11 @@ export default defineConfig({
         moduleSideEffects: [
           {test: /[\\/]src[\\/]orvane[\\/](index\.ts|theme[\\/].*)$/, sideEffects: true},
           {test: /[\\/]src[\\/]orvane[\\/].*\.tsx?$/, sideEffects: false},
+          // The same holds for the app's shared code and features: a module's index re-exports its
+          // whole public face, and what a caller does not use must not ride along into its chunk.
+          // The app theme is imported for its CSS alone.
+          {test: /[\\/]src[\\/]common[\\/]widgets[\\/]theme[\\/]/, sideEffects: true},
+          {test: /[\\/]src[\\/](common|modules)[\\/].*\.tsx?$/, sideEffects: false},
         ],
       },
     },

@@ -11,11 +11,9 @@ describe('start-up of the built app', () => {
     await page.locator(FIRST_SCREEN).first().waitFor({state: 'visible'});
     expect(await page.title()).toBe('zelvo Owner');
     expect(await page.locator('html').getAttribute('lang')).toBe('id');
-    expect(await sandboxControl().requests()).toContainEqual({
-      method: 'GET',
-      path: '/remote-config',
-      status: 200,
-    });
+    expect(await sandboxControl().requests()).toContainEqual(
+      expect.objectContaining({method: 'GET', path: '/remote-config', status: 200}),
+    );
   });
 
   it('shows a full-screen error while remote configuration fails, and retry recovers', async () => {
@@ -29,11 +27,9 @@ describe('start-up of the built app', () => {
     expect(box?.width).toBeGreaterThanOrEqual(PHONE_VIEWPORT.width - 1);
     expect(box?.height).toBeGreaterThanOrEqual(PHONE_VIEWPORT.height - 1);
     expect(await page.locator(FIRST_SCREEN).count()).toBe(0);
-    expect(await sandbox.requests()).toContainEqual({
-      method: 'GET',
-      path: '/remote-config',
-      status: 503,
-    });
+    expect(await sandbox.requests()).toContainEqual(
+      expect.objectContaining({method: 'GET', path: '/remote-config', status: 503}),
+    );
 
     await sandbox.failRemoteConfig(false);
     await error.getByRole('button', {name: 'Coba Lagi'}).click();

@@ -1,3 +1,6 @@
+// First: it sends the remote-configuration request before the rest is evaluated.
+import '@/app/startup/early_start';
+
 import {StrictMode} from 'react';
 import {createRoot} from 'react-dom/client';
 

@@ -1,12 +1,8 @@
 import {AppConfig, NotificationConfig, RemoteConfig, readBuildSettings} from '@/common/config';
 import {type Registry, getIt} from '@/common/di';
-import {ErrorHandler} from '@/common/errors';
-import {DIO_REFRESH, DIO_SVC_DATA_REPORT, HttpClient, createDio} from '@/common/network';
-import {RefreshTokenService} from '@/common/network/refresh_token_service';
 import {
   CloudMessaging,
   ConnectivitySource,
-  DeviceInfoSource,
   DownloadRegistry,
   FileOpener,
   KeyValueStore,
@@ -19,18 +15,6 @@ import {
 } from '@/common/platform';
 import {ScreenAnalytics} from '@/common/platform/analytics/types';
 import {FirebaseAnalyticsService} from '@/common/router';
-import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
-import {ModelDeviceInfo} from '@/common/utils/model_device_info';
-import {registerApp} from '@/modules/app';
-import {registerAuth} from '@/modules/auth';
-import {registerBalance} from '@/modules/balance';
-import {registerConnectivity} from '@/modules/connectivity';
-import {registerCounter} from '@/modules/counter';
-import {registerEmployee} from '@/modules/employee';
-import {registerOutlet} from '@/modules/outlet';
-import {registerPushMessaging} from '@/modules/push_messaging';
-import {registerSales} from '@/modules/sales';
-import {registerSplashScreen} from '@/modules/splash_screen';
 
 /** Providers of the objects the app does not build from its own constructors. */
 export class AppModule {
@@ -38,15 +22,6 @@ export class AppModule {
     private readonly registry: Registry,
     private readonly platform: PlatformProviders,
   ) {}
-
-  /** A main-API client; read at first use, so it fails until the configuration exists. */
-  dio(): HttpClient {
-    return createDio(AppConfig.instance.apiBaseUrl);
-  }
-
-  dioSvcDataReport(): HttpClient {
-    return createDio(AppConfig.instance.svcDataReportUrl);
-  }
 
   sharedPref(): Promise<KeyValueStore> {
     return this.platform.openKeyValueStore();
@@ -82,13 +57,13 @@ export interface InitGetItOptions {
 }
 
 /**
- * Fills the registry. Nothing is built here except the key-value store, which is awaited first: if
- * it cannot be had the registry stays empty, so start-up can run the fill again.
+ * The core of the registry: what start-up and the first screen need (the platform, the key-value
+ * store, remote configuration, analytics). Nothing is built here except the key-value store, which
+ * is awaited first: if it cannot be had the registry stays empty, so start-up can run this again.
+ * The features come later, through {@link loadFeatures}.
  */
-export async function initGetIt(
-  registry: Registry,
-  options: InitGetItOptions = {},
-): Promise<Registry> {
+export async function initCore(registry: Registry, options: InitGetItOptions = {}): Promise<void> {
+  features.delete(registry);
   const native = options.native ?? isNativePlatform();
   const module = new AppModule(registry, options.platform ?? platformProviders(native));
   await registry.registerSingletonAsync(KeyValueStore, () => module.sharedPref());
@@ -97,43 +72,44 @@ export async function initGetIt(
     remoteConfigUrl: options.remoteConfigUrl ?? readBuildSettings().remoteConfigUrl,
   });
   registry.registerLazySingleton(ConnectivitySource, () => module.connectivity());
-  registry.registerLazySingleton(HttpClient, () => module.dio());
-  registry.registerLazySingleton(HttpClient, () => module.dioSvcDataReport(), DIO_SVC_DATA_REPORT);
-  // A client of its own on the main API, so the refresh never runs through the main client's interceptors.
-  registry.registerLazySingleton(HttpClient, () => module.dio(), DIO_REFRESH);
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
   registry.registerLazySingleton(FirebaseAnalyticsService, () => module.firebaseAnalyticsService());
-  registry.registerFactory(
-    ModelDeviceInfo,
-    () => new ModelDeviceInfo(registry.get(DeviceInfoSource)),
-  );
   registry.registerLazySingleton(NotificationConfig, () => module.notificationConfig());
   registry.registerLazySingleton(RemoteConfig, () => module.remoteConfig());
-  registry.registerFactory(
-    VersionStoreAppChecker,
-    () => new VersionStoreAppChecker(registry.get(DeviceInfoSource)),
-  );
-  registry.registerLazySingleton(
-    RefreshTokenService,
-    () =>
-      new RefreshTokenService(registry.get(HttpClient, DIO_REFRESH), registry.get(KeyValueStore)),
-  );
+}
 
-  // One call per feature module; each later feature adds its own line here.
-  registerConnectivity(registry);
-  registerCounter(registry);
-  registerEmployee(registry);
-  registerAuth(registry);
-  registerApp(registry);
-  registerSplashScreen(registry);
-  registerOutlet(registry);
-  registerSales(registry);
-  registerBalance(registry);
-  registerPushMessaging(registry);
+const features = new WeakMap<Registry, Promise<void>>();
+
+/**
+ * Registers the HTTP clients and every feature module, once per filled registry. Their code is a
+ * chunk of its own (`feature_registrations.ts`), loaded after the first screen: every page loader
+ * awaits this before its page draws, so the registry stays synchronous for the pages and blocs.
+ * A failed load is forgotten, so the next caller tries again.
+ */
+export function loadFeatures(registry: Registry = getIt): Promise<void> {
+  let loading = features.get(registry);
+  if (!loading) {
+    loading = import('./feature_registrations').then(({registerFeatures}) => {
+      registerFeatures(registry);
+      // The custom-access flag is read through the sign-in repository, which exists only now.
+      if (AppConfig.isInitialized) AppConfig.instance.cachedPrefs.updateAll();
+    });
+    loading.catch(() => features.delete(registry));
+    features.set(registry, loading);
+  }
+  return loading;
+}
+
+/** Fills the whole registry at once: the core, then the features. */
+export async function initGetIt(
+  registry: Registry,
+  options: InitGetItOptions = {},
+): Promise<Registry> {
+  await initCore(registry, options);
+  await loadFeatures(registry);
   return registry;
 }
 
-/** Fills the process registry; start-up awaits it once. */
+/** Fills the core of the process registry; start-up awaits it once. */
 export async function configureDependencies(): Promise<void> {
-  await initGetIt(getIt);
+  await initCore(getIt);
 }

@@ -2,7 +2,7 @@ import '@/common/widgets/theme/app_theme';
 
 import {useMemo} from 'react';
 
-import {useBloc} from '@/common/bloc';
+import {useBlocLookup} from '@/common/bloc';
 import {type ModalSheetObserver} from '@/common/router';
 import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
 import {ModalPinAppBloc, ModalPinAppEvent} from '@/modules/app';
@@ -11,12 +11,16 @@ import {AppRouterRoot} from './router/app_router_root';
 
 /**
  * The routed content of the root view: the snack-bar host around the navigator. Sheets opened as
- * "modal-pin" report to the root `ModalPinAppBloc`, which the shell's PIN lock reads.
+ * "modal-pin" report to the root `ModalPinAppBloc`, which the shell's PIN lock reads. The bloc is
+ * looked up only when such a sheet opens: the first screen draws before the feature registrations
+ * are in.
  */
 export function RootContent() {
-  const modalPin = useBloc(ModalPinAppBloc);
+  const modalPin = useBlocLookup(ModalPinAppBloc);
   const modalSheetObserver = useMemo<ModalSheetObserver>(
-    () => ({setModalPinApp: (active) => modalPin.add(ModalPinAppEvent.setModalPinApp(active))}),
+    () => ({
+      setModalPinApp: (active) => modalPin().add(ModalPinAppEvent.setModalPinApp(active)),
+    }),
     [modalPin],
   );
   return (

@@ -1,4 +1,4 @@
-import {type ComponentType, type LazyExoticComponent, type ReactNode, lazy} from 'react';
+import {type ReactNode, Suspense} from 'react';
 
 import {
   AboutAppsRoute,
@@ -87,7 +87,6 @@ import {
   ZelvoCareRoute,
 } from '@/common/router';
 
-import {devRouteRows, devStartRoute} from './dev_routes';
 import {loadAppPage} from '@/modules/app';
 import {
   loadAcknowledgementErrorPage,
@@ -98,6 +97,9 @@ import {
 } from '@/modules/auth';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
+import {SplashView} from '../startup/startup_views';
+import {devRouteRows, devStartRoute} from './dev_routes';
+import {lazyPage} from './lazy_page';
 import {PlaceholderPage} from './placeholder_page';
 
 /** What a page factory gets: the route's name and argument object. */
@@ -140,13 +142,6 @@ export function optionalArgs<A extends RouteArgs>(
   return requiredArgs(data, argsClass);
 }
 
-/** A page component loaded on first use, so heavy pages stay out of the start-up bundle. */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({default: await load()}));
-}
-
 /** "LoginRoute" → "LoginPage". */
 export function pageNameOf(routeName: string): string {
   return routeName.replace(/Route$/, 'Page');
@@ -185,7 +180,16 @@ const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
-  {route: SplashScreenRoute, path: '/', page: () => <SplashScreenPage />},
+  {
+    route: SplashScreenRoute,
+    path: '/',
+    // While the splash page and the features load, the start-up's splash look stays in its place.
+    page: () => (
+      <Suspense fallback={<SplashView />}>
+        <SplashScreenPage />
+      </Suspense>
+    ),
+  },
   {route: ForgotPasswordRoute, page: () => <ForgotPasswordPage />},
   {route: LoginRoute, page: () => <LoginPage />},
   {

@@ -1,7 +1,8 @@
-import {type ComponentType, type ReactNode, lazy} from 'react';
+import {type ComponentType, type ReactNode} from 'react';
 
 import {PageRouteInfo, type RouteClass} from '@/common/router';
 
+import {lazyPage} from './lazy_page';
 import {PlaceholderPage} from './placeholder_page';
 
 /** Development pages exist only in development and browser-test builds. */
@@ -37,16 +38,16 @@ export function devRouteRows(): readonly {route: RouteClass; page: () => ReactNo
   const galleryModule = import.meta.glob<{GalleryPage: ComponentType}>(
     '../gallery/gallery_page.tsx',
   )['../gallery/gallery_page.tsx'];
-  const GalleryPage = lazy(async () =>
+  const GalleryPage = lazyPage(async () =>
     galleryModule
-      ? {default: (await galleryModule()).GalleryPage}
-      : {default: () => <PlaceholderPage title="GalleryPage" />},
+      ? (await galleryModule()).GalleryPage
+      : () => <PlaceholderPage title="GalleryPage" />,
   );
-  const NavigatorCheckPage = lazy(() =>
-    import('./navigator_check_page').then((m) => ({default: m.NavigatorCheckPage})),
+  const NavigatorCheckPage = lazyPage(() =>
+    import('./navigator_check_page').then((m) => m.NavigatorCheckPage),
   );
-  const NetworkInspectorPage = lazy(() =>
-    import('./network_inspector_page').then((m) => ({default: m.NetworkInspectorPage})),
+  const NetworkInspectorPage = lazyPage(() =>
+    import('./network_inspector_page').then((m) => m.NetworkInspectorPage),
   );
   return [
     {route: GalleryRoute, page: () => <GalleryPage />},

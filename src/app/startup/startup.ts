@@ -26,12 +26,19 @@ const ESSENTIAL: readonly StepName[] = [
   'initializeAppConfig',
 ];
 
-/** The app works without these (no notifications, no push token): a failure is logged and start-up goes on. */
-const OPTIONAL: readonly StepName[] = [
-  'initializeDownloader',
-  'initializeNotifications',
+/**
+ * The app works without these (no notifications, no push token): a failure is logged and start-up
+ * goes on. The quick ones run before the first screen, so every bloc is observed and the message
+ * handlers are in place before the root view shows; the slow ones (the downloader, the
+ * notification permission and the messaging token) run after it.
+ */
+const OPTIONAL_BEFORE_FIRST_SCREEN: readonly StepName[] = [
   'installBlocObserver',
   'listenToCloudMessages',
+];
+const OPTIONAL_AFTER_FIRST_SCREEN: readonly StepName[] = [
+  'initializeDownloader',
+  'initializeNotifications',
 ];
 
 export type StartupStatus =
@@ -39,9 +46,13 @@ export type StartupStatus =
   | {readonly kind: 'failed'; readonly error: unknown}
   | {readonly kind: 'ready'};
 
+/** Resolves in a later task, once the view has taken the ready status and drawn it. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 /**
  * Runs start-up once per process. Each step that succeeded is never run again: after a failure,
- * {@link retry} repeats only the failed step and those after it.
+ * {@link retry} repeats only the failed step and those after it. The status turns ready once the
+ * essential steps are done; the optional ones follow after the first screen.
  */
 export class Startup {
   private readonly done = new Set<StepName>();
@@ -49,7 +60,10 @@ export class Startup {
   private running: Promise<void> | undefined;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly steps: StartupSteps) {}
+  constructor(
+    private readonly steps: StartupSteps,
+    private readonly afterFirstScreen: () => Promise<void> = nextTask,
+  ) {}
 
   getStatus = (): StartupStatus => this.status;
 
@@ -60,9 +74,12 @@ export class Startup {
     };
   };
 
-  /** Starts (or joins the run in progress); a finished start-up is not run again. */
+  /**
+   * Starts (or joins the run in progress); a finished start-up is not run again. Resolves when the
+   * optional steps are done too.
+   */
   start(): Promise<void> {
-    if (this.status.kind === 'ready') return Promise.resolve();
+    if (!this.running && this.status.kind === 'ready') return Promise.resolve();
     this.running ??= this.run().finally(() => {
       this.running = undefined;
     });
@@ -87,7 +104,14 @@ export class Startup {
       this.setStatus({kind: 'failed', error});
       return;
     }
-    for (const name of OPTIONAL) {
+    await this.runOptional(OPTIONAL_BEFORE_FIRST_SCREEN);
+    this.setStatus({kind: 'ready'});
+    await this.afterFirstScreen();
+    await this.runOptional(OPTIONAL_AFTER_FIRST_SCREEN);
+  }
+
+  private async runOptional(names: readonly StepName[]): Promise<void> {
+    for (const name of names) {
       if (this.done.has(name)) continue;
       try {
         await this.steps[name]();
@@ -96,7 +120,6 @@ export class Startup {
       }
       this.done.add(name);
     }
-    this.setStatus({kind: 'ready'});
   }
 
   private setStatus(status: StartupStatus): void {

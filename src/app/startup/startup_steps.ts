@@ -11,6 +11,7 @@ import {
 import {getIt} from '@/common/di';
 import {BlocEventLogger} from '@/common/loggers';
 import {CloudMessaging, FileDownloader, installCrashReporter} from '@/common/platform';
+import {discardRemoteConfigPrefetch} from '@/common/platform/remote_config/remote_config_prefetch';
 import {readLauncherSettings} from '@/common/utils/launcher_helper';
 import {readReachabilitySettings} from '@/modules/auth';
 
@@ -46,7 +47,8 @@ export function createStartupSteps(): StartupSteps {
     checkBuildSettings: () => checkBuildSettings(),
     installCrashReporting: () => installCrashReporter(),
     configureDependencies: () => configureDependencies(),
-    initializeAppConfig: () => AppConfig.initialize(),
+    // An early request nobody took (the kept fetch was served) is dropped once this is done.
+    initializeAppConfig: () => AppConfig.initialize().finally(discardRemoteConfigPrefetch),
     initializeDownloader: () => getIt.get(FileDownloader).initialize(),
     initializeNotifications: () => getIt.get(NotificationConfig).initialize(),
     installBlocObserver: () => setBlocObserver(new BlocEventLogger(BLOC_OBSERVER_TAG)),

@@ -1,12 +1,22 @@
 import {ConfigurationError} from '@/common/config';
+import {AppLogo} from '@/common/widgets/images';
+import {GradientBackground} from '@/common/widgets/views';
 
 import './startup_views.css';
 
-/** What shows while start-up runs. */
+/**
+ * What shows while start-up runs: the splash page's look (index.html draws the same before any
+ * script), so the hand-over from the page's markup to the app and on to the splash page shows
+ * no jump.
+ */
 export function SplashView() {
   return (
     <div className="startup-splash" role="status" aria-label="Memuat aplikasi">
-      <span className="startup-splash__brand">zelvo Owner</span>
+      <GradientBackground />
+      {/* The status names what shows; the logo image is drawn for the eye only. */}
+      <div className="startup-splash__logo" aria-hidden="true">
+        <AppLogo />
+      </div>
     </div>
   );
 }

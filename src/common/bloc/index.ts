@@ -14,6 +14,7 @@ export {
   type BlocType,
   useBloc,
   useBlocListener,
+  useBlocLookup,
   useBlocState,
   useHasBloc,
 } from './react';

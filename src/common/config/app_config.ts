@@ -4,6 +4,7 @@ import {NativeChannel, NativeMethods} from '@/common/platform/native_channel/typ
 
 import {allowedSchemes, composeBaseUrl} from './base_url';
 import {CachedPrefs} from './cached_prefs';
+import {AUTH_REPOSITORY_TOKEN} from './custom_access_source';
 import {RemoteConfigKeys} from './config_constants';
 import {ConfigurationError, UnimplementedError} from './configuration_error';
 import {Flavor} from './flavor';
@@ -36,18 +37,30 @@ export class AppConfig implements AppConfigFields {
   readonly ownerApiBaseUrl: string;
   readonly svcDataReportUrl: string;
   readonly rmqUrlConfig: Readonly<Record<string, unknown>>;
-  readonly pushMessagingService: PushMessagingPort;
   readonly cachedPrefs: CachedPrefs;
+  private readonly pushMessaging: () => PushMessagingPort;
 
-  private constructor(fields: AppConfigFields) {
+  private constructor(
+    fields: Omit<AppConfigFields, 'pushMessagingService'> & {
+      readonly pushMessaging: () => PushMessagingPort;
+    },
+  ) {
     this.networkInspector = fields.networkInspector;
     this.apiBaseUrl = fields.apiBaseUrl;
     this.ownerApiBaseUrl = fields.ownerApiBaseUrl;
     this.svcDataReportUrl = fields.svcDataReportUrl;
     this.rmqUrlConfig = Object.freeze({...fields.rmqUrlConfig});
-    this.pushMessagingService = fields.pushMessagingService;
+    this.pushMessaging = fields.pushMessaging;
     this.cachedPrefs = fields.cachedPrefs;
     Object.freeze(this);
+  }
+
+  /**
+   * The broker push-message service, taken from the registry at each read (a lazy singleton there).
+   * It belongs to a feature whose code loads after the first screen, so it is not fetched here.
+   */
+  get pushMessagingService(): PushMessagingPort {
+    return this.pushMessaging();
   }
 
   static get instance(): AppConfig {
@@ -130,10 +143,12 @@ export class AppConfig implements AppConfigFields {
       ownerApiBaseUrl,
       svcDataReportUrl,
       rmqUrlConfig,
-      pushMessagingService: registry.get(PushMessagingService),
+      pushMessaging: () => registry.get(PushMessagingService),
       cachedPrefs: new CachedPrefs(registry),
     });
-    current.cachedPrefs.updateAll();
+    // The flag is read through the sign-in repository; when the features are not registered yet,
+    // their registration loads it (app/injection.ts).
+    if (registry.isRegistered(AUTH_REPOSITORY_TOKEN)) current.cachedPrefs.updateAll();
   }
 
   /** Unsets the instance. For tests only: the app sets it once and never clears it. */

@@ -1,11 +1,10 @@
-import axios, {isAxiosError} from 'axios';
-
+import {isAxiosErrorLike, joinedUrl} from '@/common/network/axios_shapes';
 import {type ScrubbedError} from '@/common/platform/crash_reporting/types';
 import {textOf} from '@/common/utils/value';
 
 function pathOf(baseURL: string | undefined, url: string | undefined): string | undefined {
   if (baseURL === undefined && url === undefined) return undefined;
-  const full = axios.getUri({baseURL, url});
+  const full = joinedUrl(baseURL, url);
   try {
     return new URL(full).pathname;
   } catch {
@@ -19,7 +18,7 @@ function pathOf(baseURL: string | undefined, url: string | undefined): string | 
  * bodies personal data, so neither leaves the phone.
  */
 export function scrubError(error: unknown): ScrubbedError {
-  if (isAxiosError(error)) {
+  if (isAxiosErrorLike(error)) {
     const config = error.config;
     return {
       name: 'AxiosError',

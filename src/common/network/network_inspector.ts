@@ -1,5 +1,6 @@
-import axios, {type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError} from 'axios';
+import {type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 
+import {isAxiosErrorLike, joinedUrl} from './axios_shapes';
 import {type Interceptor} from './interceptors';
 import {AUTH_HEADER_NAMES, INSPECTOR_CAPACITY, SECRET_BODY_PATH_MARKERS} from './network_constants';
 
@@ -50,9 +51,10 @@ function headerRecord(headers: unknown): Record<string, string> {
   return result;
 }
 
-function fullUrl(config: InternalAxiosRequestConfig): string {
+/** The address with its query, as the client sends it (the inspector is on the first screen, axios not). */
+function fullUrl(config: InternalAxiosRequestConfig, client: AxiosInstance | null): string {
   try {
-    return axios.getUri(config);
+    return client ? client.getUri(config) : joinedUrl(config.baseURL, config.url);
   } catch {
     return config.url ?? '';
   }
@@ -115,8 +117,8 @@ export class NetworkInspector {
   /** A new interceptor that records into this inspector's store. */
   interceptor(): Interceptor {
     return {
-      onRequest: (config) => {
-        if (this.enabled) this.recordRequest(config);
+      onRequest: (config, client) => {
+        if (this.enabled) this.recordRequest(config, client);
         return config;
       },
       onResponse: (response) => {
@@ -124,7 +126,7 @@ export class NetworkInspector {
         return response;
       },
       onError: (error) => {
-        if (this.enabled && isAxiosError(error) && error.config) {
+        if (this.enabled && isAxiosErrorLike(error) && error.config) {
           this.recordAnswer(error.config, error.response, error.message);
         }
         throw error;
@@ -145,8 +147,8 @@ export class NetworkInspector {
     return lines.join('\n');
   }
 
-  private recordRequest(config: InternalAxiosRequestConfig): void {
-    const url = fullUrl(config);
+  private recordRequest(config: InternalAxiosRequestConfig, client: AxiosInstance | null): void {
+    const url = fullUrl(config, client);
     const bodiesHidden = hasSecretBody(config, url);
     const id = this.nextId++;
     config.inspectorCallId = id;

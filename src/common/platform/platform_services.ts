@@ -39,6 +39,7 @@ import {CapacitorKeyValueStore} from './preferences/capacitor_key_value_store';
 import {KeyValueStore} from './preferences/types';
 import {WebKeyValueStore} from './preferences/web_key_value_store';
 import {HttpRemoteConfigSource} from './remote_config/http_remote_config_source';
+import {remoteConfigFetch} from './remote_config/remote_config_prefetch';
 import {RemoteConfigSource} from './remote_config/types';
 
 /** True inside the Android or iOS app, false in a browser. Read once, at start-up. */
@@ -106,7 +107,13 @@ export function registerPlatformServices(
   registry.registerLazySingleton(DownloadRegistry, () => new InMemoryDownloadRegistry());
   registry.registerLazySingleton(
     RemoteConfigSource,
-    () => new HttpRemoteConfigSource(settings.remoteConfigUrl, registry.get(KeyValueStore)),
+    () =>
+      new HttpRemoteConfigSource(
+        settings.remoteConfigUrl,
+        registry.get(KeyValueStore),
+        // Takes the answer of the request start-up sent early, if there is one.
+        remoteConfigFetch(),
+      ),
   );
 }
 
