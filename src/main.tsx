@@ -2,6 +2,7 @@
 import '@/app/startup/early_start';
 
 import {StrictMode} from 'react';
+import {flushSync} from 'react-dom';
 import {createRoot} from 'react-dom/client';
 
 import {App} from '@/app/app';
@@ -15,12 +16,21 @@ OVScreenUtil.init();
 
 // Start-up runs here, outside React, so StrictMode's double mount cannot start it twice.
 const startup = new Startup(createStartupSteps());
-void startup.start();
+const root = createRoot(document.getElementById('root')!);
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <StartupGate startup={startup}>
-      <App />
-    </StartupGate>
-  </StrictMode>,
-);
+// index.html draws the splash look until start-up has an outcome; React draws first then, at once,
+// straight into the app (or the error view) instead of drawing the same splash once more.
+const stopWaiting = startup.subscribe(() => {
+  if (startup.getStatus().kind === 'starting') return;
+  stopWaiting();
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <StartupGate startup={startup}>
+          <App />
+        </StartupGate>
+      </StrictMode>,
+    ),
+  );
+});
+void startup.start();

@@ -1,5 +1,7 @@
 import {Subject} from 'rxjs';
 
+import {some} from 'fp-ts/Option';
+
 import {AppConfig, NotificationConfig, RemoteConfig} from '@/common/config';
 import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
 import {Registry} from '@/common/di';
@@ -17,19 +19,23 @@ import {MainSalesBloc} from '@/modules/sales';
 import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
 import {ModelDeviceInfo} from '@/common/utils/model_device_info';
 
-import {initGetIt} from './injection';
+import {initCore, initGetIt, loadFeatures} from './injection';
 
 const store = new MemoryKeyValueStore();
 
-async function filled(): Promise<Registry> {
-  return initGetIt(new Registry(), {
+function options(kept: MemoryKeyValueStore = store) {
+  return {
     native: false,
     remoteConfigUrl: 'http://config.test/remote-config',
     platform: {
-      openKeyValueStore: async () => store,
+      openKeyValueStore: async () => kept,
       connectivity: () => ({onConnectivityChanged: () => new Subject<ConnectivityKind>()}),
     },
-  });
+  };
+}
+
+async function filled(): Promise<Registry> {
+  return initGetIt(new Registry(), options());
 }
 
 async function filledAndConfigured(): Promise<Registry> {
@@ -165,6 +171,31 @@ describe('initGetIt', () => {
     const main = registry.get(HttpClient);
     expect(refresh).not.toBe(main);
     expect(refresh.defaults.baseURL).toBe(main.defaults.baseURL);
+  });
+
+  it('fills the core without any feature or HTTP client; the features come once, however often asked', async () => {
+    const registry = new Registry();
+    await initCore(registry, options());
+    for (const key of [AuthBloc, ModalPinAppBloc, HttpClient, ErrorHandler]) {
+      expect(registry.isRegistered(key)).toBe(false);
+    }
+    expect(registry.isRegistered(RemoteConfig)).toBe(true);
+
+    await Promise.all([loadFeatures(registry), loadFeatures(registry)]);
+    await loadFeatures(registry);
+    expect(registry.isRegistered(AuthBloc)).toBe(true);
+    expect(registry.isRegistered(HttpClient, DIO_REFRESH)).toBe(true);
+  });
+
+  it('loads the custom-access flag when the features come after the configuration', async () => {
+    const registry = new Registry();
+    await initCore(registry, options(new MemoryKeyValueStore({'is-custom-access': true})));
+    vi.stubGlobal('fetch', async () => Response.json(givenRemoteValues('http')));
+    await AppConfig.initialize(registry);
+    expect(AppConfig.instance.cachedPrefs.isCustomAccessOrFalse).toBe(false);
+
+    await loadFeatures(registry);
+    expect(AppConfig.instance.cachedPrefs.isCustomAccess).toEqual(some(true));
   });
 
   it('leaves the registry empty when the key-value store cannot be had, so the fill can run again', async () => {

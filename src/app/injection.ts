@@ -109,7 +109,15 @@ export async function initGetIt(
   return registry;
 }
 
-/** Fills the core of the process registry; start-up awaits it once. */
-export async function configureDependencies(): Promise<void> {
-  await initCore(getIt);
+/**
+ * Fills the core of the process registry; start-up awaits it once. `openedStore` is the key-value
+ * store start-up began to open at its very start, if it did.
+ */
+export async function configureDependencies(openedStore?: Promise<KeyValueStore>): Promise<void> {
+  const native = isNativePlatform();
+  const platform = platformProviders(native);
+  await initCore(getIt, {
+    native,
+    platform: openedStore ? {...platform, openKeyValueStore: () => openedStore} : platform,
+  });
 }

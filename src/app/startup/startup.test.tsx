@@ -112,6 +112,36 @@ describe('start-up', () => {
     expect(steps.installBlocObserver).toHaveBeenCalledOnce();
   });
 
+  it('shows the first screen while the slow optional steps still run, and runs them after it', async () => {
+    const steps = spiedSteps();
+    let answerPermission!: () => void;
+    vi.mocked(steps.initializeNotifications).mockImplementation(
+      () => new Promise<void>((resolve) => (answerPermission = resolve)),
+    );
+    let firstScreenDrawn!: () => void;
+    const afterFirstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
+    const startup = new Startup(steps, () => afterFirstScreen);
+    renderApp(startup);
+    const started = startup.start();
+
+    await waitFor(() =>
+      expect(document.querySelector('[data-route-name="SplashScreenRoute"]')).not.toBeNull(),
+    );
+    // Quick ones before the first screen, so no bloc goes unobserved; the slow ones after it.
+    expect(steps.installBlocObserver).toHaveBeenCalledOnce();
+    expect(steps.listenToCloudMessages).toHaveBeenCalledOnce();
+    expect(steps.initializeDownloader).not.toHaveBeenCalled();
+
+    firstScreenDrawn();
+    await waitFor(() => expect(steps.initializeNotifications).toHaveBeenCalledOnce());
+    expect(steps.initializeDownloader).toHaveBeenCalledOnce();
+    expect(startup.getStatus()).toEqual({kind: 'ready'});
+    answerPermission();
+    await act(() => started);
+    await startup.start();
+    expect(steps.initializeNotifications).toHaveBeenCalledOnce();
+  });
+
   it('lists bad build settings on the error view', async () => {
     const steps = spiedSteps();
     vi.mocked(steps.checkBuildSettings).mockImplementation(() => {

@@ -16,6 +16,7 @@ import {readLauncherSettings} from '@/common/utils/launcher_helper';
 import {readReachabilitySettings} from '@/modules/auth';
 
 import {configureDependencies} from '../injection';
+import {takeEarlyKeyValueStore} from './early_io';
 import {type StartupSteps} from './startup';
 
 /** Tag of the bloc observer that reports what escapes a bloc. */
@@ -46,7 +47,7 @@ export function createStartupSteps(): StartupSteps {
   return {
     checkBuildSettings: () => checkBuildSettings(),
     installCrashReporting: () => installCrashReporter(),
-    configureDependencies: () => configureDependencies(),
+    configureDependencies: () => configureDependencies(takeEarlyKeyValueStore()),
     // An early request nobody took (the kept fetch was served) is dropped once this is done.
     initializeAppConfig: () => AppConfig.initialize().finally(discardRemoteConfigPrefetch),
     initializeDownloader: () => getIt.get(FileDownloader).initialize(),

@@ -4,7 +4,7 @@ import {StrictMode, useLayoutEffect} from 'react';
 import {valueClass, variantClass} from '@/common/utils/value';
 
 import {Bloc, Cubit} from './bloc';
-import {BlocProvider, useBloc, useBlocListener, useBlocState} from './react';
+import {BlocProvider, useBloc, useBlocListener, useBlocLookup, useBlocState} from './react';
 
 class TabState extends valueClass<{index: number; shouldLogout: boolean}>('TabState') {}
 
@@ -84,6 +84,24 @@ describe('BlocProvider', () => {
     );
     await flush();
     expect(create).not.toHaveBeenCalled();
+  });
+
+  it('builds a bloc looked up through useBlocLookup only when the lookup is called', async () => {
+    const create = vi.fn(() => new TabCubit());
+    let lookup: (() => TabCubit) | undefined;
+    function Host() {
+      lookup = useBlocLookup(TabCubit);
+      return null;
+    }
+    render(
+      <BlocProvider type={TabCubit} create={create}>
+        <Host />
+      </BlocProvider>,
+    );
+    await flush();
+    expect(create).not.toHaveBeenCalled();
+    expect(lookup!()).toBe(lookup!());
+    expect(create).toHaveBeenCalledOnce();
   });
 
   it('lets an inner provider of the same class hide the outer one only below itself', () => {
