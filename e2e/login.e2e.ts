@@ -1,7 +1,7 @@
 import {type Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 
-import {openApp, sandboxControl} from './support';
+import {expectAccessible, openApp, sandboxControl} from './support';
 
 // The sandbox's demo owner (sandbox-only; see sandbox/README.md).
 const OWNER_EMAIL = 'owner@zelvo.test';
@@ -80,6 +80,8 @@ describe('sign-in in the running app', () => {
     await page.getByRole('button', {name: 'Lupa kata sandi?'}).click();
     const forgot = page.locator(route('ForgotPasswordRoute'));
     const field = forgot.getByRole('textbox', {name: 'Email'});
+    await field.waitFor();
+    await expectAccessible(page);
     await field.fill('tamu@zelvo.test');
     await forgot.getByRole('button', {name: 'Kirim Kata Sandi Baru'}).click();
     await expect

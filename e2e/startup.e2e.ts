@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 
-import {PHONE_VIEWPORT, openApp, sandboxControl} from './support';
+import {PHONE_VIEWPORT, expectAccessible, openApp, sandboxControl} from './support';
 
 const FIRST_SCREEN = '[data-route-name]';
 const STARTUP_ERROR = '[data-testid="startup-error"]';
@@ -27,6 +27,7 @@ describe('start-up of the built app', () => {
     expect(box?.width).toBeGreaterThanOrEqual(PHONE_VIEWPORT.width - 1);
     expect(box?.height).toBeGreaterThanOrEqual(PHONE_VIEWPORT.height - 1);
     expect(await page.locator(FIRST_SCREEN).count()).toBe(0);
+    await expectAccessible(page);
     expect(await sandbox.requests()).toContainEqual(
       expect.objectContaining({method: 'GET', path: '/remote-config', status: 503}),
     );

@@ -1,3 +1,4 @@
+export {contrastSummary, expectAccessible} from './accessibility';
 export {
   FIXED_NOW,
   PHONE_VIEWPORT,

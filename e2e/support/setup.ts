@@ -2,6 +2,7 @@ import {mkdir} from 'node:fs/promises';
 
 import {afterAll, afterEach, beforeEach} from 'vitest';
 
+import {contrastSummary, expectAccessible} from './accessibility';
 import {closeBrowser, openedApps} from './browser';
 import {sandboxControl} from './sandbox';
 
@@ -13,7 +14,18 @@ beforeEach(async () => {
 
 afterEach(async ({task}) => {
   const apps = openedApps();
-  if (task.result?.state === 'fail') {
+  const failed = task.result?.state === 'fail';
+  // Every page a test opens is checked with axe as the test leaves it (a test may check earlier
+  // screens itself with expectAccessible).
+  const problems: string[] = [];
+  if (!failed) {
+    for (const app of apps) {
+      await expectAccessible(app.page).catch((error: unknown) =>
+        problems.push(error instanceof Error ? error.message : String(error)),
+      );
+    }
+  }
+  if (failed || problems.length > 0) {
     await mkdir(SCREENSHOTS, {recursive: true});
     const name = task.name.replace(/[^a-z0-9]+/gi, '_').slice(0, 80);
     for (const [index, app] of apps.entries()) {
@@ -22,8 +34,11 @@ afterEach(async ({task}) => {
     }
   }
   await Promise.all(apps.map((app) => app.close()));
+  if (problems.length > 0) throw new Error(problems.join('\n'));
 });
 
 afterAll(async () => {
+  const contrast = contrastSummary();
+  if (contrast) console.log(contrast);
   await closeBrowser();
 });

@@ -114,6 +114,25 @@ describe('RouterView', () => {
   });
 
   it.each([
+    ['its title', <h2 key="t">Tersedia Versi Baru</h2>, 'Tersedia Versi Baru'],
+    [
+      'the region it holds',
+      <section key="r" role="region" aria-label="Email Belum Terdaftar">
+        <button type="button" aria-label="Tutup" />
+      </section>,
+      'Email Belum Terdaftar',
+    ],
+    ['its progress box', <div key="p" role="progressbar" aria-label="Memuat" />, 'Memuat'],
+  ])('names a sheet and a dialog after %s', (_case, content, name) => {
+    const {navigator} = setUp();
+    act(() => void navigator.showSheet(content, {name: 'sheet'}));
+    expect(screen.getByRole('dialog', {name})).toBeInTheDocument();
+    act(() => navigator.pop());
+    act(() => void navigator.showDialog(content, {name: 'dialog'}));
+    expect(screen.getByRole('dialog', {name})).toBeInTheDocument();
+  });
+
+  it.each([
     [true, null],
     [false, 'stays'],
   ])('a backdrop tap on a sheet (dismissible %s)', async (dismissible, stays) => {

@@ -1,4 +1,13 @@
-import {type CSSProperties, type PointerEvent, type ReactNode, useRef, useState} from 'react';
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import {OVColors, r, w} from '@/orvane';
 
@@ -21,6 +30,41 @@ export function Backdrop({onTap, color = BACKDROP_COLOR}: {onTap: () => void; co
   );
 }
 
+/** What names a sheet or dialog without a label of its own: its first heading, else a labelled part. */
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const LABELLED_PART = ['region', 'form', 'group', 'status', 'progressbar']
+  .map((role) => `[role="${role}"][aria-label]`)
+  .join(', ');
+
+/**
+ * A sheet or dialog without a label is named after its content (its title, or the labelled region
+ * or progress box it holds), and follows that content as it loads or changes.
+ */
+function useNameFromContent(frame: RefObject<HTMLElement | null>, label: string | undefined) {
+  const fallbackId = useId();
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element || label !== undefined) return;
+    const update = () => {
+      const part =
+        element.querySelector<HTMLElement>(HEADING) ??
+        element.querySelector<HTMLElement>(LABELLED_PART);
+      if (!part) {
+        element.removeAttribute('aria-labelledby');
+        return;
+      }
+      if (!part.id) part.id = `${fallbackId}-name`;
+      if (element.getAttribute('aria-labelledby') !== part.id) {
+        element.setAttribute('aria-labelledby', part.id);
+      }
+    };
+    update();
+    const observer = new MutationObserver(update);
+    observer.observe(element, {childList: true, subtree: true});
+    return () => observer.disconnect();
+  }, [frame, label, fallbackId]);
+}
+
 export interface SheetFrameProps {
   /** White frame with rounded top corners; false when the content draws its own surface. */
   framed: boolean;
@@ -34,6 +78,7 @@ export interface SheetFrameProps {
 /** A bottom sheet: pinned to the bottom, as tall as its content, with a drag handle when draggable. */
 export function SheetFrame({framed, draggable, onDragClose, label, children}: SheetFrameProps) {
   const sheet = useRef<HTMLDivElement>(null);
+  useNameFromContent(sheet, label);
   const start = useRef<number | null>(null);
   const [offset, setOffset] = useState(0);
   const latest = useRef(0);
@@ -105,8 +150,11 @@ export function SheetFrame({framed, draggable, onDragClose, label, children}: Sh
 
 /** A dialog: its content centred over the backdrop. */
 export function DialogFrame({label, children}: {label?: string; children: ReactNode}) {
+  const dialog = useRef<HTMLDivElement>(null);
+  useNameFromContent(dialog, label);
   return (
     <div
+      ref={dialog}
       role="dialog"
       aria-modal="true"
       aria-label={label}

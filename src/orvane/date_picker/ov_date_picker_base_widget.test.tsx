@@ -110,6 +110,11 @@ describe('OVDatePickerBaseWidget', () => {
     expect(labels).toHaveLength(42);
     expect(labels.slice(0, 7)).toEqual(['', '', '', '', '', '', '1']);
     expect(cellBuilder.mock.calls[0]![0]).toEqual(new Date(2026, 2, 1));
+    // Assistive technology reads the month as a grid of weeks.
+    const rows = within(screen.getByRole('grid', {name: 'Maret 2026'})).getAllByRole('row');
+    expect(rows.map((row) => within(row).getAllByRole('gridcell').length)).toEqual([
+      7, 7, 7, 7, 7, 7,
+    ]);
   });
 
   it('switches to the manual input and back', () => {

@@ -126,6 +126,13 @@ function rowHeight(s: LayoutSizes): string {
 /** ease-in: slow start, full speed at the end. */
 const easeIn = (t: number) => t * t * t;
 
+/** A month's cells (always whole weeks) as rows of seven. */
+function weeksOf(cells: readonly string[]): string[][] {
+  const weeks: string[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
 /**
  * Frame of the calendar pickers: a vertically paged list of months under a weekday row, a header
  * and the grid cells from the concrete picker, Reset and Save, and a switch to the picker's
@@ -257,13 +264,18 @@ export function OVDatePickerBaseWidget(props: OVDatePickerBaseWidgetProps) {
         width: '100%',
       }}
     >
-      {month.daysInMonth.map((label, i) => (
-        <div
-          key={i}
-          role="gridcell"
-          style={{display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0}}
-        >
-          {cellBuilder(month.firstDay, label)}
+      {weeksOf(month.daysInMonth).map((week, row) => (
+        // A row for assistive technology only: the cells stay items of the month's grid.
+        <div key={row} role="row" style={{display: 'contents'}}>
+          {week.map((label, i) => (
+            <div
+              key={i}
+              role="gridcell"
+              style={{display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0}}
+            >
+              {cellBuilder(month.firstDay, label)}
+            </div>
+          ))}
         </div>
       ))}
     </div>

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useContext,
   useId,
   useLayoutEffect,
   useRef,
@@ -22,6 +23,7 @@ import {type OVTextStyle} from '../typography/ov_text_style';
 import {OVTypo} from '../typography/ov_typo';
 import {useOVDesignType} from '../utils/ov_screen_util';
 import {r, sp, w} from '../utils/ov_units';
+import {OVFieldLabelContext} from './ov_field_label_context';
 import {type OVFocusNode} from './ov_focus_node';
 import {useOVFormField} from './ov_form';
 import {OVTextEditingController} from './ov_text_editing_controller';
@@ -247,6 +249,7 @@ export function OVTextFieldCore(props: OVTextFieldCoreProps) {
     onTap?.();
   };
 
+  const outsideLabel = useContext(OVFieldLabelContext);
   const attributes = inputAttributesFor(isTextArea ? 'multiline' : keyboardType, obscureText);
   const shared = {
     id,
@@ -260,6 +263,7 @@ export function OVTextFieldCore(props: OVTextFieldCoreProps) {
     autoCapitalize: attributes.autoCapitalize,
     spellCheck: attributes.spellCheck,
     autoCorrect: attributes.autoCorrect,
+    'aria-labelledby': label === undefined ? outsideLabel : undefined,
     'aria-invalid': hasError || showErrorIcon ? true : undefined,
     'aria-describedby': hasError ? errorId : undefined,
     onFocus: () => setFocused(true),

@@ -275,6 +275,7 @@ function TextFieldDemos() {
         </div>
         <div data-testid="form-text-icons">
           <OVTextField
+            label="Dengan ikon"
             hintText="Cari ..."
             prefixIcon={<Search size={20} color={OVColors.neutral[600]} aria-hidden="true" />}
             suffixIcon={<Eye size={20} color={OVColors.neutral[600]} aria-hidden="true" />}

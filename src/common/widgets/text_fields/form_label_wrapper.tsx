@@ -1,6 +1,6 @@
-import {type ReactNode} from 'react';
+import {type ReactNode, useId} from 'react';
 
-import {OVColors, OVTypo, w} from '@/orvane';
+import {OVColors, OVFieldLabelContext, OVTypo, w} from '@/orvane';
 
 import {VerifiedBadge} from './text_field_icons';
 
@@ -13,7 +13,10 @@ export interface FormLabelWrapperProps {
   readonly child?: ReactNode;
 }
 
-/** A bold label, with an optional required mark and verified badge, above a form control. */
+/**
+ * A bold label, with an optional required mark and verified badge, above a form control. A
+ * design-system field below that has no label of its own is named by it.
+ */
 export function FormLabelWrapper({
   label,
   isRequired = false,
@@ -21,17 +24,18 @@ export function FormLabelWrapper({
   child,
 }: FormLabelWrapperProps) {
   const style = OVTypo.body3.bold;
+  const labelId = useId();
   return (
     <div className="form-label-wrapper" style={{display: 'flex', flexDirection: 'column'}}>
       <div style={{display: 'flex', flexDirection: 'row', alignItems: 'center'}}>
-        <span style={{...style.css, overflow: undefined, textOverflow: undefined}}>
+        <span id={labelId} style={{...style.css, overflow: undefined, textOverflow: undefined}}>
           {label}
           {isRequired ? <span style={{color: OVColors.red[500]}}>*</span> : null}
         </span>
         {isVerified ? <VerifiedBadge size={w(18)} /> : null}
       </div>
       <div aria-hidden="true" style={{height: w(6), flex: 'none'}} />
-      {child}
+      <OVFieldLabelContext.Provider value={labelId}>{child}</OVFieldLabelContext.Provider>
     </div>
   );
 }

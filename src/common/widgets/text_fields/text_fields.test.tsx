@@ -6,6 +6,7 @@ import {digitsOnlyInputFormatter} from '@/common/utils/text_input_formatter';
 import {initTestScreen} from '@/orvane/testing/ov_test_screen';
 import {type OVFormState, OVForm} from '@/orvane/text_field/ov_form';
 import {OVTextEditingController} from '@/orvane/text_field/ov_text_editing_controller';
+import {OVTextField} from '@/orvane/text_field/ov_text_field';
 
 import {AppTextField, type AppTextFieldProps} from './app_text_field';
 import {AutofillTextField, type AutofillTextFieldProps} from './autofill_text_field';
@@ -282,6 +283,16 @@ describe('FormLabelWrapper', () => {
       'assets/svgs/ic_verified.svg',
     );
     expect(screen.getByLabelText('nama')).toBeInTheDocument();
+  });
+
+  it('names a design-system field below it that has no label of its own', () => {
+    render(
+      <FormLabelWrapper
+        label="Nama Pemilik"
+        child={<OVTextField initialValue="Budi" readOnly />}
+      />,
+    );
+    expect(screen.getByRole('textbox', {name: 'Nama Pemilik'})).toHaveValue('Budi');
   });
 
   it('stands without a child, a mark or a badge', () => {
