@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef} from 'react';
+import {lazy, useCallback, useEffect, useRef} from 'react';
 
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
@@ -8,11 +8,15 @@ import {GradientBackground} from '@/common/widgets/views';
 import {AuthBloc, AuthEvent, AuthStatus} from '@/modules/auth';
 
 import {AppLogo} from '@/common/widgets/images';
-import {ForceUpdateSheet} from '../components/force_update_sheet';
 import {SplashScreenBloc} from '../splash_screen_bloc';
 import {SplashScreenEvent} from '../splash_screen_event';
 import {type SplashScreenState} from '../splash_screen_state';
 import {SIGN_IN_ANSWER_TIMEOUT_MS, SPLASH_LEAVE_DELAY_MS} from './splash_screen_page_constants';
+
+// Rarely shown, so its buttons and texts stay out of the first screen's preloaded code.
+const ForceUpdateSheet = lazy(() =>
+  import('../components/force_update_sheet').then((m) => ({default: m.ForceUpdateSheet})),
+);
 
 /** The first page of every start: the logo while the sign-in is restored and the version checked. */
 export function SplashScreenPage() {
