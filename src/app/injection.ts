@@ -29,6 +29,7 @@ import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerReportFilter} from '@/modules/reports/report_filter';
 import {registerSales} from '@/modules/sales';
 import {registerSplashScreen} from '@/modules/splash_screen';
 
@@ -128,6 +129,7 @@ export async function initGetIt(
   registerSplashScreen(registry);
   registerOutlet(registry);
   registerSales(registry);
+  registerReportFilter(registry);
   registerBalance(registry);
   registerPushMessaging(registry);
   return registry;
