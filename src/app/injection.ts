@@ -28,6 +28,7 @@ import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
 import {registerOutlet} from '@/modules/outlet';
+import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerReportFilter} from '@/modules/reports/report_filter';
 import {registerSales} from '@/modules/sales';
@@ -131,6 +132,7 @@ export async function initGetIt(
   registerSales(registry);
   registerReportFilter(registry);
   registerBalance(registry);
+  registerPromo(registry);
   registerPushMessaging(registry);
   return registry;
 }
