@@ -73,7 +73,7 @@ export function SalesSummaryCard({title, amount, figures, highlighted, figure = 
     [SALES_SUMMARY_TEXTS.grossProfit, figures.grossProfit, false],
   ];
   return (
-    <section style={SALES_SUMMARY_FRAME} aria-label={title}>
+    <section style={SALES_SUMMARY_FRAME} aria-label={title} data-highlighted={highlighted}>
       <div style={highlighted ? {...header, ...band} : header}>
         <p style={{...bare, ...OVTypo.body2.bold.css, ...onBand}}>{title}</p>
         <p style={{...bare, ...OVTypo.display2.bold.css, ...onBand}}>{figure(amount)}</p>
