@@ -1,6 +1,5 @@
 import {isLeft, left, right} from 'fp-ts/Either';
 import {HttpResponse, delay} from 'msw';
-import {setupServer} from 'msw/node';
 
 import {AppError} from '@/common/errors';
 
@@ -8,20 +7,17 @@ import {OutletSalesEntity} from '../domain/entities/outlet_sales_entity';
 import {OutletSalesParams} from '../domain/entities/outlet_sales_params';
 import {PeriodeType} from '../domain/entities/periode_type';
 import {GetOutletSalesUseCase} from '../domain/usecases/get_outlet_sales_use_case';
-import {MAIN_API, givenSalesRegistry, json, outletSalesPage, serve} from '../testing/sales_harness';
+import {
+  MAIN_API,
+  givenSalesRegistry,
+  setupSalesServer,
+  json,
+  outletSalesPage,
+  serve,
+} from '../testing/sales_harness';
 import {MAX_OUTLET_SALES_PAGES} from './sales_api_paths';
 
-const server = setupServer();
-beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => {
-  vi.useFakeTimers({toFake: ['Date']});
-  vi.setSystemTime(new Date(2025, 2, 14, 9, 30));
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.useRealTimers();
-});
-afterAll(() => server.close());
+const server = setupSalesServer();
 
 const OUTLET_SALES = `${MAIN_API}0_0_12/laporan/outlet_sales`;
 const KEMANG = {id: 9101, name: 'Kopi Senja Kemang'};

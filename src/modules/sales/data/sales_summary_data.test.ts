@@ -1,6 +1,5 @@
 import {left} from 'fp-ts/Either';
 import {HttpResponse, delay} from 'msw';
-import {setupServer} from 'msw/node';
 
 import {AppError} from '@/common/errors';
 
@@ -13,22 +12,13 @@ import {
   REPORT_API,
   dashboardAnswer,
   givenSalesRegistry,
+  setupSalesServer,
   json,
   reportRow,
   serve,
 } from '../testing/sales_harness';
 
-const server = setupServer();
-beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => {
-  vi.useFakeTimers({toFake: ['Date']});
-  vi.setSystemTime(new Date(2025, 2, 14, 9, 30));
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.useRealTimers();
-});
-afterAll(() => server.close());
+const server = setupSalesServer();
 
 const DASHBOARD = `${MAIN_API}0_0_10/laporan/dashboard`;
 const SUMMARY_LIST = `${REPORT_API}api/v1/dashboard_sales/summary/list`;

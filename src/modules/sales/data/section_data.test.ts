@@ -1,5 +1,4 @@
 import {isLeft, right} from 'fp-ts/Either';
-import {setupServer} from 'msw/node';
 
 import {type UseCase} from '@/common/usecases';
 
@@ -13,22 +12,18 @@ import {GetBestSellerProductUseCase} from '../domain/usecases/get_best_seller_pr
 import {GetSalesByOrderTypeUseCase} from '../domain/usecases/get_sales_by_order_type_use_case';
 import {GetSalesByPaymentMethodUseCase} from '../domain/usecases/get_sales_by_payment_method_use_case';
 import {GetStockMinimumUseCase} from '../domain/usecases/get_stock_minimum_use_case';
-import {MAIN_API, givenSalesRegistry, json, serve} from '../testing/sales_harness';
+import {
+  MAIN_API,
+  givenSalesRegistry,
+  setupSalesServer,
+  json,
+  serve,
+} from '../testing/sales_harness';
 import {BestSellerProductResponseModel} from './models/best_seller_product_response_model';
 import {SalesByPaymentMethodResponseModel} from './models/sales_by_payment_method_response_model';
 import {StockMinimumProductResponseModel} from './models/stock_minimum_product_response_model';
 
-const server = setupServer();
-beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => {
-  vi.useFakeTimers({toFake: ['Date']});
-  vi.setSystemTime(new Date(2025, 2, 14, 9, 30));
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.useRealTimers();
-});
-afterAll(() => server.close());
+const server = setupSalesServer();
 
 const bestSeller = (fields: object = {}) => ({
   produk_name: 'Es Kopi Susu Gula Aren',

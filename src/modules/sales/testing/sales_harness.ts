@@ -1,5 +1,5 @@
 import {HttpResponse, http} from 'msw';
-import {type SetupServer} from 'msw/node';
+import {type SetupServer, setupServer} from 'msw/node';
 
 import {Registry} from '@/common/di';
 import {DIO_SVC_DATA_REPORT, HttpClient, createDio} from '@/common/network';
@@ -8,6 +8,28 @@ import {registerSales} from '../sales_registrations';
 
 export const MAIN_API = 'https://api.zelvo.test/main/';
 export const REPORT_API = 'https://report.zelvo.test/report/';
+
+/** The clock of the tests: Friday 14 March 2025, 09:30 local time. */
+export const TEST_NOW = new Date(2025, 2, 14, 9, 30);
+
+/**
+ * An MSW server for the test file (an unhandled request fails the test), with the clock fixed at
+ * {@link TEST_NOW}; timers keep running.
+ */
+export function setupSalesServer(): SetupServer {
+  const server = setupServer();
+  beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
+  beforeEach(() => {
+    vi.useFakeTimers({toFake: ['Date']});
+    vi.setSystemTime(TEST_NOW);
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    vi.useRealTimers();
+  });
+  afterAll(() => server.close());
+  return server;
+}
 
 /** The sales registrations over a main and a data-reporting client on the test base URLs. */
 export function givenSalesRegistry(): Registry {

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import {valueClass} from '@/common/utils/value';
 
-import {BranchDataEntity} from '../../domain/entities/branch_data_entity';
+import {BranchDataEntity, type BranchDataFields} from '../../domain/entities/branch_data_entity';
 
 // Every field may be missing or null; a value of another type (an id sent as a number) fails the
 // whole list.
@@ -31,17 +31,7 @@ const responseSchema = z.object({
 type BranchJson = z.output<typeof branchSchema>;
 
 /** One branch of the main API's branch list. */
-export class BranchDataModel extends valueClass<{
-  idCabang: string | null;
-  cabangName: string | null;
-  cabangEmail: string | null;
-  cabangNotlp: string | null;
-  cabangLogoPath: string | null;
-  supervisorName: string | null;
-  cabangJenisOutlet: string | null;
-  activeStatus: string | null;
-  cabangIsPrimary: string | null;
-}>('BranchDataModel') {
+export class BranchDataModel extends valueClass<BranchDataFields>('BranchDataModel') {
   static fromRow(row: BranchJson): BranchDataModel {
     return new BranchDataModel({
       idCabang: row.id_cabang,

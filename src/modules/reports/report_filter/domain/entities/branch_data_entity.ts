@@ -1,6 +1,6 @@
 import {valueClass} from '@/common/utils/value';
 
-interface BranchDataFields {
+export interface BranchDataFields {
   /** Outlet id. */
   idCabang: string | null;
   cabangName: string | null;
