@@ -58,12 +58,21 @@ interface CardProps {
   readonly highlighted: boolean;
   /** Wraps each figure (the skeleton puts them on white blocks). */
   readonly figure?: (text: string) => ReactNode;
+  /** False draws no frame: under the skeleton's shimmer only the placeholders may be white. */
+  readonly framed?: boolean;
 }
 
 const plain = (text: string) => text;
 
 /** The card's layout: the total on top, then five figures two per row. */
-export function SalesSummaryCard({title, amount, figures, highlighted, figure = plain}: CardProps) {
+export function SalesSummaryCard({
+  title,
+  amount,
+  figures,
+  highlighted,
+  figure = plain,
+  framed = true,
+}: CardProps) {
   const onBand = highlighted ? {color: '#FFFFFF'} : {};
   const cells: readonly [label: string, value: string, secondary: boolean][] = [
     [SALES_SUMMARY_TEXTS.offline, figures.offline, true],
@@ -73,7 +82,11 @@ export function SalesSummaryCard({title, amount, figures, highlighted, figure = 
     [SALES_SUMMARY_TEXTS.grossProfit, figures.grossProfit, false],
   ];
   return (
-    <section style={SALES_SUMMARY_FRAME} aria-label={title} data-highlighted={highlighted}>
+    <section
+      style={framed ? SALES_SUMMARY_FRAME : undefined}
+      aria-label={title}
+      data-highlighted={highlighted}
+    >
       <div style={highlighted ? {...header, ...band} : header}>
         <p style={{...bare, ...OVTypo.body2.bold.css, ...onBand}}>{title}</p>
         <p style={{...bare, ...OVTypo.display2.bold.css, ...onBand}}>{figure(amount)}</p>

@@ -4,7 +4,7 @@ import {NumberFormatHelper} from '@/common/utils/number_format_helper';
 import {SkeletonContainer} from '@/common/widgets/skeleton';
 import {r} from '@/orvane';
 
-import {SalesSummaryCard} from './sales_summary_card';
+import {SALES_SUMMARY_FRAME, SalesSummaryCard} from './sales_summary_card';
 import {SALES_SUMMARY_PLACEHOLDERS, SALES_SUMMARY_TEXTS} from './sales_summary_texts';
 
 // A white block: the shimmer turns it grey; the text only gives it its size.
@@ -18,7 +18,7 @@ const value = NumberFormatHelper.format(SALES_SUMMARY_PLACEHOLDERS.value);
 /** The card while its figures load: the same layout with placeholder figures on white blocks. */
 export function SalesSummarySkeleton() {
   return (
-    <div data-testid="sales-summary-skeleton">
+    <div data-testid="sales-summary-skeleton" style={SALES_SUMMARY_FRAME}>
       <SkeletonContainer
         child={
           <SalesSummaryCard
@@ -32,6 +32,7 @@ export function SalesSummarySkeleton() {
               grossProfit: value,
             }}
             highlighted={false}
+            framed={false}
             figure={(text) => <span style={placeholder}>{text}</span>}
           />
         }
