@@ -4,6 +4,7 @@ export {
   ALL_OUTLETS_ACTIVE_STATUS,
   ALL_OUTLETS_ID,
   BranchDataEntity,
+  type BranchDataFields,
   allOutletsIds,
 } from './domain/entities/branch_data_entity';
 export {ReportFilterRepository} from './domain/report_filter_repository';
