@@ -40,5 +40,8 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // A safety net, not a measure: page tests over the real root view need more than the default
+    // on a loaded or small machine.
+    testTimeout: 20_000,
   },
 });
