@@ -1,6 +1,6 @@
 import {isAxiosError} from 'axios';
 import {type Either, left, right} from 'fp-ts/Either';
-import {ZodError} from 'zod';
+import * as z from 'zod/mini';
 
 import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
 import {textOf} from '@/common/utils/value';
@@ -9,9 +9,12 @@ import {AppError, isAppError} from './app_error';
 import {type ErrorHandler} from './error_handler';
 import {isFormatError} from './format_error';
 
-/** The text form of a thrown value, as the "Error …" failure text shows it. */
+/**
+ * The text form of a thrown value, as the "Error …" failure text shows it. A schema error of either
+ * zod build is written as its issues on one line.
+ */
 export function errorText(error: unknown): string {
-  if (error instanceof ZodError) {
+  if (error instanceof z.core.$ZodError) {
     const parts = error.issues.map((issue) =>
       issue.path.length ? `${issue.path.map(String).join('.')}: ${issue.message}` : issue.message,
     );
