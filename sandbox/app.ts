@@ -7,6 +7,7 @@ import {fail} from './http';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
+import {messageMediaRoutes, messageRoutes} from './routes/message';
 import {outletRoutes} from './routes/outlet';
 import {remoteConfigRoutes} from './routes/remote_config';
 import {userRoutes} from './routes/user';
@@ -17,7 +18,13 @@ import {SandboxState} from './state';
 export type RouteGroup = (state: SandboxState) => Hono<SandboxEnv>;
 
 /** Route groups of each back end. A new area adds its `routes/<area>.ts` to its list. */
-const MAIN_API: readonly RouteGroup[] = [userRoutes, authRoutes, employeeRoutes, outletRoutes];
+const MAIN_API: readonly RouteGroup[] = [
+  userRoutes,
+  authRoutes,
+  employeeRoutes,
+  outletRoutes,
+  messageRoutes,
+];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [];
 
@@ -66,6 +73,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.get(`/${SEGMENTS.main}/ping`, (c) => c.json(ping()));
 
   app.route('/', remoteConfigRoutes(state));
+  app.route('/', messageMediaRoutes());
   app.route(`/${SEGMENTS.main}`, backEnd(state, MAIN_API));
   app.route(`/${SEGMENTS.ownerAuth}`, backEnd(state, OWNER_AUTH_API));
   app.route(`/${SEGMENTS.dataReport}`, backEnd(state, DATA_REPORT_API));

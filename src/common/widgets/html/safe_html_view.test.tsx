@@ -21,7 +21,11 @@ describe('sanitizeHtml', () => {
       '<img src="https://cdn.zelvo.test/a.png" alt="Promo">',
     ],
     ['a data: image', '<img src="data:image/png;base64,iVBORw0KGgo=">ok', 'ok'],
-    ['a srcset beside a web source', '<img src="http://a.test/1.png" srcset="data:x 2x">', '<img src="http://a.test/1.png">'],
+    [
+      'a srcset beside a web source',
+      '<img src="http://a.test/1.png" srcset="data:x 2x">',
+      '<img src="http://a.test/1.png">',
+    ],
     ['a javascript: link', '<a href="javascript:alert(1)">Klik</a>', '<a>Klik</a>'],
     ['a relative link', '<a href="/logout">Keluar</a>', '<a>Keluar</a>'],
     [
@@ -29,9 +33,21 @@ describe('sanitizeHtml', () => {
       '<a href="https://zelvo.test">w</a><a href="mailto:cs@zelvo.test">m</a><a href="tel:1500123">t</a>',
       '<a href="https://zelvo.test">w</a><a href="mailto:cs@zelvo.test">m</a><a href="tel:1500123">t</a>',
     ],
-    ['a link that names a window', '<a href="https://zelvo.test" target="_top">w</a>', '<a href="https://zelvo.test">w</a>'],
-    ['a style element and attribute', '<style>p{display:none}</style><p style="color:red">Teks</p>', '<p>Teks</p>'],
-    ['an event handler on text', '<b onclick="alert(1)" onmouseover="x()">Tebal</b>', '<b>Tebal</b>'],
+    [
+      'a link that names a window',
+      '<a href="https://zelvo.test" target="_top">w</a>',
+      '<a href="https://zelvo.test">w</a>',
+    ],
+    [
+      'a style element and attribute',
+      '<style>p{display:none}</style><p style="color:red">Teks</p>',
+      '<p>Teks</p>',
+    ],
+    [
+      'an event handler on text',
+      '<b onclick="alert(1)" onmouseover="x()">Tebal</b>',
+      '<b>Tebal</b>',
+    ],
     [
       'frames, plug-ins and forms',
       '<iframe src="https://x.test"></iframe><object data="x"></object><embed src="https://x.test/a.swf"><form action="https://x.test"><input name="pin"><button>Kirim</button></form>',
@@ -43,7 +59,8 @@ describe('sanitizeHtml', () => {
   });
 
   it('keeps ordinary markup as it is', () => {
-    const html = '<h3>Jadwal</h3><ul><li><strong>Senin</strong> 08.00</li></ul><table><tbody><tr><td>1</td></tr></tbody></table>';
+    const html =
+      '<h3>Jadwal</h3><ul><li><strong>Senin</strong> 08.00</li></ul><table><tbody><tr><td>1</td></tr></tbody></table>';
     expect(sanitizeHtmlToString(html)).toBe(html);
   });
 });
@@ -80,7 +97,9 @@ describe('SafeHtmlView', () => {
   });
 
   it('opens a tapped link outside the app instead of following it', async () => {
-    render(<SafeHtmlView html='<p>Lihat <a href="https://zelvo.test/promo"><b>promo</b></a></p>' />);
+    render(
+      <SafeHtmlView html='<p>Lihat <a href="https://zelvo.test/promo"><b>promo</b></a></p>' />,
+    );
     const click = new MouseEvent('click', {bubbles: true, cancelable: true});
     await act(async () => void screen.getByText('promo').dispatchEvent(click));
     expect(click.defaultPrevented).toBe(true);

@@ -67,7 +67,8 @@ export function SafeHtmlView({html, divTextStyle}: SafeHtmlViewProps) {
     if (!element) return;
     const fragment = sanitizeHtml(html);
     if (divTextStyle) {
-      for (const div of fragment.querySelectorAll('div')) Object.assign(div.style, divTextStyle.css);
+      for (const div of fragment.querySelectorAll('div'))
+        Object.assign(div.style, divTextStyle.css);
     }
     wrapImages(fragment);
     element.replaceChildren(fragment);
