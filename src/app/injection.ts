@@ -27,6 +27,7 @@ import {registerBalance} from '@/modules/balance';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
+import {registerMessage} from '@/modules/message';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerSales} from '@/modules/sales';
@@ -130,6 +131,7 @@ export async function initGetIt(
   registerSales(registry);
   registerBalance(registry);
   registerPushMessaging(registry);
+  registerMessage(registry);
   return registry;
 }
 

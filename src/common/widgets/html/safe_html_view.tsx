@@ -6,6 +6,7 @@ import {LauncherHelper} from '@/common/utils/launcher_helper';
 import {OV_FONT_FAMILY, type OVTextStyle, sp} from '@/orvane';
 
 import {Alert} from '../snackbar/alert';
+import {createCircularProgressElement} from '../states/circular_progress';
 import {sanitizeHtml} from './sanitize_html';
 import {SAFE_HTML_TEXTS} from './safe_html_texts';
 
@@ -22,10 +23,8 @@ function wrapImages(fragment: DocumentFragment): void {
     const frame = document.createElement('span');
     frame.className = 'safe-html__image';
     frame.dataset.loading = 'true';
-    const spinner = document.createElement('span');
-    spinner.className = 'safe-html__spinner';
-    spinner.setAttribute('role', 'progressbar');
-    spinner.setAttribute('aria-label', SAFE_HTML_TEXTS.imageLoading);
+    const spinner = createCircularProgressElement(SAFE_HTML_TEXTS.imageLoading);
+    spinner.classList.add('safe-html__spinner');
     image.replaceWith(frame);
     frame.append(image, spinner);
   }

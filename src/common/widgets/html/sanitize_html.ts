@@ -60,7 +60,10 @@ function instance(): DOMPurify {
  * mailto and tel. The result belongs to the current document.
  */
 export function sanitizeHtml(html: string): DocumentFragment {
-  return instance().sanitize(html, {...CONFIG, RETURN_DOM_FRAGMENT: true});
+  return (
+    instance().sanitize(html, {...CONFIG, RETURN_DOM_FRAGMENT: true}) ??
+    document.createDocumentFragment()
+  );
 }
 
 /** {@link sanitizeHtml} as markup text. */

@@ -6,7 +6,7 @@ import {type DeleteMessageUseCase} from '../domain/usecases/delete_message_use_c
 import {type GetAllMessageUseCase} from '../domain/usecases/get_all_message_use_case';
 import {type UpdateMessageUseCase} from '../domain/usecases/update_message_use_case';
 import {type MessageEvent} from './message_event';
-import {MessageState, MessageStatus, initialMessageState} from './message_state';
+import {type MessageState, MessageStatus, initialMessageState} from './message_state';
 
 const idsOf = (messages: readonly MessageItemEntity[]) =>
   messages.map((message) => message.idMessageRecipient).join(',');
