@@ -29,6 +29,7 @@ import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
 import {registerMessage} from '@/modules/message';
 import {registerOutlet} from '@/modules/outlet';
+import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerSales} from '@/modules/sales';
 import {registerSplashScreen} from '@/modules/splash_screen';
@@ -130,6 +131,7 @@ export async function initGetIt(
   registerOutlet(registry);
   registerSales(registry);
   registerBalance(registry);
+  registerPromo(registry);
   registerPushMessaging(registry);
   registerMessage(registry);
   return registry;

@@ -1,6 +1,6 @@
 import {isAxiosError} from 'axios';
 import {type Either, left, right} from 'fp-ts/Either';
-import * as z from 'zod/mini';
+import {$ZodError} from 'zod/v4/core';
 
 import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
 import {textOf} from '@/common/utils/value';
@@ -9,12 +9,10 @@ import {AppError, isAppError} from './app_error';
 import {type ErrorHandler} from './error_handler';
 import {isFormatError} from './format_error';
 
-/**
- * The text form of a thrown value, as the "Error …" failure text shows it. A schema error of either
- * zod build is written as its issues on one line.
- */
+/** The text form of a thrown value, as the "Error …" failure text shows it. */
 export function errorText(error: unknown): string {
-  if (error instanceof z.core.$ZodError) {
+  // Both the full and the tree-shaken schema builds throw this core error.
+  if (error instanceof $ZodError) {
     const parts = error.issues.map((issue) =>
       issue.path.length ? `${issue.path.map(String).join('.')}: ${issue.message}` : issue.message,
     );
@@ -23,12 +21,21 @@ export function errorText(error: unknown): string {
   return textOf(error);
 }
 
-function failureOf(error: unknown, errorHandler: ErrorHandler): AppError {
+export interface RunCatchingOptions {
+  /** Whether an error that is neither HTTP nor format goes to crash reporting (default true). */
+  readonly reportOthers?: boolean;
+}
+
+function failureOf(
+  error: unknown,
+  errorHandler: ErrorHandler,
+  {reportOthers = true}: RunCatchingOptions = {},
+): AppError {
   // Already a failure value: pass it on as it is.
   if (isAppError(error)) return error;
   const stack = error instanceof Error ? error.stack : undefined;
   if (isAxiosError(error) || isFormatError(error)) return errorHandler.handle(error, stack);
-  CrashlyticsLogger.recordError(error, stack);
+  if (reportOthers) CrashlyticsLogger.recordError(error, stack);
   return new AppError({message: `Error ${errorText(error)}`});
 }
 
@@ -39,11 +46,12 @@ function failureOf(error: unknown, errorHandler: ErrorHandler): AppError {
 export async function runCatching<T>(
   errorHandler: ErrorHandler,
   run: () => Promise<T>,
+  options?: RunCatchingOptions,
 ): Promise<Either<AppError, T>> {
   try {
     return right(await run());
   } catch (error) {
-    return left(failureOf(error, errorHandler));
+    return left(failureOf(error, errorHandler, options));
   }
 }
 
