@@ -1,8 +1,7 @@
 // @vitest-environment node
 import {z} from 'zod';
 
-import {createSandbox} from '../app';
-import {ensureSignInAccounts} from './auth';
+import {givenSignedInSandbox} from '../testing';
 
 const item = z.object({
   id: z.string(),
@@ -26,18 +25,12 @@ const page = z.object({
 });
 
 function given(email = 'owner@zelvo.test') {
-  const sandbox = createSandbox();
-  const token = () => {
-    ensureSignInAccounts(sandbox.state);
-    const account = sandbox.state.accountByEmail(email);
-    if (!account) throw new Error(`no account ${email}`);
-    return sandbox.state.issueTokens(account).accessToken;
-  };
-  const call = async (method: string, path: string, init: RequestInit = {}, auth = true) => {
-    const headers = new Headers(init.headers);
-    if (auth) headers.set('token', token());
-    return sandbox.app.request(`/main/0_0_11/setting/message${path}`, {...init, method, headers});
-  };
+  const sandbox = givenSignedInSandbox(email);
+  const call = (method: string, path: string, init: RequestInit = {}, auth = true) =>
+    sandbox.request(`/main/0_0_11/setting/message${path}`, auth ? sandbox.accessToken : null, {
+      ...init,
+      method,
+    });
   const list = async (p: number, limit = 10) =>
     page.parse(await (await call('GET', `?limit=${limit}&page=${p}`)).json()).data;
   const put = (body: unknown) =>
@@ -173,6 +166,13 @@ describe('DELETE /main/0_0_11/setting/message', () => {
     const sandbox = given();
     await sandbox.remove((await sandbox.list(1)).list_data[0]!.id_message_recipient);
     sandbox.state.reset();
-    expect((await sandbox.list(3)).list_data).toHaveLength(5);
+    const {accessToken} = sandbox.state.issueTokens(
+      sandbox.state.accountByEmail('owner@zelvo.test')!,
+    );
+    const answer = await sandbox.request(
+      '/main/0_0_11/setting/message?limit=10&page=3',
+      accessToken,
+    );
+    expect(page.parse(await answer.json()).data.list_data).toHaveLength(5);
   });
 });

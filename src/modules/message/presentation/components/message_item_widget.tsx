@@ -1,6 +1,5 @@
-import {parseISO} from 'date-fns/parseISO';
-
 import {DateFormatHelper} from '@/common/utils/date_format_helper';
+import {parseIsoDateTime} from '@/common/utils/iso_date_time';
 import {AppImage} from '@/common/widgets/images';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVCheckbox, OVColors, h, w} from '@/orvane';
@@ -18,7 +17,14 @@ export const isReadMessage = (message: MessageItemEntity) => message.isRead === 
 
 /** "d MMMM yyyy HH:mm" in Indonesian, the separator before the time; "" when it cannot be read. */
 export function messageDate(message: MessageItemEntity, separator = ''): string {
-  return DateFormatHelper.indoDateFormatWithTime(parseISO(message.createdate), {separator});
+  let date: Date;
+  try {
+    date = parseIsoDateTime(message.createdate);
+  } catch {
+    // The row and the detail still show, with an empty date line.
+    return '';
+  }
+  return DateFormatHelper.indoDateFormatWithTime(date, {separator});
 }
 
 function priorityTag(priority: string): {image: string; label: string} {

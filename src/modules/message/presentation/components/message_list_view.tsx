@@ -80,7 +80,7 @@ export function MessageListView({selection}: {readonly selection: MessageSelecti
   }, [bloc]);
 
   // A list shorter than its box cannot be scrolled to its end: ask as soon as it shows.
-  useEffect(askForMore, [askForMore, state.listData, state.hasReachMax]);
+  useEffect(askForMore, [askForMore, state.listData.length, state.hasReachMax]);
 
   if (isChanged(state)) return <LoadingItemSkeleton />;
 
