@@ -38,3 +38,11 @@ export const MESSAGE_IMAGES = {
 
 /** The next page is asked for this close to the end of the list (CSS pixels). */
 export const NEXT_PAGE_THRESHOLD_PX = 100;
+
+/** The frame of the inbox's pages: a white column as tall as the screen. */
+export const MESSAGE_PAGE_STYLE = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: '#FFFFFF',
+} as const;

@@ -4,12 +4,12 @@ import {act, render} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {HttpResponse, http} from 'msw';
 import {type SetupServer} from 'msw/node';
-import {StrictMode, useMemo} from 'react';
+import {StrictMode} from 'react';
 import {Subject} from 'rxjs';
 
 import {App} from '@/app/app';
 import {initGetIt} from '@/app/injection';
-import {useBloc} from '@/common/bloc';
+import {RootContent} from '@/app/root_content';
 import {AppConfig} from '@/common/config';
 import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
 import {getIt} from '@/common/di';
@@ -20,12 +20,8 @@ import {
   MessageDetailRoute,
   MessageDetailRouteArgs,
   MessageRoute,
-  type ModalSheetObserver,
   PageRouteInfo,
-  RouterView,
 } from '@/common/router';
-import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
-import {ModalPinAppBloc, ModalPinAppEvent} from '@/modules/app';
 
 import {type MessageItemEntity} from '../domain/entities/message_entity';
 import {MessageDetailPage} from '../presentation/pages/message_detail_page';
@@ -34,19 +30,6 @@ import {givenPageAnswer} from './message_fixtures';
 import {type SeenMessageCall, serveMessages} from './message_harness';
 
 const REMOTE_CONFIG_URL = 'http://config.test/remote-config';
-
-function Root({navigator}: {navigator: AppNavigator}) {
-  const modalPin = useBloc(ModalPinAppBloc);
-  const observer = useMemo<ModalSheetObserver>(
-    () => ({setModalPinApp: (active) => modalPin.add(ModalPinAppEvent.setModalPinApp(active))}),
-    [modalPin],
-  );
-  return (
-    <SnackBarMessenger messengerKey={Alert.snackbarKey}>
-      <RouterView navigator={navigator} modalSheetObserver={observer} />
-    </SnackBarMessenger>
-  );
-}
 
 const resolver = {
   buildPage(route: PageRouteInfo) {
@@ -138,7 +121,7 @@ export async function openInbox(server: SetupServer) {
   const view = render(
     <StrictMode>
       <App registry={getIt}>
-        <Root navigator={navigator} />
+        <RootContent navigator={navigator} />
       </App>
     </StrictMode>,
   );

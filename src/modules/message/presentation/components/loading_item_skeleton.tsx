@@ -2,7 +2,7 @@ import {Skeleton} from '@/common/widgets/skeleton';
 import {OVColors, h, w} from '@/orvane';
 
 import {MESSAGE_TEXTS} from '../message_texts';
-import {MESSAGE_ROW_HEIGHT} from './message_item_widget';
+import {MESSAGE_ROW_STYLE} from './message_item_widget';
 
 /** One placeholder row of the inbox: checkbox, two lines of text and the priority tag. */
 export function LoadingItemSkeleton() {
@@ -10,16 +10,7 @@ export function LoadingItemSkeleton() {
     <div
       role="status"
       aria-label={MESSAGE_TEXTS.loading}
-      style={{
-        height: MESSAGE_ROW_HEIGHT,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        padding: `0 ${w(16)}`,
-        borderBottom: `1px solid ${OVColors.neutral[150]}`,
-        background: OVColors.base.white,
-      }}
+      style={{...MESSAGE_ROW_STYLE, padding: `0 ${w(16)}`, background: OVColors.base.white}}
     >
       <Skeleton width={w(20)} height={w(20)} radius={4} />
       <div style={{flex: 1, display: 'flex', flexDirection: 'column', gap: h(8)}}>

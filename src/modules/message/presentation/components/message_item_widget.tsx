@@ -1,3 +1,5 @@
+import {type CSSProperties} from 'react';
+
 import {DateFormatHelper} from '@/common/utils/date_format_helper';
 import {parseIsoDateTime} from '@/common/utils/iso_date_time';
 import {AppImage} from '@/common/widgets/images';
@@ -9,6 +11,16 @@ import {MESSAGE_IMAGES, MESSAGE_TEXTS} from '../message_texts';
 
 /** Every row of the inbox is this tall. */
 export const MESSAGE_ROW_HEIGHT = h(90);
+
+/** The box of a row and of its placeholder. */
+export const MESSAGE_ROW_STYLE: CSSProperties = {
+  height: MESSAGE_ROW_HEIGHT,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(12),
+  borderBottom: `1px solid ${OVColors.neutral[150]}`,
+};
 
 /** Light green behind an unread message. */
 const UNREAD_BACKGROUND = '#EBFAED';
@@ -53,14 +65,9 @@ export function MessageItemWidget({message, selected, onToggle, onOpen}: Message
     <li
       data-read={read}
       style={{
-        height: MESSAGE_ROW_HEIGHT,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
+        ...MESSAGE_ROW_STYLE,
         padding: `0 ${w(16)} 0 ${w(4)}`,
         background: read ? OVColors.base.white : UNREAD_BACKGROUND,
-        borderBottom: `1px solid ${OVColors.neutral[150]}`,
       }}
     >
       <OVCheckbox

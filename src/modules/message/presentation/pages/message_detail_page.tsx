@@ -8,7 +8,7 @@ import {OVAppBar, OVColors, OVOutlinedButton, OVSize, h} from '@/orvane';
 
 import {type MessageItemEntity} from '../../domain/entities/message_entity';
 import {messageDate} from '../components/message_item_widget';
-import {MESSAGE_TEXTS} from '../message_texts';
+import {MESSAGE_PAGE_STYLE, MESSAGE_TEXTS} from '../message_texts';
 
 const secondary = AppTextStyle.f14TextW400.copyWith({color: OVColors.neutral[600]});
 
@@ -25,14 +25,7 @@ function Line({label, value}: {readonly label: string; readonly value: string}) 
 export function MessageDetailPage({data}: {readonly data: MessageItemEntity}) {
   const entry = useRouteEntry();
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: OVColors.base.white,
-      }}
-    >
+    <div style={MESSAGE_PAGE_STYLE}>
       <OVAppBar.modal title={MESSAGE_TEXTS.detailTitle} />
       <main
         style={{flex: 1, minHeight: 0, overflowY: 'auto', padding: DimensionConstant.padding16}}

@@ -4,14 +4,14 @@ import {BlocProvider, useBloc, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {logger} from '@/common/loggers';
 import {ErrorWidgetPage} from '@/common/widgets/states';
-import {OVAppBar, OVColors} from '@/orvane';
+import {OVAppBar} from '@/orvane';
 import {ConnectivityBloc} from '@/modules/connectivity';
 
 import {type MessageItemEntity} from '../../domain/entities/message_entity';
 import {type MessageSelection, MessageListView} from '../components/message_list_view';
 import {MessageBloc} from '../message_bloc';
 import {MessageEvent} from '../message_event';
-import {MESSAGE_TEXTS} from '../message_texts';
+import {MESSAGE_PAGE_STYLE, MESSAGE_TEXTS} from '../message_texts';
 
 /** The bloc is made at the first build while online, and asks for page 1 at once. */
 function createMessageBloc(): MessageBloc {
@@ -39,14 +39,7 @@ export function MessagePage() {
     [selectAll, selected],
   );
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: OVColors.base.white,
-      }}
-    >
+    <div style={MESSAGE_PAGE_STYLE}>
       <OVAppBar title={MESSAGE_TEXTS.title} />
       <BlocProvider type={MessageBloc} create={createMessageBloc}>
         <ConnectionSwitch selection={selection} />
