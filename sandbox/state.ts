@@ -43,6 +43,8 @@ export class SandboxState {
   readonly remoteConfig: RemoteConfigControl = {failing: false, overrides: new Map()};
   /** Failures and delays planned by the test controls. */
   readonly faults = new FaultPlan();
+  /** Rows per outlet-sales page instead of the request's "limit" (a test control); null: none. */
+  outletSalesPageSize: number | null = null;
   private readonly accessTokens = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, Session>();
   private readonly log: RequestLogEntry[] = [];
@@ -62,6 +64,7 @@ export class SandboxState {
     this.remoteConfig.failing = false;
     this.remoteConfig.overrides.clear();
     this.faults.clear();
+    this.outletSalesPageSize = null;
     this.log.length = 0;
     this.resetHooks.forEach((hook) => hook());
   }
