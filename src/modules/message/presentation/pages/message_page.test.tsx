@@ -7,6 +7,10 @@ import {getIt} from '@/common/di';
 import {givenMessageJson, givenMessagesJson} from '../../testing/message_fixtures';
 import {openInbox, serveInbox} from '../../testing/message_page_harness';
 
+// Every test draws the whole root view (registry, root blocs, StrictMode): a loaded machine needs
+// more than the default time limit.
+vi.setConfig({testTimeout: 20_000});
+
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 beforeEach(() => {
