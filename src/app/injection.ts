@@ -27,6 +27,7 @@ import {registerBalance} from '@/modules/balance';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
+import {registerMessage} from '@/modules/message';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
@@ -134,6 +135,7 @@ export async function initGetIt(
   registerBalance(registry);
   registerPromo(registry);
   registerPushMessaging(registry);
+  registerMessage(registry);
   return registry;
 }
 
