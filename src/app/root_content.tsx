@@ -3,7 +3,7 @@ import '@/common/widgets/theme/app_theme';
 import {useMemo} from 'react';
 
 import {useBlocLookup} from '@/common/bloc';
-import {type ModalSheetObserver} from '@/common/router';
+import {type AppNavigator, type ModalSheetObserver} from '@/common/router';
 import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
 import {ModalPinAppBloc, ModalPinAppEvent} from '@/modules/app';
 
@@ -13,9 +13,9 @@ import {AppRouterRoot} from './router/app_router_root';
  * The routed content of the root view: the snack-bar host around the navigator. Sheets opened as
  * "modal-pin" report to the root `ModalPinAppBloc`, which the shell's PIN lock reads. The bloc is
  * looked up only when such a sheet opens: the first screen draws before the feature registrations
- * are in.
+ * are in. `navigator` replaces the app's own (page tests draw their pages over it).
  */
-export function RootContent() {
+export function RootContent({navigator}: {readonly navigator?: AppNavigator} = {}) {
   const modalPin = useBlocLookup(ModalPinAppBloc);
   const modalSheetObserver = useMemo<ModalSheetObserver>(
     () => ({
@@ -25,7 +25,7 @@ export function RootContent() {
   );
   return (
     <SnackBarMessenger messengerKey={Alert.snackbarKey}>
-      <AppRouterRoot modalSheetObserver={modalSheetObserver} />
+      <AppRouterRoot modalSheetObserver={modalSheetObserver} navigator={navigator} />
     </SnackBarMessenger>
   );
 }

@@ -32,7 +32,8 @@ async function openPin(props: Partial<VerificationPinProps> = {}) {
       draggable: false,
     });
   });
-  const input = await screen.findByLabelText(full.title);
+  // The sheet is named after the same title: the field is the input.
+  const input = await screen.findByLabelText(full.title, {selector: 'input'});
   let closedWith: {value: unknown} | null = null;
   void result.then((value) => (closedWith = {value}));
   const boxes = () =>
