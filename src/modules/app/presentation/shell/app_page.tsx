@@ -104,6 +104,8 @@ export function AppPage() {
         key={indexPage}
         role="tabpanel"
         aria-label={tab?.label}
+        // It scrolls: keyboard users reach it even when the tab holds nothing focusable.
+        tabIndex={0}
         style={{flex: 1, minHeight: 0, overflowY: 'auto'}}
       >
         <Suspense fallback={<LoadingIndicator />}>
