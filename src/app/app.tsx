@@ -1,26 +1,27 @@
-import {type ReactNode} from 'react';
+import {type ReactNode, useMemo, useSyncExternalStore} from 'react';
 
-import {BlocProvider} from '@/common/bloc';
+import {BlocProviders, type ProvidedBloc} from '@/common/bloc';
 import {type Registry, getIt} from '@/common/di';
 import {appLocale} from '@/common/l10n/l10n';
 import {Localizations} from '@/common/l10n/localizations';
 import {APP_LOCALE} from '@/common/utils/formatting_locale';
-import {BottomNavigationBloc, ModalPinAppBloc} from '@/modules/app';
-import {AuthBloc, AuthEvent} from '@/modules/auth';
-import {GetBalanceBloc} from '@/modules/balance';
-import {ConnectivityBloc} from '@/modules/connectivity';
-import {MainSalesBloc} from '@/modules/sales';
 
+import {loadedFeatureModule, subscribeFeatureModule} from './injection';
 import {RootContent} from './root_content';
 
 /** The app's locale, whatever language the phone is set to. */
 const ROOT_LOCALE = appLocale(APP_LOCALE);
 
-/** The root `AuthBloc` learns who is signed in and starts listening for forced logouts, once. */
-function startAuthBloc(bloc: AuthBloc): AuthBloc {
-  bloc.add(AuthEvent.getUser());
-  bloc.add(AuthEvent.initListenLogout());
-  return bloc;
+const NO_BLOCS: readonly ProvidedBloc[] = [];
+
+/** The root blocs of the feature chunk, once it has loaded; none before (the first screen). */
+function useRootBlocs(registry: Registry): readonly ProvidedBloc[] {
+  const features = useSyncExternalStore(
+    subscribeFeatureModule,
+    loadedFeatureModule,
+    loadedFeatureModule,
+  );
+  return useMemo(() => features?.rootBlocs(registry) ?? NO_BLOCS, [features, registry]);
 }
 
 export interface AppProps {
@@ -30,24 +31,16 @@ export interface AppProps {
 }
 
 /**
- * The root view: provides the six blocs every screen shares, each built from the registry at its
- * first lookup and closed when the root view goes away, and loads the app's locale ("id") around
- * the routed content.
+ * The root view: provides the six blocs every screen shares (`root_blocs.ts`), each built from the
+ * registry at its first lookup and closed when the root view goes away, and loads the app's locale
+ * ("id") around the routed content. The blocs arrive with the feature chunk, after the first screen
+ * has drawn; every page waits for that chunk, so each finds them.
  */
 export function App({registry = getIt, children = <RootContent />}: AppProps) {
+  const blocs = useRootBlocs(registry);
   return (
-    <BlocProvider type={BottomNavigationBloc} create={() => registry.get(BottomNavigationBloc)}>
-      <BlocProvider type={ModalPinAppBloc} create={() => registry.get(ModalPinAppBloc)}>
-        <BlocProvider type={AuthBloc} create={() => startAuthBloc(registry.get(AuthBloc))}>
-          <BlocProvider type={MainSalesBloc} create={() => registry.get(MainSalesBloc)}>
-            <BlocProvider type={ConnectivityBloc} create={() => registry.get(ConnectivityBloc)}>
-              <BlocProvider type={GetBalanceBloc} create={() => registry.get(GetBalanceBloc)}>
-                <Localizations locale={ROOT_LOCALE}>{children}</Localizations>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <BlocProviders blocs={blocs}>
+      <Localizations locale={ROOT_LOCALE}>{children}</Localizations>
+    </BlocProviders>
   );
 }

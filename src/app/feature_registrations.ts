@@ -20,6 +20,8 @@ import {registerReportFilter} from '@/modules/reports/report_filter';
 import {registerSales} from '@/modules/sales';
 import {registerSplashScreen} from '@/modules/splash_screen';
 
+export {rootBlocs} from './root_blocs';
+
 /**
  * The core's providers that only features use: the three HTTP clients (read at first use, so they
  * fail until the configuration exists), the error handler, the token refresh and the device and

@@ -1,3 +1,4 @@
+import {type ProvidedBloc} from '@/common/bloc';
 import {AppConfig, NotificationConfig, RemoteConfig, readBuildSettings} from '@/common/config';
 import {type Registry, getIt} from '@/common/di';
 import {
@@ -79,6 +80,26 @@ export async function initCore(registry: Registry, options: InitGetItOptions = {
 
 const features = new WeakMap<Registry, Promise<void>>();
 
+/** What the feature chunk (`feature_registrations.ts`) exports. */
+export interface FeatureModule {
+  registerFeatures(registry: Registry): void;
+  /** The blocs the root view provides to every screen. */
+  rootBlocs(registry: Registry): readonly ProvidedBloc[];
+}
+let featureModule: FeatureModule | undefined;
+const featureModuleListeners = new Set<() => void>();
+
+/** The loaded feature chunk, or undefined before its first load. */
+export function loadedFeatureModule(): FeatureModule | undefined {
+  return featureModule;
+}
+
+/** Tells `listener` when the feature chunk has loaded. */
+export function subscribeFeatureModule(listener: () => void): () => void {
+  featureModuleListeners.add(listener);
+  return () => featureModuleListeners.delete(listener);
+}
+
 /**
  * Registers the HTTP clients and every feature module, once per filled registry. Their code is a
  * chunk of its own (`feature_registrations.ts`), loaded after the first screen: every page loader
@@ -88,10 +109,14 @@ const features = new WeakMap<Registry, Promise<void>>();
 export function loadFeatures(registry: Registry = getIt): Promise<void> {
   let loading = features.get(registry);
   if (!loading) {
-    loading = import('./feature_registrations').then(({registerFeatures}) => {
-      registerFeatures(registry);
+    loading = import('./feature_registrations').then((module: FeatureModule) => {
+      module.registerFeatures(registry);
       // The custom-access flag is read through the sign-in repository, which exists only now.
       if (AppConfig.isInitialized) AppConfig.instance.cachedPrefs.updateAll();
+      if (featureModule !== module) {
+        featureModule = module;
+        featureModuleListeners.forEach((listener) => listener());
+      }
     });
     loading.catch(() => features.delete(registry));
     features.set(registry, loading);

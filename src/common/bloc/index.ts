@@ -11,6 +11,8 @@ export {
 export {
   BlocProvider,
   type BlocProviderProps,
+  BlocProviders,
+  type ProvidedBloc,
   type BlocType,
   useBloc,
   useBlocListener,

@@ -1,10 +1,18 @@
-import {act, render, screen} from '@testing-library/react';
-import {StrictMode, useLayoutEffect} from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
+import {StrictMode, useLayoutEffect, useState} from 'react';
 
 import {valueClass, variantClass} from '@/common/utils/value';
 
 import {Bloc, Cubit} from './bloc';
-import {BlocProvider, useBloc, useBlocListener, useBlocLookup, useBlocState} from './react';
+import {
+  BlocProvider,
+  BlocProviders,
+  type ProvidedBloc,
+  useBloc,
+  useBlocListener,
+  useBlocLookup,
+  useBlocState,
+} from './react';
 
 class TabState extends valueClass<{index: number; shouldLogout: boolean}>('TabState') {}
 
@@ -34,6 +42,15 @@ class PingBloc extends Bloc<Ping, number> {
 }
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      Tambah {count}
+    </button>
+  );
+}
 
 function TabLabel() {
   const index = useBlocState(useBloc(TabCubit), (s) => s.index);
@@ -102,6 +119,42 @@ describe('BlocProvider', () => {
     expect(create).not.toHaveBeenCalled();
     expect(lookup!()).toBe(lookup!());
     expect(create).toHaveBeenCalledOnce();
+  });
+
+  it('BlocProviders takes blocs that arrive later without losing the state below, and closes them', async () => {
+    const createTab = vi.fn(() => new TabCubit());
+    const pings: PingBloc[] = [];
+    const createPing = vi.fn(() => {
+      const bloc = new PingBloc();
+      pings.push(bloc);
+      return bloc;
+    });
+    function Pinger() {
+      const ping = useBloc(PingBloc);
+      return <span data-testid="ping">{useBlocState(ping)}</span>;
+    }
+    const tab: ProvidedBloc = {type: TabCubit, create: createTab};
+    const both: readonly ProvidedBloc[] = [tab, {type: PingBloc, create: createPing}];
+    const Shown = ({blocs, ping}: {blocs: readonly ProvidedBloc[]; ping: boolean}) => (
+      <StrictMode>
+        <BlocProviders blocs={blocs}>
+          <Counter />
+          {ping && <Pinger />}
+        </BlocProviders>
+      </StrictMode>
+    );
+    const view = render(<Shown blocs={[tab]} ping={false} />);
+    fireEvent.click(screen.getByRole('button', {name: 'Tambah 0'}));
+    view.rerender(<Shown blocs={both} ping />);
+    // The view drawn before the second bloc arrived kept its state.
+    expect(screen.getByRole('button', {name: 'Tambah 1'})).toBeInTheDocument();
+    expect(screen.getByTestId('ping')).toHaveTextContent('0');
+    expect(createTab).not.toHaveBeenCalled();
+    expect(createPing).toHaveBeenCalledOnce();
+
+    view.unmount();
+    await flush();
+    expect(pings[0]!.isClosed).toBe(true);
   });
 
   it('lets an inner provider of the same class hide the outer one only below itself', () => {

@@ -90,6 +90,46 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   return <BlocContext.Provider value={holders}>{props.children}</BlocContext.Provider>;
 }
 
+/** One bloc for {@link BlocProviders}: its class and how to build it at its first lookup. */
+export interface ProvidedBloc {
+  readonly type: BlocType<AnyBloc>;
+  readonly create: () => AnyBloc;
+}
+
+/**
+ * Provides several blocs at once, each built at its first lookup and closed when the provider goes
+ * away, like nested {@link BlocProvider}s. The list may grow while it is shown (blocs whose classes
+ * arrive with code loaded later): the views below keep their state, as the tree does not change.
+ * A class already provided keeps its first builder.
+ */
+export function BlocProviders({
+  blocs,
+  children,
+}: {
+  readonly blocs: readonly ProvidedBloc[];
+  readonly children?: ReactNode;
+}) {
+  const parent = useContext(BlocContext);
+  const [own] = useState(() => new Map<BlocType<unknown>, BlocHolder<AnyBloc>>());
+  for (const {type, create} of blocs) {
+    if (!own.has(type)) own.set(type, new BlocHolder(create, true));
+  }
+  const count = own.size;
+  useLayoutEffect(() => {
+    const held = [...own.values()];
+    held.forEach((holder) => holder.retain());
+    return () => held.forEach((holder) => holder.release());
+  }, [own, count]);
+  const holders = useMemo(() => {
+    const next = new Map(parent);
+    for (const [type, holder] of own) next.set(type, holder);
+    return next;
+    // `count` stands for the contents of `own`, which only grows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [parent, own, count]);
+  return <BlocContext.Provider value={holders}>{children}</BlocContext.Provider>;
+}
+
 /** The nearest provided bloc of this class; builds it if it was not built yet. */
 export function useBloc<B>(type: BlocType<B>): B {
   const holders = useContext(BlocContext);
