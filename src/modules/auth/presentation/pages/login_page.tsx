@@ -18,7 +18,6 @@ import {GradientBackground} from '@/common/widgets/views';
 import {OVColors, sh, w} from '@/orvane';
 import {type OVFormState} from '@/orvane/text_field/ov_form';
 import {OVTextEditingController} from '@/orvane/text_field/ov_text_editing_controller';
-import {BottomNavigationBloc, BottomNavigationEvent} from '@/modules/app';
 
 import {AuthBloc} from '../auth_bloc';
 import {AuthEvent} from '../auth_event';
@@ -34,7 +33,7 @@ import {UnauthorizedEmailSheet, UnregisteredEmailSheet} from '../components/logi
 import {LoginBloc} from '../login/login_bloc';
 import {LoginEvent} from '../login/login_event';
 import {type LoginState} from '../login/login_state';
-import {FIRST_TAB_RESET_DELAY_MS, SIGN_IN_RELOAD_TIMEOUT_MS} from './login_page_constants';
+import {SIGN_IN_RELOAD_TIMEOUT_MS} from './login_page_constants';
 
 export const WELCOME_TEXT = 'Selamat datang kembali';
 
@@ -54,7 +53,6 @@ const holdsSignIn = (state: AuthState, email: string) =>
 function LoginView() {
   const loginBloc = useBloc(LoginBloc);
   const authBloc = useBloc(AuthBloc);
-  const bottomNavigation = useBloc(BottomNavigationBloc);
   const router = useRouter();
   const context = useBuildContext();
   const sheets = useBuildContextX();
@@ -66,15 +64,6 @@ function LoginView() {
   const [enteringAs, setEnteringAs] = useState<string | null>(null);
   const lastSentEmail = useRef('');
   const isLoading = useBlocState(loginBloc, (state) => state.kind === 'loading');
-
-  useEffect(() => {
-    // So the shell opens on its first tab after the next sign-in.
-    const timer = setTimeout(
-      () => bottomNavigation.add(BottomNavigationEvent.changeBottomNavigationEvent(0)),
-      FIRST_TAB_RESET_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [bottomNavigation]);
 
   const sendLogin = () => {
     lastSentEmail.current = email.text;
@@ -129,7 +118,6 @@ function LoginView() {
       }
       case 'success':
         setWaitingVerification(false);
-        bottomNavigation.add(BottomNavigationEvent.changeBottomNavigationEvent(0));
         authBloc.add(AuthEvent.getUser());
         setEnteringAs(lastSentEmail.current);
         return;

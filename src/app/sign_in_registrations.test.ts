@@ -1,12 +1,13 @@
 import {Subject} from 'rxjs';
 
-import {initGetIt} from '@/app/injection';
 import {AppConfig} from '@/common/config';
 import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
 import {type Key, Registry, type RegistrationKind} from '@/common/di';
 import {type ConnectivityKind} from '@/common/platform';
 
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
+
+import {initGetIt} from './injection';
 
 // The registrations of the sign-in, the outlets, the splash screen and the shell, as start-up fills
 // the registry: each row's kind, the class it is built as, and the registered objects its
@@ -62,7 +63,7 @@ const rows: readonly Row[] = [
     'BottomNavigationBloc',
     'factory',
     'BottomNavigationBloc',
-    {authRepository: 'AuthRepository'},
+    {hasAccessTokenUseCase: 'HasAccessTokenUseCase'},
   ],
   // splash_screen
   [
@@ -200,6 +201,8 @@ const rows: readonly Row[] = [
       [184, 'SetEmailUseCase'],
       [188, 'SetUserIdUseCase'],
       [191, 'AddStreamLogoutUseCase'],
+      // The tab bar's read of the in-memory token, through a use case like every other bloc's.
+      [210, 'HasAccessTokenUseCase'],
     ] as const
   ).map(([no, name]) => withAuthRepository(no, name)),
   // auth: use cases without arguments
@@ -249,9 +252,9 @@ function resolve(name: string): unknown {
 }
 
 describe('registrations of sign-in, outlets and shell', () => {
-  it('has the 51 rows, each once', () => {
-    expect(rows).toHaveLength(51);
-    expect(new Set(rows.map(([no]) => no)).size).toBe(51);
+  it('has the 52 rows, each once', () => {
+    expect(rows).toHaveLength(52);
+    expect(new Set(rows.map(([no]) => no)).size).toBe(52);
   });
 
   it.each(rows)('%i %s: a %s built as %s', (_no, name, kind, builtAs, holds) => {

@@ -1,0 +1,39 @@
+import {render, screen} from '@testing-library/react';
+import {setupServer} from 'msw/node';
+import {StrictMode} from 'react';
+
+import {AppConfig} from '@/common/config';
+import {CrashlyticsLogger} from '@/common/loggers';
+import {LoginRoute} from '@/common/router';
+import {startTestApp} from '@/common/testing/test_registry';
+
+import {App} from './app';
+import {registerFeatures} from './injection';
+
+const server = setupServer();
+beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
+beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
+afterEach(() => {
+  server.resetHandlers();
+  AppConfig.resetForTests();
+  vi.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+describe('the routed app', () => {
+  it('starts on the splash and leads to the login form (under StrictMode, as the app runs)', async () => {
+    const {registry} = await startTestApp(server, {modules: [registerFeatures]});
+    const {container} = render(
+      <StrictMode>
+        <App registry={registry} />
+      </StrictMode>,
+    );
+    expect(await screen.findByRole('img', {name: 'zelvo Owner'})).toBeVisible();
+    // The splash leaves about a second after its version check.
+    expect(await screen.findByRole('textbox', {name: 'Email'}, {timeout: 4_000})).toBeVisible();
+    const pages = [...container.querySelectorAll('[data-entry-kind="page"]')];
+    expect(pages.map((page) => page.getAttribute('data-route-name'))).toEqual([
+      LoginRoute.routeName,
+    ]);
+  });
+});
