@@ -1,12 +1,6 @@
 export * from './app_route_args';
 export * from './app_routes';
-export {
-  BACK_BUTTON_EVENT,
-  BackButtonSource,
-  DocumentEventBackButton,
-  WebBackButton,
-  connectBackButton,
-} from './back_button';
+export {connectBackButton} from './back_button';
 export {FirebaseAnalyticsService} from './firebase_analytics_service';
 export {type ModalSheetObserver} from './modal_sheet_observer';
 export {

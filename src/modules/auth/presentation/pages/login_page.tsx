@@ -4,6 +4,7 @@ import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/blo
 import {getIt} from '@/common/di';
 import {RequestError} from '@/common/errors';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
+import {devicePlatform} from '@/common/platform';
 import {
   AppRoute,
   BusinessPhoneVerificationPhoneRoute,
@@ -24,7 +25,6 @@ import {AuthEvent} from '../auth_event';
 import {type AuthState, AuthStatus} from '../auth_state';
 import {ActivitySpinner} from '../components/activity_spinner';
 import {AppLogo} from '@/common/widgets/images';
-import {devicePlatform} from '../components/device_platform';
 import {blurFocusedField} from '../components/focus';
 import {LoadingVeil} from '../components/loading_veil';
 import {LoginFormPanel} from '../components/login_form_panel';
