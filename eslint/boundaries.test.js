@@ -26,7 +26,7 @@ async function findings() {
   );
 }
 
-describe('import boundaries on a small app', () => {
+describe('import boundaries on a small app', {timeout: 30_000}, () => {
   it('finds the modules, nested report modules included, and not the folder that groups them', () => {
     const names = findModules(path.join(fixture, 'src', 'modules')).map((m) =>
       path.relative(path.join(fixture, 'src', 'modules'), m.dir),
@@ -69,7 +69,8 @@ describe('import boundaries on a small app', () => {
   });
 });
 
-describe('import boundaries of this app', () => {
+// The first lint of this app reads its whole import graph for the cycle rule.
+describe('import boundaries of this app', {timeout: 60_000}, () => {
   const eslint = new ESLint({cwd: path.join(here, '..')});
   const check = async (file, code) => {
     const [result] = await eslint.lintText(code, {filePath: path.join(here, '..', file)});

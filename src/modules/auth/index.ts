@@ -6,6 +6,7 @@ export {AuthLocalDataSource} from './data/auth_local_data_source';
 export {AuthRepository} from './domain/auth_repository';
 export {AddStreamLogoutUseCase} from './domain/usecases/add_stream_logout_use_case';
 export {HasAccessTokenUseCase} from './domain/usecases/has_access_token_use_case';
+export {GetBranchIdUseCase} from './domain/usecases/identity_use_cases';
 export {CheckPinAppActiveUseCase} from './domain/usecases/unimplemented_use_cases';
 
 export {AuthBloc} from './presentation/auth_bloc';

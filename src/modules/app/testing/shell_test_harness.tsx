@@ -17,6 +17,7 @@ import {renderTestRoot, rootBloc} from '@/common/testing/test_root';
 import {AuthBloc, AuthEvent, registerAuth} from '@/modules/auth';
 import {registerEmployee} from '@/modules/employee';
 import {registerOutlet} from '@/modules/outlet';
+import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {MainSalesBloc, registerSales} from '@/modules/sales';
 
@@ -112,6 +113,7 @@ export async function openShell(
       registerApp,
       registerOutlet,
       registerSales,
+      registerPromo,
       registerPushMessaging,
     ],
     stored,
