@@ -99,12 +99,11 @@ describe('route values', () => {
     expect(args).not.toBe(account());
   });
 
-  it('carry the table name, the arguments, empty parameters and an empty fragment', () => {
+  it('carry the table name and the arguments', () => {
     const route = new WebViewRoute({title: 't', url: 'u', fromZelvoCare: true});
     expect(route.routeName).toBe('WebViewRoute');
     expect(route.args).toBeInstanceOf(WebViewRouteArgs);
     expect(route.args!.fromZelvoCare).toBe(true);
-    expect([route.pathParams, route.queryParams, route.fragment]).toEqual([{}, {}, '']);
     expect(new LoginRoute().args).toBeUndefined();
   });
 

@@ -27,12 +27,10 @@ export type * from './route_arg_types';
 export {RouteAwareAnalytics} from './route_aware_analytics';
 export {
   type BuildContext,
-  PopScope,
   type RouteEntryHandle,
   useBuildContext,
   useMaybeBuildContext,
   usePopScope,
-  useNavigator,
   useRouteEntry,
   useRouter,
 } from './router_context';
