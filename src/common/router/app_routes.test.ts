@@ -10,13 +10,16 @@ import {
   WebViewRouteArgs,
 } from './app_route_args';
 import {
+  APP_ROUTE_CLASSES,
   APP_ROUTE_NAMES,
   AcknowledgementErrorRoute,
   AppRoute,
+  ForgotPasswordRoute,
   LoginRoute,
   VerificationAccountRoute,
   WebViewRoute,
 } from './app_routes';
+import {PageRouteInfo} from './page_route_info';
 
 const account = () =>
   new VerificationAccountRouteArgs({
@@ -116,6 +119,19 @@ describe('route values', () => {
     expect(String(new VerificationAccountRoute({...account(), password: 'pw', token: 't'}))).toBe(
       'PageRouteInfo(VerificationAccountRoute)',
     );
+  });
+
+  it('are each a class of their own, named after the row, printed with the name alone', () => {
+    expect(APP_ROUTE_CLASSES.map((route) => route.name)).toEqual(APP_ROUTE_NAMES);
+    expect(new Set(APP_ROUTE_CLASSES).size).toBe(54);
+    const login = new LoginRoute();
+    expect(login).toBeInstanceOf(LoginRoute);
+    expect(login).toBeInstanceOf(PageRouteInfo);
+    expect(login).not.toBeInstanceOf(ForgotPasswordRoute);
+    expect([String(login), String(new AppRoute({indexAppPage: 2}))]).toEqual([
+      'PageRouteInfo(LoginRoute)',
+      'PageRouteInfo(AppRoute)',
+    ]);
   });
 
   it('list 54 distinct names, splash first', () => {
