@@ -13,6 +13,7 @@ import {
   useBuildContext,
   useRouter,
 } from '@/common/router';
+import {assertNever} from '@/common/utils/assert_never';
 import {Alert} from '@/common/widgets/snackbar';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {GradientBackground} from '@/common/widgets/views';
@@ -131,7 +132,7 @@ function LoginView() {
       case 'loading':
         return;
       default:
-        return assertNever(state);
+        return assertNever(state, 'login state');
     }
   });
 
@@ -180,8 +181,4 @@ function LoginView() {
       )}
     </div>
   );
-}
-
-function assertNever(value: never): never {
-  throw new Error(`Unexpected state ${String(value)}`);
 }
