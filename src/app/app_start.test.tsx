@@ -3,7 +3,6 @@ import {setupServer} from 'msw/node';
 import {StrictMode} from 'react';
 
 import {AppConfig} from '@/common/config';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {LoginRoute} from '@/common/router';
 import {startTestApp} from '@/common/testing/test_registry';
 
@@ -12,12 +11,7 @@ import {registerFeatures} from './injection';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
-afterEach(() => {
-  server.resetHandlers();
-  AppConfig.resetForTests();
-  vi.restoreAllMocks();
-});
+afterEach(() => AppConfig.resetForTests());
 afterAll(() => server.close());
 
 describe('the routed app', () => {
