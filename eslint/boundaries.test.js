@@ -69,9 +69,12 @@ describe('import boundaries on a small app', {timeout: 30_000}, () => {
   });
 });
 
-// The first lint of this app reads its whole import graph for the cycle rule.
-describe('import boundaries of this app', {timeout: 60_000}, () => {
-  const eslint = new ESLint({cwd: path.join(here, '..')});
+describe('import boundaries of this app', {timeout: 30_000}, () => {
+  // The app's own config; the cycle rule, shown on the fixture, would read the whole app graph.
+  const eslint = new ESLint({
+    cwd: path.join(here, '..'),
+    overrideConfig: {rules: {'import-x/no-cycle': 'off'}},
+  });
   const check = async (file, code) => {
     const [result] = await eslint.lintText(code, {filePath: path.join(here, '..', file)});
     return result.messages.filter((m) => m.ruleId?.startsWith('import-x/')).map((m) => m.message);
