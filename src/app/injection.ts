@@ -6,9 +6,11 @@ import {registerBalance} from '@/modules/balance';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
+import {registerMessage} from '@/modules/message';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerReportFilter} from '@/modules/reports/report_filter';
 import {registerSales} from '@/modules/sales';
 import {registerSplashScreen} from '@/modules/splash_screen';
 
@@ -39,9 +41,11 @@ export function registerFeatures(registry: Registry): void {
   registerSplashScreen(registry);
   registerOutlet(registry);
   registerSales(registry);
+  registerReportFilter(registry);
   registerBalance(registry);
   registerPromo(registry);
   registerPushMessaging(registry);
+  registerMessage(registry);
 }
 
 /** Fills the process registry; start-up awaits it once. */

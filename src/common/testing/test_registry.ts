@@ -1,7 +1,7 @@
 // Test support: the registry filled as start-up fills it, with the feature modules a test names.
 import {HttpResponse, http} from 'msw';
 import {type setupServer} from 'msw/node';
-import {Subject} from 'rxjs';
+import {type Observable, Subject} from 'rxjs';
 
 import {AppConfig} from '@/common/config';
 import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
@@ -22,11 +22,13 @@ export interface TestRegistryOptions {
   /** The phone's store (default: an empty in-memory one). */
   readonly store?: MemoryKeyValueStore;
   readonly remoteConfigUrl?: string;
+  /** The connection changes the phone reports (default: none ever). */
+  readonly connectivity?: Observable<ConnectivityKind>;
 }
 
 /**
  * Fills `registry` as start-up does: the core with the browser adapters over an in-memory store
- * and a connectivity source that never reports, then `modules`.
+ * and the given connection changes, then `modules`.
  */
 export async function fillTestRegistry(
   registry: Registry,
@@ -34,6 +36,7 @@ export async function fillTestRegistry(
     modules,
     store = new MemoryKeyValueStore(),
     remoteConfigUrl = TEST_REMOTE_CONFIG_URL,
+    connectivity = new Subject<ConnectivityKind>(),
   }: TestRegistryOptions,
 ): Promise<Registry> {
   await registerCore(registry, {
@@ -41,14 +44,14 @@ export async function fillTestRegistry(
     remoteConfigUrl,
     platform: {
       openKeyValueStore: async () => store,
-      connectivity: () => ({onConnectivityChanged: () => new Subject<ConnectivityKind>()}),
+      connectivity: () => ({onConnectivityChanged: () => connectivity}),
     },
   });
   for (const register of modules) register(registry);
   return registry;
 }
 
-export interface TestAppOptions {
+export interface TestAppOptions extends Pick<TestRegistryOptions, 'connectivity'> {
   readonly modules: readonly ModuleRegistration[];
   /** What the phone's store holds at start; ignored when `store` is given. */
   readonly stored?: ConstructorParameters<typeof MemoryKeyValueStore>[0];
@@ -74,7 +77,11 @@ export async function startTestApp(
     ),
   );
   const store = options.store ?? new MemoryKeyValueStore(options.stored);
-  await fillTestRegistry(getIt, {modules: options.modules, store});
+  await fillTestRegistry(getIt, {
+    modules: options.modules,
+    store,
+    connectivity: options.connectivity,
+  });
   await AppConfig.initialize(getIt);
   return {registry: getIt, store};
 }

@@ -54,8 +54,11 @@ export function TestRoot({navigator, blocs = [], modalSheetObserver}: TestRootPr
 }
 
 /** Draws {@link TestRoot} in StrictMode, as the app runs: views are mounted twice and must cope. */
-export function renderTestRoot(props: TestRootProps) {
-  const user = userEvent.setup();
+export function renderTestRoot(
+  props: TestRootProps,
+  userOptions?: Parameters<typeof userEvent.setup>[0],
+) {
+  const user = userEvent.setup(userOptions);
   const view = render(
     <StrictMode>
       <TestRoot {...props} />

@@ -6,12 +6,15 @@ export {AuthLocalDataSource} from './data/auth_local_data_source';
 export {AuthRepository} from './domain/auth_repository';
 export {AddStreamLogoutUseCase} from './domain/usecases/add_stream_logout_use_case';
 export {HasAccessTokenUseCase} from './domain/usecases/has_access_token_use_case';
-export {GetBranchIdUseCase} from './domain/usecases/identity_use_cases';
+export {GetActualUserIdUseCase, GetBranchIdUseCase} from './domain/usecases/identity_use_cases';
 export {CheckPinAppActiveUseCase} from './domain/usecases/unimplemented_use_cases';
 
 export {AuthBloc} from './presentation/auth_bloc';
 export {AuthEvent} from './presentation/auth_event';
 export {AuthState, AuthStatus} from './presentation/auth_state';
+export {LoginBloc} from './presentation/login/login_bloc';
+export {LoginEvent} from './presentation/login/login_event';
+export {LoginState} from './presentation/login/login_state';
 export {VerificationPin} from './presentation/components/verification_pin/verification_pin';
 
 // Pages load on first use, so they stay out of the start-up bundle.
