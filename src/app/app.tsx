@@ -36,7 +36,7 @@ export interface AppProps {
  * ("id") around the routed content. The blocs arrive with the feature chunk, after the first screen
  * has drawn; every page waits for that chunk, so each finds them.
  */
-export function App({registry = getIt, children = <RootContent />}: AppProps) {
+export function App({registry = getIt, children = <RootContent registry={registry} />}: AppProps) {
   const blocs = useRootBlocs(registry);
   return (
     <BlocProviders blocs={blocs}>

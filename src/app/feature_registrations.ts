@@ -1,11 +1,6 @@
 import {type Registry} from '@/common/di';
-import {ErrorHandler} from '@/common/errors';
-import {AppConfig} from '@/common/config';
-import {DIO_REFRESH, DIO_SVC_DATA_REPORT, HttpClient, createDio} from '@/common/network';
-import {RefreshTokenService} from '@/common/network/refresh_token_service';
-import {DeviceInfoSource, KeyValueStore} from '@/common/platform';
-import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
-import {ModelDeviceInfo} from '@/common/utils/model_device_info';
+import {registerServiceCore} from '@/common/di_module/service_module';
+import {HttpClient} from '@/common/network';
 import {registerApp} from '@/modules/app';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
@@ -23,46 +18,11 @@ import {registerSplashScreen} from '@/modules/splash_screen';
 export {rootBlocs} from './root_blocs';
 
 /**
- * The core's providers that only features use: the three HTTP clients (read at first use, so they
- * fail until the configuration exists), the error handler, the token refresh and the device and
- * store look-ups of the version check.
- */
-function registerCoreForFeatures(registry: Registry): void {
-  registry.registerLazySingleton(HttpClient, () => createDio(AppConfig.instance.apiBaseUrl));
-  registry.registerLazySingleton(
-    HttpClient,
-    () => createDio(AppConfig.instance.svcDataReportUrl),
-    DIO_SVC_DATA_REPORT,
-  );
-  // A client of its own on the main API, so the refresh never runs through the main client's interceptors.
-  registry.registerLazySingleton(
-    HttpClient,
-    () => createDio(AppConfig.instance.apiBaseUrl),
-    DIO_REFRESH,
-  );
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
-  registry.registerLazySingleton(
-    RefreshTokenService,
-    () =>
-      new RefreshTokenService(registry.get(HttpClient, DIO_REFRESH), registry.get(KeyValueStore)),
-  );
-  registry.registerFactory(
-    ModelDeviceInfo,
-    () => new ModelDeviceInfo(registry.get(DeviceInfoSource)),
-  );
-  registry.registerFactory(
-    VersionStoreAppChecker,
-    () => new VersionStoreAppChecker(registry.get(DeviceInfoSource)),
-  );
-}
-
-/**
- * Every feature module's registrations. This file and all it reaches (HTTP, models, repositories,
- * blocs) load as a chunk of their own after the first screen (`loadFeatures` in injection.ts),
- * so a new module adds its one line here and never grows the first screen.
+ * The feature modules' registrations, after the core's. This file and all it reaches (HTTP,
+ * models, repositories, blocs) load as a chunk of their own after the first screen (`loadFeatures`
+ * in injection.ts), so a new module adds its one line here and never grows the first screen.
  */
 export function registerFeatures(registry: Registry): void {
-  registerCoreForFeatures(registry);
   registerConnectivity(registry);
   registerCounter(registry);
   registerEmployee(registry);
@@ -76,4 +36,15 @@ export function registerFeatures(registry: Registry): void {
   registerPromo(registry);
   registerPushMessaging(registry);
   registerMessage(registry);
+}
+
+/**
+ * What the app registers once this chunk has loaded: the core's services that only features use,
+ * then the features. A registry that already holds them (tests fill the whole core and the modules
+ * they name at once) is left as it is.
+ */
+export function registerAfterFirstScreen(registry: Registry): void {
+  if (registry.isRegistered(HttpClient)) return;
+  registerServiceCore(registry);
+  registerFeatures(registry);
 }

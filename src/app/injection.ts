@@ -1,88 +1,28 @@
 import {type ProvidedBloc} from '@/common/bloc';
-import {AppConfig, NotificationConfig, RemoteConfig, readBuildSettings} from '@/common/config';
+import {AppConfig} from '@/common/config';
 import {type Registry, getIt} from '@/common/di';
-import {
-  CloudMessaging,
-  ConnectivitySource,
-  DownloadRegistry,
-  FileOpener,
-  KeyValueStore,
-  LocalNotifications,
-  type PlatformProviders,
-  RemoteConfigSource,
-  isNativePlatform,
-  platformProviders,
-  registerPlatformServices,
-} from '@/common/platform';
-import {ScreenAnalytics} from '@/common/platform/analytics/types';
-import {FirebaseAnalyticsService} from '@/common/router';
+import {type CoreRegistrationOptions, registerStartupCore} from '@/common/di_module/app_module';
+import {type KeyValueStore, isNativePlatform, platformProviders} from '@/common/platform';
 
-/** Providers of the objects the app does not build from its own constructors. */
-export class AppModule {
-  constructor(
-    private readonly registry: Registry,
-    private readonly platform: PlatformProviders,
-  ) {}
-
-  sharedPref(): Promise<KeyValueStore> {
-    return this.platform.openKeyValueStore();
-  }
-
-  connectivity(): ConnectivitySource {
-    return this.platform.connectivity();
-  }
-
-  remoteConfig(): RemoteConfig {
-    return new RemoteConfig(this.registry.get(RemoteConfigSource));
-  }
-
-  notificationConfig(): NotificationConfig {
-    return new NotificationConfig(
-      this.registry.get(CloudMessaging),
-      this.registry.get(LocalNotifications),
-      this.registry.get(DownloadRegistry),
-      this.registry.get(FileOpener),
-    );
-  }
-
-  firebaseAnalyticsService(): FirebaseAnalyticsService {
-    return new FirebaseAnalyticsService(this.registry.get(ScreenAnalytics));
-  }
-}
-
-export interface InitGetItOptions {
-  /** Phone or browser adapters; read from the platform when not given. */
-  readonly native?: boolean;
-  readonly platform?: PlatformProviders;
-  readonly remoteConfigUrl?: string;
-}
+export type InitGetItOptions = CoreRegistrationOptions;
 
 /**
- * The core of the registry: what start-up and the first screen need (the platform, the key-value
+ * The core of the registry that start-up and the first screen need (the platform, the key-value
  * store, remote configuration, analytics). Nothing is built here except the key-value store, which
  * is awaited first: if it cannot be had the registry stays empty, so start-up can run this again.
- * The features come later, through {@link loadFeatures}.
+ * The rest comes later, through {@link loadFeatures}.
  */
 export async function initCore(registry: Registry, options: InitGetItOptions = {}): Promise<void> {
   features.delete(registry);
-  const native = options.native ?? isNativePlatform();
-  const module = new AppModule(registry, options.platform ?? platformProviders(native));
-  await registry.registerSingletonAsync(KeyValueStore, () => module.sharedPref());
-  registerPlatformServices(registry, {
-    native,
-    remoteConfigUrl: options.remoteConfigUrl ?? readBuildSettings().remoteConfigUrl,
-  });
-  registry.registerLazySingleton(ConnectivitySource, () => module.connectivity());
-  registry.registerLazySingleton(FirebaseAnalyticsService, () => module.firebaseAnalyticsService());
-  registry.registerLazySingleton(NotificationConfig, () => module.notificationConfig());
-  registry.registerLazySingleton(RemoteConfig, () => module.remoteConfig());
+  await registerStartupCore(registry, options);
 }
 
 const features = new WeakMap<Registry, Promise<void>>();
 
 /** What the feature chunk (`feature_registrations.ts`) exports. */
 export interface FeatureModule {
-  registerFeatures(registry: Registry): void;
+  /** The HTTP clients and the other services of the core, then every feature module. */
+  registerAfterFirstScreen(registry: Registry): void;
   /** The blocs the root view provides to every screen. */
   rootBlocs(registry: Registry): readonly ProvidedBloc[];
 }
@@ -110,7 +50,7 @@ export function loadFeatures(registry: Registry = getIt): Promise<void> {
   let loading = features.get(registry);
   if (!loading) {
     loading = import('./feature_registrations').then((module: FeatureModule) => {
-      module.registerFeatures(registry);
+      module.registerAfterFirstScreen(registry);
       // The custom-access flag is read through the sign-in repository, which exists only now.
       if (AppConfig.isInitialized) AppConfig.instance.cachedPrefs.updateAll();
       if (featureModule !== module) {

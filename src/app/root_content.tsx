@@ -3,6 +3,7 @@ import '@/common/widgets/theme/app_theme';
 import {useMemo} from 'react';
 
 import {useBlocLookup} from '@/common/bloc';
+import {type Registry} from '@/common/di';
 import {type AppNavigator, type ModalSheetObserver} from '@/common/router';
 import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
 import {ModalPinAppBloc, ModalPinAppEvent} from '@/modules/app';
@@ -15,7 +16,10 @@ import {AppRouterRoot} from './router/app_router_root';
  * looked up only when such a sheet opens: the first screen draws before the feature registrations
  * are in. `navigator` replaces the app's own (page tests draw their pages over it).
  */
-export function RootContent({navigator}: {readonly navigator?: AppNavigator} = {}) {
+export function RootContent({
+  navigator,
+  registry,
+}: {readonly navigator?: AppNavigator; readonly registry?: Registry} = {}) {
   const modalPin = useBlocLookup(ModalPinAppBloc);
   const modalSheetObserver = useMemo<ModalSheetObserver>(
     () => ({
@@ -25,7 +29,11 @@ export function RootContent({navigator}: {readonly navigator?: AppNavigator} = {
   );
   return (
     <SnackBarMessenger messengerKey={Alert.snackbarKey}>
-      <AppRouterRoot modalSheetObserver={modalSheetObserver} navigator={navigator} />
+      <AppRouterRoot
+        modalSheetObserver={modalSheetObserver}
+        navigator={navigator}
+        registry={registry}
+      />
     </SnackBarMessenger>
   );
 }

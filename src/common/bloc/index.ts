@@ -18,7 +18,6 @@ export {
   useBlocListener,
   useBlocLookup,
   useBlocState,
-  useHasBloc,
 } from './react';
 export {
   DEBOUNCE_RESTARTABLE_MS,
