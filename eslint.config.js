@@ -46,6 +46,24 @@ export default tseslint.config(
   // Layers and modules (see docs/architecture.md): calls go downward only, shared code never
   // reaches into features, features meet only through their index.ts, no import cycle.
   ...boundaries(import.meta.dirname),
+  // The app's schemas use the tree-shaken build; the full one would weigh on every chunk it reaches.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'zod',
+              message: "Write schemas with the tree-shaken build: import * as z from 'zod/mini'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {'@typescript-eslint/no-non-null-assertion': 'off'},

@@ -1,7 +1,8 @@
 import {isAxiosError} from 'axios';
 import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
-import {ZodError} from 'zod';
+// The schemas are the tree-shaken build's, which throws the core's error class.
+import {$ZodError as ZodError} from 'zod/v4/core';
 
 import {createDio} from './http_client';
 import {interceptorsOf} from './interceptors';

@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {AppConfig} from '@/common/config/app_config';
 import {type KeyValueStore} from '@/common/platform/preferences/types';
@@ -8,7 +8,7 @@ import {interceptorsOf} from './interceptors';
 import {REFRESH_TOKEN_PATH, TOKEN_STORE_KEY} from './network_constants';
 
 const storedTokenPairSchema = z.object({
-  access_token: z.string().nullish(),
+  access_token: z.nullish(z.string()),
   refresh_token: z.string(),
 });
 

@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 /**
  * JSON converter of text fields whose value the API sends sometimes as a number: reading gives the
@@ -19,7 +19,7 @@ export const StringConverterJson = {
 } as const;
 
 /** {@link StringConverterJson} as a schema field: `employee_id: stringFromJson`. */
-export const stringFromJson = z
-  .unknown()
-  .optional()
-  .transform((json) => StringConverterJson.fromJson(json));
+export const stringFromJson = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((json: unknown) => StringConverterJson.fromJson(json)),
+);

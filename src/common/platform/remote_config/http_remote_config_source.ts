@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {platformLog} from '../diagnostics';
 import {type KeyValueStore} from '../preferences/types';
@@ -14,7 +14,7 @@ export const DEFAULT_REMOTE_CONFIG_SETTINGS: RemoteConfigSettings = {
 };
 
 const documentSchema = z.record(z.string(), z.string());
-const cacheSchema = z.object({fetchedAt: z.number().int(), values: documentSchema});
+const cacheSchema = z.object({fetchedAt: z.int(), values: documentSchema});
 
 /** Failure of a remote-configuration fetch. */
 export class RemoteConfigFetchError extends Error {

@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {RemoteConfigKeys, type RemoteConfig} from '@/common/config';
 import {token} from '@/common/di';
@@ -19,9 +19,9 @@ export const AppRemoteDataSource = token<AppRemoteDataSource>('AppRemoteDataSour
 // The values of "app_version" are texts; a key that is not there leaves its version open. An empty
 // text is kept: it fails the check later, as any unreadable version does.
 const appVersionConfigSchema = z.object({
-  minimum_app_version: z.string().nullish(),
-  playstore_app_version: z.string().nullish(),
-  app_store_version: z.string().nullish(),
+  minimum_app_version: z.nullish(z.string()),
+  playstore_app_version: z.nullish(z.string()),
+  app_store_version: z.nullish(z.string()),
 });
 
 export class AppRemoteDataSourceImpl implements AppRemoteDataSource {

@@ -1,6 +1,6 @@
 import {type Either, left, right} from 'fp-ts/Either';
 import {type Option, fromNullable} from 'fp-ts/Option';
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {token} from '@/common/di';
 import {AppError, errorText} from '@/common/errors';

@@ -1,6 +1,6 @@
 import {isAxiosError} from 'axios';
 import {left, right} from 'fp-ts/Either';
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {AppConfig} from '@/common/config';
 import {token} from '@/common/di';

@@ -2,7 +2,7 @@ import {isAxiosError} from 'axios';
 import {type Either, isLeft, left, right} from 'fp-ts/Either';
 import {type Option} from 'fp-ts/Option';
 import {type Observable} from 'rxjs';
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {AppConfig} from '@/common/config';
 import {AppError, type ErrorHandler, errorText, runCatching} from '@/common/errors';

@@ -1,6 +1,6 @@
 import {HttpResponse, http} from 'msw';
 import {type SetupServer} from 'msw/node';
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {MAIN_API, OWNER_API, PING_URL} from './auth_test_harness';
 

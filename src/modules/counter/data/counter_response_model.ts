@@ -1,10 +1,10 @@
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {valueClass} from '@/common/utils/value';
 
 import {NumberEntity} from '../domain/entities/number_entity';
 
-export const counterResponseSchema = z.object({counter: z.number().int()});
+export const counterResponseSchema = z.object({counter: z.int()});
 
 /** The counter as a data source answers it (JSON key "counter"). */
 export class CounterResponse extends valueClass<z.infer<typeof counterResponseSchema>>(

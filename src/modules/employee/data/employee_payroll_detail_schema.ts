@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {stringFromJson} from '@/common/utils/string_converter_json';
 
@@ -10,19 +10,19 @@ import {
   GetEmployeePayrollDetailResPersonalModel,
 } from '../domain/entities/employee_payroll_detail';
 
-const text = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
-const int = z
-  .int()
-  .nullish()
-  .transform((v) => v ?? null);
+const text = z.pipe(
+  z.nullish(z.string()),
+  z.transform((v: string | null | undefined) => v ?? null),
+);
+const int = z.pipe(
+  z.nullish(z.int()),
+  z.transform((v: number | null | undefined) => v ?? null),
+);
 // ISO 8601: a date-time (with or without offset) or a bare date.
-const isoDateTime = z
-  .union([z.iso.datetime({offset: true, local: true}), z.iso.date()])
-  .nullish()
-  .transform((v) => (v == null ? null : new Date(v)));
+const isoDateTime = z.pipe(
+  z.nullish(z.union([z.iso.datetime({offset: true, local: true}), z.iso.date()])),
+  z.transform((v: string | null | undefined) => (v == null ? null : new Date(v))),
+);
 
 const outletSchema = z.object({
   id_outlet: stringFromJson,
@@ -74,13 +74,13 @@ const dataSchema = z.object({
   need_verification: int,
   is_email_verified: int,
   is_phone_verified: int,
-  outlets: z.array(outletSchema).nullish(),
+  outlets: z.nullish(z.array(outletSchema)),
   is_editable: int,
-  personal: personalSchema.nullish(),
-  employment: employmentSchema.nullish(),
+  personal: z.nullish(personalSchema),
+  employment: z.nullish(employmentSchema),
 });
 
-const payrollDetailSchema = z.object({data: dataSchema.nullish(), msg: text});
+const payrollDetailSchema = z.object({data: z.nullish(dataSchema), msg: text});
 
 /** Reads the payroll-detail answer; raises a ZodError for values of another JSON type. */
 export function decodeEmployeePayrollDetail(json: unknown): GetEmployeePayrollDetailResModel {

@@ -1,31 +1,31 @@
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {valueClass} from '@/common/utils/value';
 
 import {EmployeeDetailEntity, EmployeeEntity} from '../domain/entities/employee_entity';
 
 const employeeDetailSchema = z.object({
-  email: z.string().nullish(),
-  phone: z.string().nullish(),
+  email: z.nullish(z.string()),
+  phone: z.nullish(z.string()),
 });
 
 export const employeeSchema = z.object({
-  id: z.int().nullish(),
-  name: z.string().nullish(),
-  nik: z.string().nullish(),
-  job_title: z.string().nullish(),
-  pin: z.string().nullish(),
-  id_user_role: z.string().nullish(),
-  permission_name: z.string().nullish(),
-  permission_id: z.int().nullish(),
-  user_has_parent: z.string().nullish(),
-  user_is_active: z.string().nullish(),
-  outlet_total: z.int().nullish(),
-  outlet_name: z.string().nullish(),
-  detail: employeeDetailSchema.nullish(),
+  id: z.nullish(z.int()),
+  name: z.nullish(z.string()),
+  nik: z.nullish(z.string()),
+  job_title: z.nullish(z.string()),
+  pin: z.nullish(z.string()),
+  id_user_role: z.nullish(z.string()),
+  permission_name: z.nullish(z.string()),
+  permission_id: z.nullish(z.int()),
+  user_has_parent: z.nullish(z.string()),
+  user_is_active: z.nullish(z.string()),
+  outlet_total: z.nullish(z.int()),
+  outlet_name: z.nullish(z.string()),
+  detail: z.nullish(employeeDetailSchema),
 });
 
-export const employeeResponseSchema = z.object({data: z.array(employeeSchema).nullish()});
+export const employeeResponseSchema = z.object({data: z.nullish(z.array(employeeSchema))});
 
 export function decodeEmployee(json: z.infer<typeof employeeSchema>): EmployeeEntity {
   return new EmployeeEntity({

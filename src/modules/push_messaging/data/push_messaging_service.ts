@@ -1,17 +1,17 @@
 import {Subject, concatMap} from 'rxjs';
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {AppConfig, type PushMessagingPort} from '@/common/config';
 import {logger} from '@/common/loggers';
 import {type NativeMethodCall} from '@/common/platform';
 
 const brokerConfigSchema = z.object({
-  scheme: z.string().optional(),
-  data: z
-    .array(
-      z.object({host: z.string(), port: z.union([z.number().int(), z.string().regex(/^\d+$/)])}),
-    )
-    .optional(),
+  scheme: z.optional(z.string()),
+  data: z.optional(
+    z.array(
+      z.object({host: z.string(), port: z.union([z.int(), z.string().check(z.regex(/^\d+$/))])}),
+    ),
+  ),
 });
 
 /**

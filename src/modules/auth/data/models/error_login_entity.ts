@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {valueClass} from '@/common/utils/value';
 
@@ -21,7 +21,7 @@ export class Error extends valueClass<{
 export const errorLoginSchema = z.object({
   code: z.int(),
   message: z.string(),
-  error: z.object({email: z.string().nullish(), password: z.string().nullish()}),
+  error: z.object({email: z.nullish(z.string()), password: z.nullish(z.string())}),
 });
 
 /** The error body of the main-API login (also used by other main-API calls for their failures). */

@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {
   LoginResponseModel,
@@ -10,23 +10,23 @@ import {
 
 export const outletInLoginResponseSchema = z.object({
   id: z.string(),
-  name: z.string().nullish(),
-  path_logo: z.string().nullish(),
+  name: z.nullish(z.string()),
+  path_logo: z.nullish(z.string()),
   is_default: z.int(),
 });
 
 export const loginResponseSchema = z.object({
   status: z.boolean(),
-  is_verified: z.boolean().nullish(),
+  is_verified: z.nullish(z.boolean()),
   token: z.string(),
   token_refresh: z.string(),
   status_user: z.string(),
-  id_cabang: z.string().nullish(),
-  outlets: z.array(outletInLoginResponseSchema).nullish(),
+  id_cabang: z.nullish(z.string()),
+  outlets: z.nullish(z.array(outletInLoginResponseSchema)),
   id_permission: z.string(),
-  id_device: z.int().nullish(),
-  id_jenis_usaha: z.string().nullish(),
-  msg: z.string().nullish(),
+  id_device: z.nullish(z.int()),
+  id_jenis_usaha: z.nullish(z.string()),
+  msg: z.nullish(z.string()),
 });
 
 /** Reads the main-API login answer; raises a ZodError when it does not fit. */

@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {valueClass} from '@/common/utils/value';
 
@@ -48,9 +48,9 @@ export const ownerLoginResponseSchema = z.object({
   status: z.object({
     code: z.int(),
     message: z.string(),
-    errors: z.object({email: z.string()}).nullish(),
+    errors: z.nullish(z.object({email: z.string()})),
   }),
-  data: z.object({access_token: z.string(), need_otp: z.boolean()}).nullish(),
+  data: z.nullish(z.object({access_token: z.string(), need_otp: z.boolean()})),
 });
 
 /** The owner-authentication login answer. */

@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import * as z from 'zod/mini';
 
 import {
   ChangePasswordResponseModel,
@@ -6,7 +6,7 @@ import {
 } from '../../domain/entities/change_password_response_model';
 import {ResetPasswordResponse} from '../../domain/entities/reset_password_response';
 
-const resetPasswordSchema = z.object({status: z.boolean(), msg: z.string().nullish()});
+const resetPasswordSchema = z.object({status: z.boolean(), msg: z.nullish(z.string())});
 
 const changePasswordSchema = z.object({status: z.object({code: z.int(), message: z.string()})});
 

@@ -1,4 +1,5 @@
-import {ZodError} from 'zod';
+// The schemas are the tree-shaken build's, which throws the core's error class.
+import {$ZodError as ZodError} from 'zod/v4/core';
 
 import {MerchantEntity} from '../../domain/entities/merchant_entity';
 import {OutletEntity} from '../../domain/entities/outlet_entity';
