@@ -4,9 +4,7 @@ import {
   givenRemoteValues,
 } from '@/common/config/testing/fake_remote_config';
 import {Registry} from '@/common/di';
-import {ErrorHandler} from '@/common/errors';
-import {DIO_REFRESH, DIO_SVC_DATA_REPORT, HttpClient, createDio} from '@/common/network';
-import {RefreshTokenService} from '@/common/network/refresh_token_service';
+import {registerServiceCore} from '@/common/di_module/service_module';
 import {KeyValueStore} from '@/common/platform';
 import {DeviceInfoSource} from '@/common/platform/device_info/types';
 import {NativeChannel} from '@/common/platform/native_channel/types';
@@ -65,23 +63,7 @@ export async function givenAuthRegistry(
     }),
     getDeviceIdentifier: async () => DEVICE_SERIAL,
   }));
-  registry.registerLazySingleton(HttpClient, () => createDio(AppConfig.instance.apiBaseUrl));
-  registry.registerLazySingleton(
-    HttpClient,
-    () => createDio(AppConfig.instance.svcDataReportUrl),
-    DIO_SVC_DATA_REPORT,
-  );
-  registry.registerLazySingleton(
-    HttpClient,
-    () => createDio(AppConfig.instance.apiBaseUrl),
-    DIO_REFRESH,
-  );
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
-  registry.registerLazySingleton(
-    RefreshTokenService,
-    () =>
-      new RefreshTokenService(registry.get(HttpClient, DIO_REFRESH), registry.get(KeyValueStore)),
-  );
+  registerServiceCore(registry);
   registerEmployee(registry);
   registerAuth(registry);
   await AppConfig.initialize(registry);
