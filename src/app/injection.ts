@@ -24,6 +24,7 @@ import {ModelDeviceInfo} from '@/common/utils/model_device_info';
 import {registerApp} from '@/modules/app';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
+import {registerBankAccount} from '@/modules/bank_account';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
@@ -128,6 +129,7 @@ export async function initGetIt(
   registerSplashScreen(registry);
   registerOutlet(registry);
   registerSales(registry);
+  registerBankAccount(registry);
   registerBalance(registry);
   registerPushMessaging(registry);
   return registry;

@@ -1,6 +1,6 @@
 import {isAxiosError} from 'axios';
 import {type Either, left, right} from 'fp-ts/Either';
-import {ZodError} from 'zod';
+import {$ZodError} from 'zod/v4/core';
 
 import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
 import {textOf} from '@/common/utils/value';
@@ -9,9 +9,15 @@ import {AppError, isAppError} from './app_error';
 import {type ErrorHandler} from './error_handler';
 import {isFormatError} from './format_error';
 
+/** A decoding error of either zod build: a key missing or of another JSON type. */
+export function isDecodingError(error: unknown): boolean {
+  return error instanceof $ZodError;
+}
+
 /** The text form of a thrown value, as the "Error …" failure text shows it. */
 export function errorText(error: unknown): string {
-  if (error instanceof ZodError) {
+  // Both zod builds (the classic one and the tree-shaken mini one) raise a core error.
+  if (error instanceof $ZodError) {
     const parts = error.issues.map((issue) =>
       issue.path.length ? `${issue.path.map(String).join('.')}: ${issue.message}` : issue.message,
     );
