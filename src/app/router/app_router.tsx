@@ -89,6 +89,7 @@ import {
 
 import {devRouteRows, devStartRoute} from './dev_routes';
 import {loadAppPage} from '@/modules/app';
+import {loadBalancePage} from '@/modules/balance';
 import {
   loadAcknowledgementErrorPage,
   loadAcknowledgementSuccessPage,
@@ -182,6 +183,7 @@ const ForgotPasswordPage = lazyPage(loadForgotPasswordPage);
 const CreateNewPasswordPage = lazyPage(loadCreateNewPasswordPage);
 const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
+const BalancePage = lazyPage(loadBalancePage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -233,7 +235,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(OutletSalesRoute),
   placeholderRow(OutletSalesDetailRoute, required(OutletSalesDetailRouteArgs)),
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
-  placeholderRow(BalanceRoute),
+  {route: BalanceRoute, page: () => <BalancePage />},
   placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
   placeholderRow(WithdrawBalanceRoute, required(WithdrawBalanceRouteArgs)),
   placeholderRow(ConfirmWithdrawBalanceRoute),

@@ -51,8 +51,10 @@ const historyParams = (fields: Partial<ReturnType<BalanceHistoryParams['toFields
     ...fields,
   });
 
+type FailureCase = readonly [string, () => Response, string];
+
 /** Failures every balance call reports in its own words. */
-const transportFailures = [
+const transportFailures: readonly FailureCase[] = [
   [
     'a server error without JSON',
     () => new HttpResponse('<h1>Bad</h1>', {status: 500}),
@@ -65,7 +67,7 @@ const transportFailures = [
   ],
   ['a lost connection', () => HttpResponse.error(), 'Koneksi Terputus'],
   ['an answer that is no JSON', () => new HttpResponse('ok'), 'Terjadi Kesalahan'],
-] as const;
+];
 
 describe('getBalance', () => {
   it.each([
@@ -242,7 +244,7 @@ describe('one-time code', () => {
     expect(String(params)).not.toContain('123456');
   });
 
-  it.each([
+  it.each<FailureCase>([
     ['without "status"', () => HttpResponse.json({message: 'ok'}), 'Terjadi Kesalahan'],
     ...transportFailures,
   ])('fails a check %s with %j', async (_case, answer, message) => {
