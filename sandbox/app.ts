@@ -3,11 +3,13 @@ import {cors} from 'hono/cors';
 
 import {SEGMENTS} from './data/remote_config';
 import {type SandboxEnv} from './env';
+import {faultMiddleware} from './faults';
 import {fail} from './http';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
 import {outletRoutes} from './routes/outlet';
+import {promoRoutes} from './routes/promo';
 import {remoteConfigRoutes} from './routes/remote_config';
 import {userRoutes} from './routes/user';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
@@ -17,7 +19,13 @@ import {SandboxState} from './state';
 export type RouteGroup = (state: SandboxState) => Hono<SandboxEnv>;
 
 /** Route groups of each back end. A new area adds its `routes/<area>.ts` to its list. */
-const MAIN_API: readonly RouteGroup[] = [userRoutes, authRoutes, employeeRoutes, outletRoutes];
+const MAIN_API: readonly RouteGroup[] = [
+  userRoutes,
+  authRoutes,
+  employeeRoutes,
+  outletRoutes,
+  promoRoutes,
+];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [];
 
@@ -46,9 +54,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.use('*', async (c, next) => {
     c.set('state', state);
     await next();
-    const path = new URL(c.req.url).pathname;
-    if (c.req.method !== 'OPTIONS' && !path.startsWith('/__sandbox/')) {
-      state.logRequest({method: c.req.method, path, status: c.res.status});
+    const url = new URL(c.req.url);
+    if (c.req.method !== 'OPTIONS' && !url.pathname.startsWith('/__sandbox/')) {
+      const query = Object.fromEntries(url.searchParams);
+      state.logRequest({method: c.req.method, path: url.pathname, query, status: c.res.status});
     }
   });
   app.use(
@@ -60,6 +69,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       maxAge: 600,
     }),
   );
+  app.use('*', faultMiddleware(state.faults));
 
   const ping = () => ({status: true, message: 'pong'});
   app.get('/ping', (c) => c.json(ping()));
