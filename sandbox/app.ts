@@ -6,6 +6,7 @@ import {type SandboxEnv} from './env';
 import {faultMiddleware} from './faults';
 import {fail} from './http';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
+import {balanceControlRoutes, balanceRoutes} from './routes/balance';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
 import {outletRoutes} from './routes/outlet';
@@ -25,6 +26,7 @@ const MAIN_API: readonly RouteGroup[] = [
   employeeRoutes,
   outletRoutes,
   promoRoutes,
+  balanceRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [];
@@ -80,6 +82,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`/${SEGMENTS.ownerAuth}`, backEnd(state, OWNER_AUTH_API));
   app.route(`/${SEGMENTS.dataReport}`, backEnd(state, DATA_REPORT_API));
   app.route('/__sandbox', controlRoutes(state));
+  app.route('/__sandbox', balanceControlRoutes(state));
 
   app.notFound((c) => fail(c, 404, 'Not Found'));
   app.onError((error, c) => {

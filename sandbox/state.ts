@@ -1,6 +1,7 @@
 import {randomBytes} from 'node:crypto';
 
 import {type DemoAccount, demoOwner} from './data/owners';
+import {BalanceState} from './balance_state';
 import {FaultPlan} from './faults';
 import {type SandboxSettings} from './settings';
 
@@ -43,6 +44,7 @@ export class SandboxState {
   readonly remoteConfig: RemoteConfigControl = {failing: false, overrides: new Map()};
   /** Failures and delays planned by the test controls. */
   readonly faults = new FaultPlan();
+  readonly balance = new BalanceState();
   private readonly accessTokens = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, Session>();
   private readonly log: RequestLogEntry[] = [];
@@ -61,6 +63,7 @@ export class SandboxState {
     this.remoteConfig.failing = false;
     this.remoteConfig.overrides.clear();
     this.faults.clear();
+    this.balance.reset();
     this.log.length = 0;
   }
 
