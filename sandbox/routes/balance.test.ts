@@ -245,10 +245,8 @@ describe('POST /__sandbox/balance', () => {
       message: 'Rekening pencairan belum terdaftar',
     });
     await sandbox.app.request('/__sandbox/reset', {method: 'POST'});
-    const after = given();
-    expect((await json(await after.get('/main/weborder/balance?outlet_id=9101'))).body.data).toBe(
-      3_475_500,
-    );
+    expect(sandbox.state.balance.balances.get(9101)).toBe(3_475_500);
+    expect(sandbox.state.balance.accounts.has(9102)).toBe(true);
   });
 
   it('makes each call fail in its own way', async () => {
