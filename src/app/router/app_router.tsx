@@ -89,7 +89,7 @@ import {
 
 import {devRouteRows, devStartRoute} from './dev_routes';
 import {loadAppPage} from '@/modules/app';
-import {loadBalancePage} from '@/modules/balance';
+import {loadBalancePage, loadBalanceShortcut} from '@/modules/balance';
 import {
   loadAcknowledgementErrorPage,
   loadAcknowledgementSuccessPage,
@@ -184,6 +184,7 @@ const CreateNewPasswordPage = lazyPage(loadCreateNewPasswordPage);
 const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
 const BalancePage = lazyPage(loadBalancePage);
+const BalanceShortcut = lazyPage(loadBalanceShortcut);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -195,7 +196,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     page: (data) => {
       // The shell ignores `indexAppPage`: it shows the tab the root bottom-navigation bloc holds.
       optionalArgs(data, AppRouteArgs, () => new AppRouteArgs());
-      return <AppPage />;
+      return <AppPage homeShortcuts={<BalanceShortcut />} />;
     },
   },
   placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),
