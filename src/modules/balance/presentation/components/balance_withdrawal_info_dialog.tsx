@@ -21,7 +21,7 @@ function InfoWidget({text}: {readonly text: string}) {
   const style = {...AppTextStyle.f14TextW400.css, whiteSpace: 'normal' as const};
   return (
     <li style={{display: 'flex', alignItems: 'flex-start'}}>
-      <span aria-hidden="true" style={{...style, flex: 'none'}}>
+      <span aria-hidden="true" style={{...style, flex: 'none', whiteSpace: 'pre'}}>
         {' • '}
       </span>
       <span style={{...style, flex: 1}}>{text}</span>
