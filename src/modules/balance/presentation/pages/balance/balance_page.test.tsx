@@ -72,7 +72,7 @@ async function loadedTotal(balance: GetBalanceBloc, answer?: () => Response) {
   await waitFor(() => expect(['loaded', 'failure']).toContain(balance.state.kind));
 }
 
-const rowsShown = () => screen.queryAllByRole('listitem').map((item) => item.textContent);
+const rowsShown = () => screen.queryAllByTestId('history-row').map((item) => item.textContent);
 const headersShown = () =>
   within(screen.getByRole('list', {name: 'Riwayat Transaksi'}))
     .queryAllByRole('heading')
@@ -145,7 +145,7 @@ describe('BalancePage', () => {
     serveHistory(server, () => HttpResponse.json(givenHistoryAnswer(rows)));
     await openBalancePage({outlets: [kemang]});
     await screen.findByText('order 0');
-    const drawn = screen.getAllByRole('listitem').length;
+    const drawn = screen.getAllByTestId('history-row').length;
     expect(drawn).toBeGreaterThan(10);
     expect(drawn).toBeLessThan(100);
     // One header, 270 money-in rows and 30 withdrawals, in design units.
@@ -189,7 +189,7 @@ describe('BalancePage', () => {
   ])('shows %s', async (_case, row, texts, icon) => {
     serveHistory(server, () => HttpResponse.json(givenHistoryAnswer([row])));
     await openBalancePage({outlets: [kemang]});
-    const item = await screen.findByRole('listitem');
+    const item = await screen.findByTestId('history-row');
     for (const text of texts) expect(within(item).getByText(text)).toBeInTheDocument();
     if (!texts.includes('Uang Keluar')) {
       expect(within(item).queryByText(/^(Sukses|Gagal|Diproses)$/)).toBeNull();

@@ -24,6 +24,8 @@ import {Spinner} from './components/spinner';
 const END_TOLERANCE_PX = 1;
 /** Without the browser's scroll-end event, a pause this long after scrolling counts as its end. */
 const SCROLL_END_PAUSE_MS = 150;
+/** A failure's message stays long enough to be read. */
+const FAILURE_SNACK_BAR_MS = 3000;
 
 /** Today's history of the outlet, from the first one, once outlets are known. */
 function startHistory(bloc: BalanceHistoryBloc, outlets: readonly OutletSalesEntity[]) {
@@ -39,16 +41,8 @@ function startHistory(bloc: BalanceHistoryBloc, outlets: readonly OutletSalesEnt
  * as the page; the total and the outlets come from the app-wide blocs.
  */
 export function BalancePage() {
-  const mainSales = useBloc(MainSalesBloc);
   return (
-    <BlocProvider
-      type={BalanceHistoryBloc}
-      create={() => {
-        const bloc = getIt.get(BalanceHistoryBloc);
-        startHistory(bloc, mainSales.state.outletSalesList);
-        return bloc;
-      }}
-    >
+    <BlocProvider type={BalanceHistoryBloc} create={() => getIt.get(BalanceHistoryBloc)}>
       <BalanceView />
     </BlocProvider>
   );
@@ -89,6 +83,12 @@ function BalanceView() {
   /** Where the list was when a next page started loading; the rows come back there. */
   const restoreTo = useRef<number | null>(null);
 
+  // Started once the page is on screen, not while it is drawn: a render React throws away (it may
+  // start one over) must not leave a second history asking the server. Starting twice is a no-op.
+  useLayoutEffect(
+    () => startHistory(history, mainSales.state.outletSalesList),
+    [history, mainSales],
+  );
   // Outlets that arrive after the page opened start the history with the first of them.
   useBlocListener(mainSales, (state) => startHistory(history, state.outletSalesList));
 
@@ -98,7 +98,7 @@ function BalanceView() {
       restoreTo.current = scrollRef.current?.scrollTop ?? null;
     }
     if (state.statusState === BalanceHistoryStateStatus.failure) {
-      Alert.showSnackBar(state.failureMessage || T.loadFailed);
+      Alert.showSnackBar(state.failureMessage || T.loadFailed, {duration: FAILURE_SNACK_BAR_MS});
     }
   });
 

@@ -6,7 +6,7 @@ import {AppImage, appAssetUrl} from '@/common/widgets/images';
 import {VSpace} from '@/common/widgets/spacing';
 import {AppChip} from '@/common/widgets/views';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVTypo, OVTextStyleExt, h, useOVScreenMetrics, w} from '@/orvane';
+import {OVColors, OVTypo, OVTextStyleExt, h, useOVScreenMetrics, w} from '@/orvane';
 
 import {type BalanceHistoryEntity} from '../../../../domain/entities/balance_history_entity';
 import {TransactionType} from '../../../../domain/entities/balance_wire_enums';
@@ -35,6 +35,9 @@ const EMPTY_IMAGE = 'assets/images/empty_card_balance.png';
 /** Rows drawn beyond the visible part, above and below, in logical pixels. */
 const OVERSCAN_PX = 800;
 const AMOUNT_COLOR = '#272A2A';
+// The secondary grey of the text styles falls just short of a readable contrast on white at
+// 11 and 12 points (4.4); the rows use the next darker grey.
+const SECONDARY_TEXT = OVColors.neutral[700];
 
 /** One text line of fixed height, cut with an ellipsis. */
 function line(height: number) {
@@ -80,7 +83,13 @@ export function HistoryContent({history}: {readonly history: BalanceHistoryEntit
         <span style={{...AppTextStyle.f12TextW700.css, ...line(17)}}>
           {transactionTypeLabel(history.transactionType)}
         </span>
-        <span style={{...AppTextStyle.f12SecondaryW400.css, ...line(17), marginTop: w(4)}}>
+        <span
+          style={{
+            ...AppTextStyle.f12SecondaryW400.copyWith({color: SECONDARY_TEXT}).css,
+            ...line(17),
+            marginTop: w(4),
+          }}
+        >
           {history.description}
         </span>
       </span>
@@ -96,7 +105,13 @@ export function HistoryContent({history}: {readonly history: BalanceHistoryEntit
         <span style={{...HistoryContent.amountTextStyle.css, ...line(17)}}>
           {historyAmountText(history)}
         </span>
-        <span style={{...AppTextStyle.f11SecondaryW400Spacing03.css, ...line(16), marginTop: w(4)}}>
+        <span
+          style={{
+            ...AppTextStyle.f11SecondaryW400Spacing03.copyWith({color: SECONDARY_TEXT}).css,
+            ...line(16),
+            marginTop: w(4),
+          }}
+        >
           {historyDirectionText(history)}
         </span>
         {isCredit ? (
@@ -228,7 +243,8 @@ function GroupedHistoryList({
         return (
           <div
             key={item.kind === 'row' ? `r${index}:${item.history.transactionNo}` : `h${index}`}
-            role={item.kind === 'row' ? 'listitem' : undefined}
+            role="listitem"
+            data-testid={item.kind === 'row' ? 'history-row' : undefined}
             style={{
               position: 'absolute',
               left: 0,

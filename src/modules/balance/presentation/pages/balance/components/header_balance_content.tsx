@@ -13,7 +13,8 @@ import {type GetBalanceState} from '../../../get_balance/get_balance_state';
 import {BalancePageTexts as T} from '../balance_page_texts';
 
 const WHITE = OVColors.base.white;
-const GREEN = OVColors.teal[500];
+// Dark enough for white text of 10 to 12 points to read (contrast of 4.5 and more).
+const GREEN = OVColors.teal[700];
 
 /** The loaded total, or 0 while loading, after a failure and before the first answer. */
 export function totalBalanceOf(state: GetBalanceState): number {
@@ -96,7 +97,7 @@ export function HeaderBalanceContent() {
         margin: `${h(16)} ${w(16)}`,
         padding: w(16),
         borderRadius: r(8),
-        background: `linear-gradient(135deg, ${OVColors.teal[400]} 0%, ${OVColors.teal[600]} 100%)`,
+        background: `linear-gradient(135deg, ${OVColors.teal[700]} 0%, ${OVColors.teal[800]} 100%)`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
