@@ -6,12 +6,14 @@ import {type SandboxEnv} from './env';
 import {faultMiddleware} from './faults';
 import {fail} from './http';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
+import {branchRoutes} from './routes/branch';
 import {balanceControlRoutes, balanceRoutes} from './routes/balance';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
 import {outletRoutes} from './routes/outlet';
 import {promoRoutes} from './routes/promo';
 import {remoteConfigRoutes} from './routes/remote_config';
+import {salesControlRoutes, salesReportRoutes, salesRoutes} from './routes/sales';
 import {userRoutes} from './routes/user';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
 import {SandboxState} from './state';
@@ -26,10 +28,12 @@ const MAIN_API: readonly RouteGroup[] = [
   employeeRoutes,
   outletRoutes,
   promoRoutes,
+  branchRoutes,
+  salesRoutes,
   balanceRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
-const DATA_REPORT_API: readonly RouteGroup[] = [];
+const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes];
 
 export interface SandboxOptions {
   settings?: Partial<SandboxSettings>;
@@ -82,6 +86,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`/${SEGMENTS.ownerAuth}`, backEnd(state, OWNER_AUTH_API));
   app.route(`/${SEGMENTS.dataReport}`, backEnd(state, DATA_REPORT_API));
   app.route('/__sandbox', controlRoutes(state));
+  app.route('/__sandbox', salesControlRoutes(state));
   app.route('/__sandbox', balanceControlRoutes(state));
 
   app.notFound((c) => fail(c, 404, 'Not Found'));

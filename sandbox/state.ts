@@ -44,6 +44,8 @@ export class SandboxState {
   readonly remoteConfig: RemoteConfigControl = {failing: false, overrides: new Map()};
   /** Failures and delays planned by the test controls. */
   readonly faults = new FaultPlan();
+  /** Rows per outlet-sales page instead of the request's "limit" (a test control); null: none. */
+  outletSalesPageSize: number | null = null;
   readonly balance = new BalanceState();
   private readonly accessTokens = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, Session>();
@@ -63,6 +65,7 @@ export class SandboxState {
     this.remoteConfig.failing = false;
     this.remoteConfig.overrides.clear();
     this.faults.clear();
+    this.outletSalesPageSize = null;
     this.balance.reset();
     this.log.length = 0;
   }

@@ -31,6 +31,7 @@ import {registerEmployee} from '@/modules/employee';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerReportFilter} from '@/modules/reports/report_filter';
 import {registerSales} from '@/modules/sales';
 import {registerSplashScreen} from '@/modules/splash_screen';
 
@@ -130,6 +131,7 @@ export async function initGetIt(
   registerSplashScreen(registry);
   registerOutlet(registry);
   registerSales(registry);
+  registerReportFilter(registry);
   registerBankAccount(registry);
   registerBalance(registry);
   registerPromo(registry);

@@ -11,6 +11,12 @@ export {
 } from './error_messages';
 export {FormatError, isFormatError} from './format_error';
 export {RequestError} from './request_error';
-export {errorText, isDecodingError, runCatching, runCatchingSync} from './run_catching';
+export {
+  errorText,
+  isDecodingError,
+  runCatching,
+  runCatchingAsText,
+  runCatchingSync,
+} from './run_catching';
 export {SocketError} from './socket_error';
 export {TokenError} from './token_error';
