@@ -21,9 +21,20 @@ const historyQueries = async () =>
 
 const rowTexts = (page: Page) => page.getByTestId('history-row').allTextContents();
 
-/** Day headers of the history, top to bottom. */
+/** Day headers of the history drawn now, top to bottom (by their place in the list). */
 const dayHeaders = (page: Page) =>
-  page.getByRole('list', {name: 'Riwayat Transaksi'}).getByRole('heading').allTextContents();
+  page
+    .getByRole('list', {name: 'Riwayat Transaksi'})
+    .getByRole('listitem')
+    .evaluateAll((items) =>
+      items
+        .filter((item) => item.querySelector('[role="heading"]'))
+        .sort(
+          (a, b) =>
+            Number(a.getAttribute('aria-posinset')) - Number(b.getAttribute('aria-posinset')),
+        )
+        .map((item) => item.textContent ?? ''),
+    );
 
 async function scrollToEnd(page: Page) {
   await page.getByTestId('balance-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));

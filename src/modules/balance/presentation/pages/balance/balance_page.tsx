@@ -140,7 +140,11 @@ function BalanceView() {
         ref={scrollRef}
         data-testid="balance-scroll"
         {...handlers}
-        onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= 0)}
+        onScroll={(event) => {
+          // Once per change, not per scroll event: the page itself redraws only at the top.
+          const top = event.currentTarget.scrollTop <= 0;
+          if (top !== atTop) setAtTop(top);
+        }}
         style={{
           flex: 1,
           minHeight: 0,
