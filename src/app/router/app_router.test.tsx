@@ -110,7 +110,9 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.OutletSalesDetailRoute({data: entity, periodeType: entity}),
     new routes.PayslipDetailFileRoute({filePath: '/slip.pdf', title: 'Mei'}),
     new routes.BalanceRoute(),
-    new routes.TransactionBalanceDetailRoute({history: entity}),
+    new routes.TransactionBalanceDetailRoute({
+      history: entity as unknown as routes.BalanceHistoryEntity,
+    }),
     new routes.WithdrawBalanceRoute({outlet: entity}),
     new routes.ConfirmWithdrawBalanceRoute(),
     new routes.CashlessBalanceOtpRoute(),
