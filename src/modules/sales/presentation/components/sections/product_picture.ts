@@ -1,0 +1,29 @@
+/**
+ * The initials of a product without a picture: the first letters of the first two words, upper
+ * case. The name is split at every single blank, so two blanks in a row make an empty word that
+ * gives no letter but still counts as one of the two.
+ */
+export function productInitials(productName: string): string {
+  return productName
+    .trim()
+    .split(' ')
+    .slice(0, 2)
+    .map((part) => Array.from(part)[0] ?? '')
+    .join('')
+    .toUpperCase();
+}
+
+const WEB_PROTOCOLS = new Set(['http:', 'https:']);
+
+/**
+ * The address a product picture may load from: only http(s), so a `javascript:`, `data:` or
+ * `file:` address from the back end is never put into an image. Anything else gives null.
+ */
+export function webPictureUrl(address: string | null): string | null {
+  if (address === null) return null;
+  try {
+    return WEB_PROTOCOLS.has(new URL(address).protocol) ? address : null;
+  } catch {
+    return null;
+  }
+}
