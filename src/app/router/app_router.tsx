@@ -96,6 +96,11 @@ import {
   loadForgotPasswordPage,
   loadLoginPage,
 } from '@/modules/auth';
+import {
+  loadOutletSalesDetailPage,
+  loadOutletSalesPage,
+  outletSalesDetailOf,
+} from '@/modules/sales';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -182,6 +187,8 @@ const ForgotPasswordPage = lazyPage(loadForgotPasswordPage);
 const CreateNewPasswordPage = lazyPage(loadCreateNewPasswordPage);
 const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
+const OutletSalesPage = lazyPage(loadOutletSalesPage);
+const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -230,8 +237,14 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(InformationPayrollRoute),
   placeholderRow(AccountRoute),
   placeholderRow(NotificationRoute),
-  placeholderRow(OutletSalesRoute),
-  placeholderRow(OutletSalesDetailRoute, required(OutletSalesDetailRouteArgs)),
+  {route: OutletSalesRoute, page: () => <OutletSalesPage />},
+  {
+    route: OutletSalesDetailRoute,
+    page: (data) => {
+      const detail = outletSalesDetailOf(requiredArgs(data, OutletSalesDetailRouteArgs));
+      return <OutletSalesDetailPage data={detail.data} periodeType={detail.periodeType} />;
+    },
+  },
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
   placeholderRow(BalanceRoute),
   placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),

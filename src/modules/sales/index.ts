@@ -69,3 +69,29 @@ export {
   SalesSummaryContent,
   type SalesSummaryContentProps,
 } from './presentation/components/sales_summary_content';
+
+// Views the home page places: the four section cards and the outlet rows, the period sheet.
+export {BestSellingProductContent} from './presentation/components/sections/best_selling_product_content';
+export {StockMinimumProductContent} from './presentation/components/sections/stock_minimum_product_content';
+export {SalesByOrderTypeContent} from './presentation/components/sections/sales_by_order_type_content';
+export {SalesByPaymentMethodContent} from './presentation/components/sections/sales_by_payment_method_content';
+export {
+  ExpandableSaleCardSkeletonWidget,
+  ExpandableSaleCardWidget,
+  type ExpandableSaleCardWidgetProps,
+} from './presentation/components/sections/expandable_sale_card_widget';
+export {
+  OutletItemSkeletonWidget,
+  OutletItemWidget,
+} from './presentation/components/outlet_item_widget';
+export {
+  showOutletSortSheet,
+  showPeriodeTypeSheet,
+} from './presentation/components/outlet_sales/main_sales_sheets';
+export {outletSalesDetailOf} from './presentation/pages/outlet_sales_detail_args';
+
+// Pages load on first use, so they stay out of the start-up bundle.
+export const loadOutletSalesPage = () =>
+  import('./presentation/pages/outlet_sales_page').then((m) => m.OutletSalesPage);
+export const loadOutletSalesDetailPage = () =>
+  import('./presentation/pages/outlet_sales_detail_page').then((m) => m.OutletSalesDetailPage);

@@ -3,6 +3,7 @@ import {type ReactNode} from 'react';
 import {useBloc, useBlocState} from '@/common/bloc';
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
+import {OutletSalesRoute, useRouter} from '@/common/router';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, OVOutlinedButton, OVSize, OVTypo, h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletPage, ListOutletStatus} from '@/modules/outlet';
@@ -17,6 +18,7 @@ export const HomePlaceholderTexts = {
   failed: 'Daftar outlet gagal dimuat.',
   noOutlet: 'Belum ada outlet.',
   choose: 'Pilih Outlet',
+  outletSales: 'Penjualan Outlet',
 } as const;
 
 function TabPlaceholder({
@@ -64,6 +66,7 @@ export function HomePlaceholderPage() {
   const bloc = useBloc(ListOutletBloc);
   const state = useBlocState(bloc);
   const {showBottomSheetModal} = useBuildContextX();
+  const navigator = useRouter();
   const T = HomePlaceholderTexts;
 
   let outlet: string;
@@ -105,6 +108,12 @@ export function HomePlaceholderPage() {
           }
         />
       </div>
+      {/* Until the dashboard lands, the way to every outlet's sales. */}
+      <OVOutlinedButton
+        label={T.outletSales}
+        size={OVSize.small}
+        onPressed={() => void navigator.push(new OutletSalesRoute())}
+      />
     </TabPlaceholder>
   );
 }

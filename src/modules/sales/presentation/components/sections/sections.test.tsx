@@ -114,7 +114,9 @@ interface Member<T> {
   readonly texts: readonly string[];
 }
 
-const MEMBERS = [
+// Each member holds its own row type; the table mixes them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const MEMBERS: readonly Member<any>[] = [
   {
     name: 'BestSellingProductContent',
     title: 'Produk Terlaris',
@@ -159,7 +161,7 @@ const MEMBERS = [
     rows: [payment('Tunai', null, 450000), payment('Debit', 'BCA', 1200000.5)],
     texts: ['Debit • BCARp1.200.000,50', 'TunaiRp450.000'],
   },
-] as const satisfies readonly Member<never>[];
+];
 
 function show<T>(member: Member<T>, answers: Answer<readonly unknown[]>[]) {
   const bloc = member.create(fakeUseCase(answers) as never);
@@ -179,7 +181,7 @@ function show<T>(member: Member<T>, answers: Answer<readonly unknown[]>[]) {
   return {bloc, load};
 }
 
-describe.each(MEMBERS as readonly Member<unknown>[])('$name', (member) => {
+describe.each(MEMBERS)('$name', (member) => {
   it('shows three placeholder rows until loaded, then its rows under its icon and title', async () => {
     const {load} = show(member, [{data: member.rows}]);
     const skeleton = screen.getByTestId('section-skeleton');
@@ -246,7 +248,7 @@ describe('best-seller pictures', () => {
   });
 
   it('draws the picture over grey, or the initials when the address may not be loaded', async () => {
-    const member = MEMBERS[0] as Member<unknown>;
+    const member = MEMBERS[0]!;
     const {load} = show(member, [
       {
         data: [
