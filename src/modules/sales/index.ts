@@ -76,18 +76,10 @@ export {StockMinimumProductContent} from './presentation/components/sections/sto
 export {SalesByOrderTypeContent} from './presentation/components/sections/sales_by_order_type_content';
 export {SalesByPaymentMethodContent} from './presentation/components/sections/sales_by_payment_method_content';
 export {
-  ExpandableSaleCardSkeletonWidget,
-  ExpandableSaleCardWidget,
-  type ExpandableSaleCardWidgetProps,
-} from './presentation/components/sections/expandable_sale_card_widget';
-export {
   OutletItemSkeletonWidget,
   OutletItemWidget,
 } from './presentation/components/outlet_item_widget';
-export {
-  showOutletSortSheet,
-  showPeriodeTypeSheet,
-} from './presentation/components/outlet_sales/main_sales_sheets';
+export {showPeriodeTypeSheet} from './presentation/components/outlet_sales/main_sales_sheets';
 export {outletSalesDetailOf} from './presentation/pages/outlet_sales_detail_args';
 
 // Pages load on first use, so they stay out of the start-up bundle.

@@ -16,27 +16,31 @@ import {OUTLET_ITEM_PLACEHOLDERS, OUTLET_ITEM_TEXTS} from './outlet_item_texts';
 // Inline styles, no style sheet: the row is reachable from the start-up bundle through the module
 // index, and must add nothing to it.
 
-const strip: CSSProperties = {
-  display: 'block',
-  padding: DimensionConstant.paddingNormal,
-  textAlign: 'left',
-};
-const figures: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: w(12),
-  padding: `${h(12)} ${w(16)}`,
-};
-const figure: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-  gap: h(2),
-  flex: 1,
-  minWidth: 0,
-};
+function rowStyles() {
+  return {
+    strip: {
+      display: 'block',
+      padding: DimensionConstant.paddingNormal,
+      textAlign: 'left',
+    } satisfies CSSProperties,
+    figures: {
+      display: 'flex',
+      alignItems: 'center',
+      gap: w(12),
+      padding: `${h(12)} ${w(16)}`,
+    } satisfies CSSProperties,
+    figure: {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'flex-start',
+      gap: h(2),
+      flex: 1,
+      minWidth: 0,
+    } satisfies CSSProperties,
+    chevron: {width: w(24), height: w(24), flex: 'none'} satisfies CSSProperties,
+  };
+}
 const block: CSSProperties = {display: 'block'};
-const chevronSize = w(24);
 
 interface LayoutProps {
   readonly name: ReactNode;
@@ -50,6 +54,7 @@ interface LayoutProps {
 
 /** The row's layout: the name on a strip, then the two figures and the chevron. */
 function OutletItemLayout(props: LayoutProps) {
+  const {strip, figures, figure} = rowStyles();
   return (
     <>
       <span style={{...strip, background: props.stripBackground}}>{props.name}</span>
@@ -121,7 +126,7 @@ export function OutletItemWidget({data}: {readonly data: OutletSalesEntity}) {
             src={appAssetUrl(T.chevron)}
             alt=""
             data-asset={T.chevron}
-            style={{width: chevronSize, height: chevronSize, flex: 'none'}}
+            style={rowStyles().chevron}
           />
         }
       />
@@ -158,17 +163,7 @@ export function OutletItemSkeletonWidget() {
           NumberFormatHelper.format(P.totalTransaction),
           AppTextStyle.f14TextW700.css,
         )}
-        chevron={
-          <span
-            style={{
-              width: chevronSize,
-              height: chevronSize,
-              flex: 'none',
-              background: '#FFFFFF',
-              borderRadius: 4,
-            }}
-          />
-        }
+        chevron={<span style={{...rowStyles().chevron, background: '#FFFFFF', borderRadius: 4}} />}
       />
     </div>
   );

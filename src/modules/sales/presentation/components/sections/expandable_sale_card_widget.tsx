@@ -18,38 +18,41 @@ import {
 // Inline styles, no style sheet: the cards are reachable from the start-up bundle through the
 // module index, and must add nothing to it.
 
-const radius = DimensionConstant.pixel8Width;
-const PRIMARY = OVColors.teal[500];
 const BORDER = '#EEF0F0';
 /** Behind a product picture, and the picture box of a placeholder row. */
 export const PICTURE_GREY = '#C0C4C4';
 
-const frame: CSSProperties = {
-  border: `1px solid ${BORDER}`,
-  borderRadius: radius,
-  padding: 1,
-  display: 'flex',
-  flexDirection: 'column',
-};
-const headerRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: DimensionConstant.pixel8Height,
-  padding: DimensionConstant.paddingNormal,
-  margin: 0,
-};
-const body: CSSProperties = {
-  padding: `${DimensionConstant.pixel16Width} ${DimensionConstant.pixel16Width} 0`,
-};
-const rows: CSSProperties = {
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: DimensionConstant.pixel8Width,
-};
-const bare: CSSProperties = {margin: 0};
+function cardStyles() {
+  const radius = DimensionConstant.pixel8Width;
+  return {
+    radius,
+    frame: {
+      border: `1px solid ${BORDER}`,
+      borderRadius: radius,
+      padding: 1,
+      display: 'flex',
+      flexDirection: 'column',
+    } satisfies CSSProperties,
+    headerRow: {
+      display: 'flex',
+      alignItems: 'center',
+      gap: DimensionConstant.pixel8Height,
+      padding: DimensionConstant.paddingNormal,
+      margin: 0,
+    } satisfies CSSProperties,
+    body: {
+      padding: `${DimensionConstant.pixel16Width} ${DimensionConstant.pixel16Width} 0`,
+    } satisfies CSSProperties,
+    rows: {
+      listStyle: 'none',
+      margin: 0,
+      padding: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      gap: DimensionConstant.pixel8Width,
+    } satisfies CSSProperties,
+  };
+}
 
 /** A white placeholder block under the shimmer; the text inside only gives it its size. */
 export function placeholderBlock(borderRadius: number, extra: CSSProperties = {}): CSSProperties {
@@ -92,7 +95,7 @@ export function ViewMoreWidget({isExpanded, onExpand}: ViewMoreWidgetProps) {
         cursor: 'pointer',
       }}
     >
-      <span style={{...AppTextStyle.f12TextW700.css, color: PRIMARY}}>
+      <span style={{...AppTextStyle.f12TextW700.css, color: OVColors.teal[500]}}>
         {SECTION_TEXTS.viewMore}
       </span>
       <img src={appAssetUrl(caret)} alt="" data-asset={caret} />
@@ -120,6 +123,7 @@ export function ExpandableSaleCardWidget<T>({
   onExpand,
 }: ExpandableSaleCardWidgetProps<T>) {
   const shown = items.slice(0, isExpanded ? SECTION_EXPANDED_ROWS : SECTION_COLLAPSED_ROWS);
+  const {radius, frame, headerRow, body, rows} = cardStyles();
   return (
     <section style={frame} aria-label={title}>
       <div
@@ -144,7 +148,7 @@ export function ExpandableSaleCardWidget<T>({
         }}
       >
         {items.length === 0 ? (
-          <p style={{...bare, ...AppTextStyle.f14TextW400.css, textAlign: 'center'}}>
+          <p style={{margin: 0, ...AppTextStyle.f14TextW400.css, textAlign: 'center'}}>
             {SECTION_TEXTS.empty}
           </p>
         ) : (
@@ -170,6 +174,7 @@ export function ExpandableSaleCardSkeletonWidget({
 }: {
   readonly itemSkeleton: ReactNode;
 }) {
+  const {frame, headerRow, body, rows} = cardStyles();
   return (
     <div data-testid="section-skeleton">
       <SkeletonContainer
@@ -198,7 +203,7 @@ export function ExpandableSaleCardSkeletonWidget({
 }
 
 const skeletonLine: CSSProperties = {display: 'flex', alignItems: 'center', gap: 8};
-const skeletonAmount = NumberFormatHelper.format(SECTION_TEXTS.skeletonAmount);
+const skeletonAmount = () => NumberFormatHelper.format(SECTION_TEXTS.skeletonAmount);
 
 /** A placeholder row with a picture box (best sellers). */
 export function SkeletonRowWithPicture() {
@@ -212,7 +217,7 @@ export function SkeletonRowWithPicture() {
       </span>
       <span style={{flex: 1}} />
       <span style={{...AppTextStyle.f13TextW400.css, ...placeholderBlock(4)}}>
-        {skeletonAmount}
+        {skeletonAmount()}
       </span>
     </div>
   );
@@ -227,7 +232,7 @@ export function SkeletonRowWithoutPicture() {
       </span>
       <span style={{flex: 1}} />
       <span style={{...AppTextStyle.f13TextW400.css, ...placeholderBlock(4)}}>
-        {skeletonAmount}
+        {skeletonAmount()}
       </span>
     </div>
   );
