@@ -9,6 +9,7 @@ import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {branchRoutes} from './routes/branch';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
+import {messageMediaRoutes, messageRoutes} from './routes/message';
 import {outletRoutes} from './routes/outlet';
 import {promoRoutes} from './routes/promo';
 import {remoteConfigRoutes} from './routes/remote_config';
@@ -29,6 +30,7 @@ const MAIN_API: readonly RouteGroup[] = [
   promoRoutes,
   branchRoutes,
   salesRoutes,
+  messageRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes];
@@ -80,6 +82,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.get(`/${SEGMENTS.main}/ping`, (c) => c.json(ping()));
 
   app.route('/', remoteConfigRoutes(state));
+  app.route('/', messageMediaRoutes());
   app.route(`/${SEGMENTS.main}`, backEnd(state, MAIN_API));
   app.route(`/${SEGMENTS.ownerAuth}`, backEnd(state, OWNER_AUTH_API));
   app.route(`/${SEGMENTS.dataReport}`, backEnd(state, DATA_REPORT_API));

@@ -48,6 +48,7 @@ export class SandboxState {
   private readonly accessTokens = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, Session>();
   private readonly log: RequestLogEntry[] = [];
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor(
     readonly settings: SandboxSettings,
@@ -65,6 +66,12 @@ export class SandboxState {
     this.faults.clear();
     this.outletSalesPageSize = null;
     this.log.length = 0;
+    this.resetHooks.forEach((hook) => hook());
+  }
+
+  /** Runs `hook` at every reset: for what a route group keeps of its own (an inbox, say). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   accountByEmail(email: string): DemoAccount | undefined {

@@ -1,58 +1,53 @@
-// Test support: the sales pages inside a navigator, over the process registry filled with the
-// sales registrations on MSW back ends.
-import {render} from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import {right} from 'fp-ts/Either';
+// Test support: the sales pages inside a navigator and the root view's frame, over the registry
+// filled as start-up fills it and MSW back ends.
+import {type setupServer} from 'msw/node';
 import {type ReactNode} from 'react';
 
-import {BlocProvider} from '@/common/bloc';
+import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
-import {DIO_SVC_DATA_REPORT, HttpClient, createDio} from '@/common/network';
-import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
-import {AppNavigator, type PageRouteInfo, RouterView} from '@/common/router';
-import {type GetAllOutletUseCase, ReportFilterCubit} from '@/modules/reports/report_filter';
+import {AppNavigator, type PageRouteInfo} from '@/common/router';
+import {startTestApp} from '@/common/testing/test_registry';
+import {renderTestRoot, rootBloc} from '@/common/testing/test_root';
+import {registerAuth} from '@/modules/auth';
+import {registerEmployee} from '@/modules/employee';
+import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerReportFilter} from '@/modules/reports/report_filter';
 
 import {MainSalesBloc} from '../presentation/main_sales/main_sales_bloc';
 import {registerSales} from '../sales_registrations';
-import {MAIN_API, REPORT_API} from './sales_harness';
-
-/**
- * The process registry with the sales registrations over clients on the test base URLs, and a
- * report filter whose outlets are never asked for. Call `getIt.resetForTests()` after each test.
- */
-export function fillSalesRegistry(): void {
-  getIt.resetForTests();
-  getIt.registerLazySingleton(HttpClient, () => createDio(MAIN_API));
-  getIt.registerLazySingleton(HttpClient, () => createDio(REPORT_API), DIO_SVC_DATA_REPORT);
-  registerSales(getIt);
-  getIt.registerFactory(
-    ReportFilterCubit,
-    () =>
-      new ReportFilterCubit(
-        {call: async () => right([])} as unknown as GetAllOutletUseCase,
-        new MemoryKeyValueStore(),
-      ),
-  );
-}
 
 /** What a route shows; routes without a page show their name. */
 export type RoutedPages = Readonly<Record<string, (route: PageRouteInfo) => ReactNode>>;
 
+/** Empties the process registry and configuration again; call after each test. */
+export function resetSalesApp(): void {
+  getIt.resetForTests();
+  AppConfig.resetForTests();
+}
+
 /**
- * Draws `start` in a navigator over `pages`, below the app-wide `MainSalesBloc` of the registry
- * (as the root view provides it).
+ * Starts the app's registry with the sales dashboard and draws `start` in a navigator over
+ * `pages`, below the app-wide `MainSalesBloc` (as the root view provides it), in StrictMode.
  */
-export function openRoutedPage(start: PageRouteInfo, pages: RoutedPages) {
+export async function openRoutedPage(
+  server: ReturnType<typeof setupServer>,
+  start: PageRouteInfo,
+  pages: RoutedPages,
+) {
+  await startTestApp(server, {
+    modules: [
+      registerEmployee,
+      registerAuth,
+      registerReportFilter,
+      registerSales,
+      registerPushMessaging,
+    ],
+  });
   const mainSales = getIt.get(MainSalesBloc);
   const navigator = new AppNavigator(
     {buildPage: (route) => pages[route.routeName]?.(route) ?? <p>{route.routeName}</p>},
     {initialRoutes: [start]},
   );
-  const user = userEvent.setup();
-  render(
-    <BlocProvider type={MainSalesBloc} value={mainSales}>
-      <RouterView navigator={navigator} />
-    </BlocProvider>,
-  );
+  const {user} = renderTestRoot({navigator, blocs: [rootBloc(MainSalesBloc, () => mainSales)]});
   return {navigator, mainSales, user};
 }

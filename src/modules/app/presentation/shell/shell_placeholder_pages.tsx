@@ -1,9 +1,11 @@
+import {Mail} from 'lucide-react';
 import {type ReactNode} from 'react';
 
 import {useBloc, useBlocState} from '@/common/bloc';
+import {AppConfig} from '@/common/config';
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
-import {OutletSalesRoute, useRouter} from '@/common/router';
+import {MessageRoute, OutletSalesRoute, useRouter} from '@/common/router';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, OVOutlinedButton, OVSize, OVTypo, h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletPage, ListOutletStatus} from '@/modules/outlet';
@@ -18,14 +20,18 @@ export const HomePlaceholderTexts = {
   failed: 'Daftar outlet gagal dimuat.',
   noOutlet: 'Belum ada outlet.',
   choose: 'Pilih Outlet',
+  messages: 'Pesan',
   outletSales: 'Penjualan Outlet',
 } as const;
 
 function TabPlaceholder({
   title,
+  action,
   children,
 }: {
   readonly title: string;
+  /** Drawn at the end of the header. */
+  readonly action?: ReactNode;
   readonly children?: ReactNode;
 }) {
   return (
@@ -37,11 +43,15 @@ function TabPlaceholder({
         style={{
           background: OVColors.teal[500],
           padding: `calc(env(safe-area-inset-top, 0px) + ${h(16)}) ${w(16)} ${h(16)}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
         }}
       >
         <h1 style={{...OVTypo.body1.bold.copyWith({color: OVColors.base.white}).css, margin: 0}}>
           {title}
         </h1>
+        {action}
       </header>
       <div
         style={{
@@ -58,6 +68,35 @@ function TabPlaceholder({
   );
 }
 
+/** The home header's envelope until the header lands: the inbox; none under custom access. */
+function MessagesButton() {
+  const router = useRouter();
+  if (AppConfig.instance.cachedPrefs.isCustomAccessOrFalse) return null;
+  return (
+    <button
+      type="button"
+      aria-label={HomePlaceholderTexts.messages}
+      title={HomePlaceholderTexts.messages}
+      onClick={() => void router.push(new MessageRoute())}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 40,
+        height: 40,
+        margin: -8,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        color: OVColors.base.white,
+        cursor: 'pointer',
+      }}
+    >
+      <Mail width={w(24)} height={w(24)} strokeWidth={2} aria-hidden="true" />
+    </button>
+  );
+}
+
 /**
  * The dashboard until the sales feature lands: the chosen outlet of the shell's outlet list, and
  * the outlet chooser (choice kept on the phone).
@@ -66,7 +105,7 @@ export function HomePlaceholderPage() {
   const bloc = useBloc(ListOutletBloc);
   const state = useBlocState(bloc);
   const {showBottomSheetModal} = useBuildContextX();
-  const navigator = useRouter();
+  const router = useRouter();
   const T = HomePlaceholderTexts;
 
   let outlet: string;
@@ -77,7 +116,7 @@ export function HomePlaceholderPage() {
   else outlet = T.loading;
 
   return (
-    <TabPlaceholder title="Dashboard">
+    <TabPlaceholder title="Dashboard" action={<MessagesButton />}>
       <div
         style={{
           display: 'flex',
@@ -112,7 +151,7 @@ export function HomePlaceholderPage() {
       <OVOutlinedButton
         label={T.outletSales}
         size={OVSize.small}
-        onPressed={() => void navigator.push(new OutletSalesRoute())}
+        onPressed={() => void router.push(new OutletSalesRoute())}
       />
     </TabPlaceholder>
   );

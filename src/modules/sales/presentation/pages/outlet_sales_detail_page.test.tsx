@@ -17,15 +17,14 @@ import {
   serve,
   setupSalesServer,
 } from '../../testing/sales_harness';
-import {fillSalesRegistry, openRoutedPage} from '../../testing/sales_pages_harness';
+import {openRoutedPage, resetSalesApp} from '../../testing/sales_pages_harness';
 import {MainSalesEvent} from '../main_sales/main_sales_event';
 import {outletSalesDetailOf} from './outlet_sales_detail_args';
 import {OutletSalesDetailPage} from './outlet_sales_detail_page';
 
 const server = setupSalesServer();
 beforeAll(installPointerEvents);
-beforeEach(fillSalesRegistry);
-afterEach(() => getIt.resetForTests());
+afterEach(resetSalesApp);
 
 const KEMANG = new OutletSalesEntity({
   outletId: 9101,
@@ -95,7 +94,8 @@ const PAGES = {
 
 async function openDetail(failing?: Section) {
   const queries = serveDetail(failing);
-  const opened = openRoutedPage(
+  const opened = await openRoutedPage(
+    server,
     new OutletSalesDetailRoute({data: KEMANG, periodeType: PeriodeType.month}),
     PAGES,
   );

@@ -1,7 +1,6 @@
 import {act, screen, waitFor, within} from '@testing-library/react';
 
 import {settle} from '@/common/bloc/testing/expect_states';
-import {getIt} from '@/common/di';
 import {
   OutletSalesDetailRoute,
   OutletSalesDetailRouteArgs,
@@ -19,14 +18,13 @@ import {
   serve,
   setupSalesServer,
 } from '../../testing/sales_harness';
-import {fillSalesRegistry, openRoutedPage} from '../../testing/sales_pages_harness';
+import {openRoutedPage, resetSalesApp} from '../../testing/sales_pages_harness';
 import {MainSalesEvent} from '../main_sales/main_sales_event';
 import {OutletSalesPage} from './outlet_sales_page';
 
 const server = setupSalesServer();
 beforeAll(installPointerEvents);
-beforeEach(fillSalesRegistry);
-afterEach(() => getIt.resetForTests());
+afterEach(resetSalesApp);
 
 const OUTLET_SALES = `${MAIN_API}0_0_12/laporan/outlet_sales`;
 
@@ -65,7 +63,7 @@ const PAGES = {
 
 async function openPage({failures = 0, load = true, held = Promise.resolve()} = {}) {
   const queries = serveOutletSales(failures, held);
-  const opened = openRoutedPage(new OutletSalesRoute(), PAGES);
+  const opened = await openRoutedPage(server, new OutletSalesRoute(), PAGES);
   if (load) {
     await act(async () => {
       opened.mainSales.add(MainSalesEvent.loadOutletSales());
