@@ -1,4 +1,6 @@
-import {type BlocType, BlocProvider, useBloc} from '@/common/bloc';
+import {useCallback, useEffect} from 'react';
+
+import {BlocProvider, useBloc} from '@/common/bloc';
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {getIt} from '@/common/di';
 import {PullToRefresh} from '@/common/widgets/pull_to_refresh';
@@ -9,28 +11,39 @@ import {ReportFilterCubit} from '@/modules/reports/report_filter';
 
 import {type OutletSalesEntity} from '../../domain/entities/outlet_sales_entity';
 import {type PeriodeType} from '../../domain/entities/periode_type';
-import {BestSellerProductBloc} from '../best_seller_product/best_seller_product_bloc';
+import {
+  BestSellerProductBloc,
+  BestSellerProductEvent,
+} from '../best_seller_product/best_seller_product_bloc';
 import {OUTLET_SALES_TEXTS} from '../components/outlet_sales/outlet_sales_texts';
 import {SalesSummaryContent} from '../components/sales_summary_content';
 import {BestSellingProductContent} from '../components/sections/best_selling_product_content';
 import {SalesByOrderTypeContent} from '../components/sections/sales_by_order_type_content';
 import {SalesByPaymentMethodContent} from '../components/sections/sales_by_payment_method_content';
 import {StockMinimumProductContent} from '../components/sections/stock_minimum_product_content';
-import {SalesByOrderTypeBloc} from '../sales_by_order_type/sales_by_order_type_bloc';
-import {SalesByPaymentMethodBloc} from '../sales_by_payment_method/sales_by_payment_method_bloc';
+import {
+  SalesByOrderTypeBloc,
+  SalesByOrderTypeEvent,
+} from '../sales_by_order_type/sales_by_order_type_bloc';
+import {
+  SalesByPaymentMethodBloc,
+  SalesByPaymentMethodEvent,
+} from '../sales_by_payment_method/sales_by_payment_method_bloc';
 import {SalesSummaryBloc} from '../sales_summary/sales_summary_bloc';
 import {SalesSummaryEvent} from '../sales_summary/sales_summary_event';
 import {type SectionEvents} from '../sections/section_values';
-import {StockMinimumProductBloc} from '../stock_minimum_product/stock_minimum_product_bloc';
-import {BestSellerProductEvent} from '../best_seller_product/best_seller_product_bloc';
-import {SalesByOrderTypeEvent} from '../sales_by_order_type/sales_by_order_type_bloc';
-import {SalesByPaymentMethodEvent} from '../sales_by_payment_method/sales_by_payment_method_bloc';
-import {StockMinimumProductEvent} from '../stock_minimum_product/stock_minimum_product_bloc';
+import {
+  StockMinimumProductBloc,
+  StockMinimumProductEvent,
+} from '../stock_minimum_product/stock_minimum_product_bloc';
 
 export interface OutletSalesDetailPageProps {
   readonly data: OutletSalesEntity;
   readonly periodeType: PeriodeType;
 }
+
+/** Blocs that got their first load; a bloc is loaded once however often its page is drawn. */
+const loadedOnce = new WeakSet<object>();
 
 function OutletSalesDetailView({data, periodeType}: OutletSalesDetailPageProps) {
   const summary = useBloc(SalesSummaryBloc);
@@ -39,15 +52,28 @@ function OutletSalesDetailView({data, periodeType}: OutletSalesDetailPageProps) 
   const orderType = useBloc(SalesByOrderTypeBloc);
   const paymentMethod = useBloc(SalesByPaymentMethodBloc);
 
-  // Sent without waiting for any answer: the pull ends at once, the cards show their skeletons.
-  const onRefresh = () => {
-    const load = (events: SectionEvents) => events.loadData(periodeType, data.outletId, null);
-    summary.add(SalesSummaryEvent.loadData(periodeType, data.outletId, null));
-    bestSeller.add(load(BestSellerProductEvent));
-    stockMinimum.add(load(StockMinimumProductEvent));
-    orderType.add(load(SalesByOrderTypeEvent));
-    paymentMethod.add(load(SalesByPaymentMethodEvent));
-  };
+  // Summary, best sellers, low stock, order type, payment method; sent without waiting for any
+  // answer, so a pull ends at once and the cards show their skeletons.
+  const loadAll = useCallback(
+    (first: boolean) => {
+      const send = <E,>(bloc: {add(event: E): void}, event: E) => {
+        if (first && loadedOnce.has(bloc)) return;
+        loadedOnce.add(bloc);
+        bloc.add(event);
+      };
+      const load = (events: SectionEvents) => events.loadData(periodeType, data.outletId, null);
+      send(summary, SalesSummaryEvent.loadData(periodeType, data.outletId, null));
+      send(bestSeller, load(BestSellerProductEvent));
+      send(stockMinimum, load(StockMinimumProductEvent));
+      send(orderType, load(SalesByOrderTypeEvent));
+      send(paymentMethod, load(SalesByPaymentMethodEvent));
+    },
+    [summary, bestSeller, stockMinimum, orderType, paymentMethod, periodeType, data.outletId],
+  );
+  // The first loads go out once the page is on screen, not while it is drawn: React may throw a
+  // first drawing away and start again with new blocs, and each would have asked the back ends.
+  useEffect(() => loadAll(true), [loadAll]);
+  const onRefresh = () => loadAll(false);
 
   return (
     <div style={{display: 'flex', flexDirection: 'column', height: '100%'}}>
@@ -74,41 +100,24 @@ function OutletSalesDetailView({data, periodeType}: OutletSalesDetailPageProps) 
   );
 }
 
-/** A bloc from the registry, already sent its first event. */
-function started<E, B extends {add(event: E): void}>(type: BlocType<B>, event: E): B {
-  const bloc = getIt.get(type);
-  bloc.add(event);
-  return bloc;
-}
-
 /**
  * "Detail Penjualan Outlet": the summary and the four sections of one outlet, for the period it
- * was opened with. Its state holders are its own, each loaded as it is made and closed with the
- * page; the filter cubit stays in its initial state, so the summary is titled plainly.
+ * was opened with. Its state holders are its own, made at their first use, loaded once and
+ * closed with the page; the filter cubit stays in its initial state, so the summary is titled
+ * plainly.
  */
 export function OutletSalesDetailPage({data, periodeType}: OutletSalesDetailPageProps) {
-  const id = data.outletId;
-  const load = (events: SectionEvents) => events.loadData(periodeType, id, null);
   return (
-    <BlocProvider
-      type={SalesSummaryBloc}
-      create={() => started(SalesSummaryBloc, SalesSummaryEvent.loadData(periodeType, id, null))}
-    >
-      <BlocProvider
-        type={BestSellerProductBloc}
-        create={() => started(BestSellerProductBloc, load(BestSellerProductEvent))}
-      >
+    <BlocProvider type={SalesSummaryBloc} create={() => getIt.get(SalesSummaryBloc)}>
+      <BlocProvider type={BestSellerProductBloc} create={() => getIt.get(BestSellerProductBloc)}>
         <BlocProvider
           type={StockMinimumProductBloc}
-          create={() => started(StockMinimumProductBloc, load(StockMinimumProductEvent))}
+          create={() => getIt.get(StockMinimumProductBloc)}
         >
-          <BlocProvider
-            type={SalesByOrderTypeBloc}
-            create={() => started(SalesByOrderTypeBloc, load(SalesByOrderTypeEvent))}
-          >
+          <BlocProvider type={SalesByOrderTypeBloc} create={() => getIt.get(SalesByOrderTypeBloc)}>
             <BlocProvider
               type={SalesByPaymentMethodBloc}
-              create={() => started(SalesByPaymentMethodBloc, load(SalesByPaymentMethodEvent))}
+              create={() => getIt.get(SalesByPaymentMethodBloc)}
             >
               <BlocProvider type={ReportFilterCubit} create={() => getIt.get(ReportFilterCubit)}>
                 <OutletSalesDetailView data={data} periodeType={periodeType} />
