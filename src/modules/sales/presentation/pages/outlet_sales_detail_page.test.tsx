@@ -85,20 +85,42 @@ function serveDetail(failing?: Section) {
   };
 }
 
-const PAGES = {
+/**
+ * Suspends until released, so React throws the first drawing of the page beside it away and
+ * draws it anew.
+ */
+function suspendUntilReleased() {
+  let ready = false;
+  let release!: () => void;
+  const wait = new Promise<void>((resolve) => (release = resolve)).then(() => void (ready = true));
+  function SuspendOnce() {
+    if (!ready) throw wait;
+    return null;
+  }
+  return {SuspendOnce, release};
+}
+
+const pages = (SuspendOnce: () => null = () => null) => ({
   [OutletSalesDetailRoute.routeName]: (route: PageRouteInfo) => {
     const {data, periodeType} = outletSalesDetailOf(route.args as never);
-    return <OutletSalesDetailPage data={data} periodeType={periodeType} />;
+    return (
+      <>
+        <OutletSalesDetailPage data={data} periodeType={periodeType} />
+        <SuspendOnce />
+      </>
+    );
   },
-};
+});
 
-async function openDetail(failing?: Section) {
+async function openDetail(failing?: Section, discardFirstDrawing = false) {
   const queries = serveDetail(failing);
+  const suspending = discardFirstDrawing ? suspendUntilReleased() : null;
   const opened = await openRoutedPage(
     server,
     new OutletSalesDetailRoute({data: KEMANG, periodeType: PeriodeType.month}),
-    PAGES,
+    pages(suspending?.SuspendOnce),
   );
+  if (suspending) await act(async () => suspending.release());
   await waitFor(() => expect(screen.queryByTestId('section-skeleton')).toBeNull());
   await act(settle);
   return {...opened, queries};
@@ -107,33 +129,41 @@ async function openDetail(failing?: Section) {
 const cardTitles = () => screen.getAllByRole('heading', {level: 2}).map((h) => h.textContent);
 
 describe('OutletSalesDetailPage', () => {
-  it('asks for the summary and the four sections of its outlet and period, once each', async () => {
-    const {queries} = await openDetail();
-    const month = 'tgl_mulai=2025-03-01&tgl_akhir=2025-03-14';
-    expect(queries).toEqual({
-      dashboard: ['periode_waktu=hari&limit=10&id_outlets=9101'],
-      report: ['period=month&date=2025-03-14&outlet_id=9101'],
-      produk_terlaris: ['periode_waktu=hari&limit=10&id_outlet=9101'],
-      stock_minimum: ['periode_waktu=hari&limit=10&id_outlet=9101'],
-      jenis_order: [`${month}&limit=10&id_outlet=9101`],
-      metode_pembayaran: [`${month}&is_top=1&limit=10&id_outlet=9101`],
-    });
-    expect(screen.getByRole('heading', {name: 'Detail Penjualan Outlet', level: 1})).toBeVisible();
-    expect(cardTitles()).toEqual([
-      'Kopi Senja Kemang',
-      'Produk Terlaris',
-      'Stok Minimum',
-      'Penjualan per Metode Pembayaran',
-      'Penjualan per Jenis Order',
-    ]);
-    // One numeric id: highlighted, and titled plainly.
-    const summary = screen.getByRole('region', {name: 'Total penjualan'});
-    expect(summary).toHaveAttribute('data-highlighted', 'true');
-    expect(within(summary).getByText('Rp4.200.000')).toBeInTheDocument();
-    expect(screen.getByRole('region', {name: 'Penjualan per Metode Pembayaran'})).toHaveTextContent(
-      'QRIS • BCARp1.520.000',
-    );
-  });
+  it.each([
+    ['drawn at once', false],
+    ['after a first drawing thrown away', true],
+  ])(
+    'asks for the summary and the four sections of its outlet and period once each, %s',
+    async (_case, discard) => {
+      const {queries} = await openDetail(undefined, discard);
+      const month = 'tgl_mulai=2025-03-01&tgl_akhir=2025-03-14';
+      expect(queries).toEqual({
+        dashboard: ['periode_waktu=hari&limit=10&id_outlets=9101'],
+        report: ['period=month&date=2025-03-14&outlet_id=9101'],
+        produk_terlaris: ['periode_waktu=hari&limit=10&id_outlet=9101'],
+        stock_minimum: ['periode_waktu=hari&limit=10&id_outlet=9101'],
+        jenis_order: [`${month}&limit=10&id_outlet=9101`],
+        metode_pembayaran: [`${month}&is_top=1&limit=10&id_outlet=9101`],
+      });
+      expect(
+        screen.getByRole('heading', {name: 'Detail Penjualan Outlet', level: 1}),
+      ).toBeVisible();
+      expect(cardTitles()).toEqual([
+        'Kopi Senja Kemang',
+        'Produk Terlaris',
+        'Stok Minimum',
+        'Penjualan per Metode Pembayaran',
+        'Penjualan per Jenis Order',
+      ]);
+      // One numeric id: highlighted, and titled plainly.
+      const summary = screen.getByRole('region', {name: 'Total penjualan'});
+      expect(summary).toHaveAttribute('data-highlighted', 'true');
+      expect(within(summary).getByText('Rp4.200.000')).toBeInTheDocument();
+      expect(
+        screen.getByRole('region', {name: 'Penjualan per Metode Pembayaran'}),
+      ).toHaveTextContent('QRIS • BCARp1.520.000');
+    },
+  );
 
   it('reloads on a pull: summary, best sellers, low stock, order type, payment method', async () => {
     const {queries} = await openDetail();
