@@ -1,6 +1,6 @@
-import {useCallback, useEffect} from 'react';
+import {type ReactNode, useCallback, useEffect} from 'react';
 
-import {BlocProvider, useBloc} from '@/common/bloc';
+import {type BlocBase, type BlocType, BlocProvider, useBloc} from '@/common/bloc';
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {getIt} from '@/common/di';
 import {PullToRefresh} from '@/common/widgets/pull_to_refresh';
@@ -41,6 +41,17 @@ export interface OutletSalesDetailPageProps {
   readonly data: OutletSalesEntity;
   readonly periodeType: PeriodeType;
 }
+
+/** The page's own state holders, outermost first; each is made at its first use. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const PAGE_STATE_HOLDERS: readonly BlocType<BlocBase<any>>[] = [
+  SalesSummaryBloc,
+  BestSellerProductBloc,
+  StockMinimumProductBloc,
+  SalesByOrderTypeBloc,
+  SalesByPaymentMethodBloc,
+  ReportFilterCubit,
+];
 
 /** Blocs that got their first load; a bloc is loaded once however often its page is drawn. */
 const loadedOnce = new WeakSet<object>();
@@ -107,25 +118,12 @@ function OutletSalesDetailView({data, periodeType}: OutletSalesDetailPageProps) 
  * plainly.
  */
 export function OutletSalesDetailPage({data, periodeType}: OutletSalesDetailPageProps) {
-  return (
-    <BlocProvider type={SalesSummaryBloc} create={() => getIt.get(SalesSummaryBloc)}>
-      <BlocProvider type={BestSellerProductBloc} create={() => getIt.get(BestSellerProductBloc)}>
-        <BlocProvider
-          type={StockMinimumProductBloc}
-          create={() => getIt.get(StockMinimumProductBloc)}
-        >
-          <BlocProvider type={SalesByOrderTypeBloc} create={() => getIt.get(SalesByOrderTypeBloc)}>
-            <BlocProvider
-              type={SalesByPaymentMethodBloc}
-              create={() => getIt.get(SalesByPaymentMethodBloc)}
-            >
-              <BlocProvider type={ReportFilterCubit} create={() => getIt.get(ReportFilterCubit)}>
-                <OutletSalesDetailView data={data} periodeType={periodeType} />
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
+  return PAGE_STATE_HOLDERS.reduceRight<ReactNode>(
+    (child, type) => (
+      <BlocProvider type={type} create={() => getIt.get(type)}>
+        {child}
       </BlocProvider>
-    </BlocProvider>
+    ),
+    <OutletSalesDetailView data={data} periodeType={periodeType} />,
   );
 }

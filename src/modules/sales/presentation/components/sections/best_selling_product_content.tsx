@@ -8,7 +8,7 @@ import {
   BestSellerProductBloc,
   BestSellerProductEvent,
 } from '../../best_seller_product/best_seller_product_bloc';
-import {PICTURE_GREY, SkeletonRowWithPicture} from './expandable_sale_card_widget';
+import {PICTURE_GREY} from './expandable_sale_card_widget';
 import {productInitials, webPictureUrl} from './product_picture';
 import {SectionContent} from './section_content';
 import {RowFigure, ellipsis, rowLine} from './section_rows';
@@ -75,10 +75,9 @@ export function BestSellingProductContent() {
     <SectionContent
       bloc={BestSellerProductBloc}
       events={BestSellerProductEvent}
-      iconAsset={SECTION_TEXTS.bestSeller.icon}
-      title={SECTION_TEXTS.bestSeller.title}
+      section={SECTION_TEXTS.bestSeller}
       row={row}
-      skeletonRow={<SkeletonRowWithPicture />}
+      withPicture
     />
   );
 }

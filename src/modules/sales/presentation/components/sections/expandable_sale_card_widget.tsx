@@ -203,36 +203,25 @@ export function ExpandableSaleCardSkeletonWidget({
 }
 
 const skeletonLine: CSSProperties = {display: 'flex', alignItems: 'center', gap: 8};
-const skeletonAmount = () => NumberFormatHelper.format(SECTION_TEXTS.skeletonAmount);
 
-/** A placeholder row with a picture box (best sellers). */
-export function SkeletonRowWithPicture() {
+/**
+ * A placeholder row: a name and a figure, after a picture box for the best sellers (whose name
+ * block is rounder).
+ */
+export function SkeletonRow({withPicture}: {readonly withPicture: boolean}) {
   return (
     <div style={skeletonLine}>
-      <span
-        style={{width: 24, height: 20, background: PICTURE_GREY, borderRadius: 4, flex: 'none'}}
-      />
-      <span style={{...AppTextStyle.f13TextW400.css, ...placeholderBlock(8)}}>
+      {withPicture ? (
+        <span
+          style={{width: 24, height: 20, background: PICTURE_GREY, borderRadius: 4, flex: 'none'}}
+        />
+      ) : null}
+      <span style={{...AppTextStyle.f13TextW400.css, ...placeholderBlock(withPicture ? 8 : 4)}}>
         {SECTION_TEXTS.skeletonProduct}
       </span>
       <span style={{flex: 1}} />
       <span style={{...AppTextStyle.f13TextW400.css, ...placeholderBlock(4)}}>
-        {skeletonAmount()}
-      </span>
-    </div>
-  );
-}
-
-/** A placeholder row of a name and a figure (low stock, order types, payment methods). */
-export function SkeletonRowWithoutPicture() {
-  return (
-    <div style={skeletonLine}>
-      <span style={{...AppTextStyle.f13TextW400.css, ...placeholderBlock(4)}}>
-        {SECTION_TEXTS.skeletonProduct}
-      </span>
-      <span style={{flex: 1}} />
-      <span style={{...AppTextStyle.f13TextW400.css, ...placeholderBlock(4)}}>
-        {skeletonAmount()}
+        {NumberFormatHelper.format(SECTION_TEXTS.skeletonAmount)}
       </span>
     </div>
   );

@@ -6,7 +6,6 @@ import {
   SalesByOrderTypeBloc,
   SalesByOrderTypeEvent,
 } from '../../sales_by_order_type/sales_by_order_type_bloc';
-import {SkeletonRowWithoutPicture} from './expandable_sale_card_widget';
 import {SectionContent} from './section_content';
 import {RowFigure, rowLine} from './section_rows';
 import {SECTION_TEXTS} from './section_texts';
@@ -33,10 +32,8 @@ export function SalesByOrderTypeContent() {
     <SectionContent
       bloc={SalesByOrderTypeBloc}
       events={SalesByOrderTypeEvent}
-      iconAsset={SECTION_TEXTS.orderType.icon}
-      title={SECTION_TEXTS.orderType.title}
+      section={SECTION_TEXTS.orderType}
       row={row}
-      skeletonRow={<SkeletonRowWithoutPicture />}
     />
   );
 }

@@ -5,7 +5,6 @@ import {
   SalesByPaymentMethodBloc,
   SalesByPaymentMethodEvent,
 } from '../../sales_by_payment_method/sales_by_payment_method_bloc';
-import {SkeletonRowWithoutPicture} from './expandable_sale_card_widget';
 import {SectionContent} from './section_content';
 import {NameWithDetail, RowFigure, rowLine} from './section_rows';
 import {SECTION_TEXTS} from './section_texts';
@@ -27,10 +26,8 @@ export function SalesByPaymentMethodContent() {
     <SectionContent
       bloc={SalesByPaymentMethodBloc}
       events={SalesByPaymentMethodEvent}
-      iconAsset={SECTION_TEXTS.paymentMethod.icon}
-      title={SECTION_TEXTS.paymentMethod.title}
+      section={SECTION_TEXTS.paymentMethod}
       row={row}
-      skeletonRow={<SkeletonRowWithoutPicture />}
     />
   );
 }

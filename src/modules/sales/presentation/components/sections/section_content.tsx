@@ -7,15 +7,17 @@ import {type SectionEvents} from '../../sections/section_values';
 import {
   ExpandableSaleCardSkeletonWidget,
   ExpandableSaleCardWidget,
+  SkeletonRow,
 } from './expandable_sale_card_widget';
 
 export interface SectionContentProps<T> {
   readonly bloc: BlocType<SectionBloc<T>>;
   readonly events: SectionEvents;
-  readonly iconAsset: string;
-  readonly title: string;
+  /** The section's title and icon. */
+  readonly section: {readonly title: string; readonly icon: string};
   readonly row: (item: T) => ReactNode;
-  readonly skeletonRow: ReactNode;
+  /** The best sellers' placeholder rows have a picture box. */
+  readonly withPicture?: boolean;
 }
 
 const nothing = () => null;
@@ -27,17 +29,20 @@ const nothing = () => null;
 export function SectionContent<T>({
   bloc: type,
   events,
-  iconAsset,
-  title,
+  section: {title, icon: iconAsset},
   row,
-  skeletonRow,
+  withPicture = false,
 }: SectionContentProps<T>) {
   const bloc = useBloc(type);
   const state = useBlocState(bloc);
   switch (state.kind) {
     case 'initial':
     case 'loading':
-      return <ExpandableSaleCardSkeletonWidget itemSkeleton={skeletonRow} />;
+      return (
+        <ExpandableSaleCardSkeletonWidget
+          itemSkeleton={<SkeletonRow withPicture={withPicture} />}
+        />
+      );
     case 'loaded':
       return (
         <ExpandableSaleCardWidget

@@ -5,7 +5,6 @@ import {
   StockMinimumProductBloc,
   StockMinimumProductEvent,
 } from '../../stock_minimum_product/stock_minimum_product_bloc';
-import {SkeletonRowWithoutPicture} from './expandable_sale_card_widget';
 import {SectionContent} from './section_content';
 import {NameWithDetail, RowFigure, rowLine} from './section_rows';
 import {SECTION_TEXTS} from './section_texts';
@@ -27,10 +26,8 @@ export function StockMinimumProductContent() {
     <SectionContent
       bloc={StockMinimumProductBloc}
       events={StockMinimumProductEvent}
-      iconAsset={SECTION_TEXTS.stockMinimum.icon}
-      title={SECTION_TEXTS.stockMinimum.title}
+      section={SECTION_TEXTS.stockMinimum}
       row={row}
-      skeletonRow={<SkeletonRowWithoutPicture />}
     />
   );
 }
