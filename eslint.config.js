@@ -24,11 +24,18 @@ const noCommonInOrvane = {
   message: 'The design system stands on its own: it imports no app code.',
 };
 const domainRule = {
-  group: ['**/data/*', '**/presentation/*', '../data/*', '../presentation/*'],
+  group: [
+    '**/data/*',
+    '**/presentation/*',
+    '**/presentations/*',
+    '../data/*',
+    '../presentation/*',
+    '../presentations/*',
+  ],
   message: 'domain/ imports neither data/ nor presentation/.',
 };
 const dataRule = {
-  group: ['**/presentation/*', '../presentation/*'],
+  group: ['**/presentation/*', '**/presentations/*', '../presentation/*', '../presentations/*'],
   message: 'data/ never imports presentation/.',
 };
 const restrict = (...patterns) => ({'no-restricted-imports': ['error', {patterns}]});

@@ -9,6 +9,7 @@ import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
 import {outletRoutes} from './routes/outlet';
 import {remoteConfigRoutes} from './routes/remote_config';
+import {scheduleRoutes} from './routes/schedule';
 import {userRoutes} from './routes/user';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
 import {SandboxState} from './state';
@@ -17,7 +18,13 @@ import {SandboxState} from './state';
 export type RouteGroup = (state: SandboxState) => Hono<SandboxEnv>;
 
 /** Route groups of each back end. A new area adds its `routes/<area>.ts` to its list. */
-const MAIN_API: readonly RouteGroup[] = [userRoutes, authRoutes, employeeRoutes, outletRoutes];
+const MAIN_API: readonly RouteGroup[] = [
+  userRoutes,
+  authRoutes,
+  employeeRoutes,
+  outletRoutes,
+  scheduleRoutes,
+];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [];
 

@@ -30,6 +30,7 @@ import {registerEmployee} from '@/modules/employee';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerSales} from '@/modules/sales';
+import {registerSchedule} from '@/modules/schedule';
 import {registerSplashScreen} from '@/modules/splash_screen';
 
 /** Providers of the objects the app does not build from its own constructors. */
@@ -130,6 +131,7 @@ export async function initGetIt(
   registerSales(registry);
   registerBalance(registry);
   registerPushMessaging(registry);
+  registerSchedule(registry);
   return registry;
 }
 

@@ -1,6 +1,6 @@
 import {isAxiosError} from 'axios';
 import {type Either, left, right} from 'fp-ts/Either';
-import {ZodError} from 'zod';
+import {$ZodError} from 'zod/v4/core';
 
 import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
 import {textOf} from '@/common/utils/value';
@@ -11,7 +11,8 @@ import {isFormatError} from './format_error';
 
 /** The text form of a thrown value, as the "Error …" failure text shows it. */
 export function errorText(error: unknown): string {
-  if (error instanceof ZodError) {
+  // Both zod builds (the classic one and zod/mini) raise errors of the core class.
+  if (error instanceof $ZodError) {
     const parts = error.issues.map((issue) =>
       issue.path.length ? `${issue.path.map(String).join('.')}: ${issue.message}` : issue.message,
     );

@@ -2,3 +2,10 @@ export {AppCheckBox, type AppCheckBoxProps} from './app_check_box';
 export {AppChip, type AppChipBorder, type AppChipProps} from './app_chip';
 export {GradientBackground} from './gradient_background';
 export {SeparatorWidget} from './separator_widget';
+export {
+  CALENDAR_ICON,
+  DateRangeRow,
+  type DateRangeRowProps,
+  DateRangeRowTexts,
+  rangeText,
+} from './date_range_row';
