@@ -28,6 +28,7 @@ import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
 import {registerOutlet} from '@/modules/outlet';
+import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerSales} from '@/modules/sales';
 import {registerSchedule} from '@/modules/schedule';
@@ -130,6 +131,7 @@ export async function initGetIt(
   registerOutlet(registry);
   registerSales(registry);
   registerBalance(registry);
+  registerPromo(registry);
   registerPushMessaging(registry);
   registerSchedule(registry);
   return registry;

@@ -11,7 +11,7 @@ import {isFormatError} from './format_error';
 
 /** The text form of a thrown value, as the "Error …" failure text shows it. */
 export function errorText(error: unknown): string {
-  // Both zod builds (the classic one and zod/mini) raise errors of the core class.
+  // Both the full and the tree-shaken schema builds throw this core error.
   if (error instanceof $ZodError) {
     const parts = error.issues.map((issue) =>
       issue.path.length ? `${issue.path.map(String).join('.')}: ${issue.message}` : issue.message,
@@ -21,12 +21,21 @@ export function errorText(error: unknown): string {
   return textOf(error);
 }
 
-function failureOf(error: unknown, errorHandler: ErrorHandler): AppError {
+export interface RunCatchingOptions {
+  /** Whether an error that is neither HTTP nor format goes to crash reporting (default true). */
+  readonly reportOthers?: boolean;
+}
+
+function failureOf(
+  error: unknown,
+  errorHandler: ErrorHandler,
+  {reportOthers = true}: RunCatchingOptions = {},
+): AppError {
   // Already a failure value: pass it on as it is.
   if (isAppError(error)) return error;
   const stack = error instanceof Error ? error.stack : undefined;
   if (isAxiosError(error) || isFormatError(error)) return errorHandler.handle(error, stack);
-  CrashlyticsLogger.recordError(error, stack);
+  if (reportOthers) CrashlyticsLogger.recordError(error, stack);
   return new AppError({message: `Error ${errorText(error)}`});
 }
 
@@ -37,11 +46,12 @@ function failureOf(error: unknown, errorHandler: ErrorHandler): AppError {
 export async function runCatching<T>(
   errorHandler: ErrorHandler,
   run: () => Promise<T>,
+  options?: RunCatchingOptions,
 ): Promise<Either<AppError, T>> {
   try {
     return right(await run());
   } catch (error) {
-    return left(failureOf(error, errorHandler));
+    return left(failureOf(error, errorHandler, options));
   }
 }
 

@@ -1,73 +1,58 @@
 import {FormatError} from '@/common/errors/format_error';
 
 /**
- * A date-time read from a text with a zone designator ("Z" or an offset): the instant, kept as a
- * UTC value. Its UTC fields are what the text meant on the wall clock ({@link wallClock}).
+ * A date-time read from a text with "Z" or an offset: the instant, kept as a UTC value. Its UTC
+ * fields are what the text means on the wall clock ({@link wallClock}).
  */
 export class UtcDateTime extends Date {}
 
-// A date, optionally followed ("T" or a blank) by a time with optional seconds, fraction and zone.
-const ISO_8601 =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+// Date, then optionally a time after "T" or a blank, then optionally "Z" or an offset.
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))?$/;
 
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-/** Days of `month` (1–12) in `year`. */
-function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeapYear(year) ? 29 : (MONTH_DAYS[month - 1] ?? 0);
-}
-
-/** Minutes east of UTC of "Z", "+07", "+0700" or "+07:00". */
-function offsetMinutes(zone: string): number {
-  if (zone === 'Z' || zone === 'z') return 0;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  const hours = Number(digits.slice(0, 2));
-  const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
-  if (hours > 23 || minutes > 59) throw new FormatError(`Invalid time zone offset: ${zone}`);
-  return sign * (hours * 60 + minutes);
-}
+const daysInMonth = (year: number, month: number) =>
+  new Date(Date.UTC(year, month, 0)).getUTCDate();
 
 /**
- * Reads an ISO 8601 date or date-time: a date alone is local midnight, a time without zone is local
- * time, and a text with "Z" or an offset gives a {@link UtcDateTime}. Anything else (a field out of
- * range included, such as month 13 or 31 April) raises a `FormatError`.
+ * Reads an ISO 8601 date-time as the API sends it: "2025-03-01T08:00:00", "2025-03-01 08:00:00",
+ * with "Z" or an offset (a {@link UtcDateTime}), or a bare date (local midnight). Without an offset
+ * it is local time. Built from its parts,
+ * so it never depends on the web view's own date parsing; anything else raises a {@link FormatError}.
  */
-export function parseIso8601(text: string): Date {
-  const match = ISO_8601.exec(text);
+export function parseIsoDateTime(text: string): Date {
+  const match = ISO_DATE_TIME.exec(text);
   if (!match) throw new FormatError(`Invalid date format: ${text}`);
-  const [, y, mo, d, hh = '0', mi = '0', ss = '0', fraction = '', zone] = match;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zulu, sign, oh, om] = match;
   const year = Number(y);
   const month = Number(mo);
   const day = Number(d);
-  const hour = Number(hh);
-  const minute = Number(mi);
-  const second = Number(ss);
-  const millisecond = Number(fraction.padEnd(3, '0').slice(0, 3));
+  const parts = [Number(h), Number(mi), Number(s)] as const;
+  const offset = [Number(oh ?? 0), Number(om ?? 0)] as const;
   if (
     month < 1 ||
     month > 12 ||
     day < 1 ||
     day > daysInMonth(year, month) ||
-    hour > 23 ||
-    minute > 59 ||
-    second > 59
+    parts[0] > 23 ||
+    parts[1] > 59 ||
+    parts[2] > 59 ||
+    offset[0] > 23 ||
+    offset[1] > 59
   ) {
     throw new FormatError(`Invalid date format: ${text}`);
   }
-  if (zone === undefined) {
-    const local = new Date(2000, 0, 1, hour, minute, second, millisecond);
-    // setFullYear keeps years 0–99 as written (the constructor would read them as 19xx).
-    local.setFullYear(year, month - 1, day);
-    return local;
+  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
+  const date = new Date(0);
+  if (zulu === undefined && sign === undefined) {
+    // setFullYear, not the constructor, which reads years below 100 as 19xx.
+    date.setFullYear(year, month - 1, day);
+    date.setHours(...parts, ms);
+    return date;
   }
-  const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, millisecond));
-  utc.setUTCFullYear(year, month - 1, day);
-  return new UtcDateTime(utc.getTime() - offsetMinutes(zone) * 60_000);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(...parts, ms);
+  const offsetMinutes = (offset[0] * 60 + offset[1]) * (sign === '-' ? -1 : 1);
+  return new UtcDateTime(date.getTime() - offsetMinutes * 60_000);
 }
 
 /**
@@ -76,16 +61,14 @@ export function parseIso8601(text: string): Date {
  */
 export function wallClock(date: Date): Date {
   if (!(date instanceof UtcDateTime)) return date;
-  const local = new Date(
-    2000,
-    0,
-    1,
+  const local = new Date(0);
+  local.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  local.setHours(
     date.getUTCHours(),
     date.getUTCMinutes(),
     date.getUTCSeconds(),
     date.getUTCMilliseconds(),
   );
-  local.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
   return local;
 }
 

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import {parseIso8601, toIso8601} from '@/common/utils/iso_date_time';
+import {parseIsoDateTime, toIso8601} from '@/common/utils/iso_date_time';
 import {StringConverterJson} from '@/common/utils/string_converter_json';
 import {valueClass} from '@/common/utils/value';
 
@@ -83,7 +83,7 @@ export class ListScheduleResponseModel extends valueClass<{
     const data = body.data?.map(
       (day) =>
         new Datum({
-          date: parseIso8601(day.date),
+          date: parseIsoDateTime(day.date),
           schedules: Object.freeze(
             day.schedules.map(
               (schedule) =>
@@ -92,8 +92,8 @@ export class ListScheduleResponseModel extends valueClass<{
                   employeeId: StringConverterJson.fromJson(schedule.employee_id),
                   employeeName: schedule.employee_name,
                   outletId: schedule.outlet_id,
-                  startDate: parseIso8601(schedule.start_date),
-                  endDate: parseIso8601(schedule.end_date),
+                  startDate: parseIsoDateTime(schedule.start_date),
+                  endDate: parseIsoDateTime(schedule.end_date),
                   type: schedule.type,
                   workingDay: schedule.working_day,
                   shifts:
@@ -103,8 +103,8 @@ export class ListScheduleResponseModel extends valueClass<{
                           schedule.shifts.map(
                             (shift) =>
                               new Shift({
-                                start: parseIso8601(shift.start),
-                                end: parseIso8601(shift.end),
+                                start: parseIsoDateTime(shift.start),
+                                end: parseIsoDateTime(shift.end),
                               }),
                           ),
                         ),

@@ -166,10 +166,6 @@ export function ReportMenuPlaceholderPage() {
   );
 }
 
-export function PromosPlaceholderPage() {
-  return <TabPlaceholder title="Promo Aktif" />;
-}
-
 export function ZelvoCarePlaceholderPage() {
   return <TabPlaceholder title="Zelvo Care" />;
 }

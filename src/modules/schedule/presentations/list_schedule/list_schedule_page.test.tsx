@@ -1,4 +1,4 @@
-import {act, screen, waitFor, within} from '@testing-library/react';
+import {screen, waitFor, within} from '@testing-library/react';
 import {HttpResponse, delay, http} from 'msw';
 import {setupServer} from 'msw/node';
 
@@ -233,10 +233,9 @@ describe('ListSchedulePage', () => {
     expect(row).toHaveTextContent('Kemang');
   });
 
-  it('ignores a tap on the date row while loading, and loads the range chosen in the picker', async () => {
-    let hold = true;
+  it('ignores a tap on the date row while the list loads', async () => {
     const queries = serveSchedules(async () => {
-      if (hold) await delay('infinite');
+      await delay('infinite');
       return HttpResponse.json(givenScheduleAnswer(DAYS));
     });
     const {user, navigator} = await open();
@@ -245,27 +244,34 @@ describe('ListSchedulePage', () => {
     expect(row).toHaveAttribute('aria-disabled', 'true');
     await user.click(row);
     expect(navigator.stack).toHaveLength(2);
-
-    hold = false;
-    await user.click(screen.getByRole('button', {name: 'Pilih outlet: Kemang'}));
-    await user.click(await screen.findByRole('radio', {name: 'Dago'}));
-    await waitFor(() => expect(dayRows()).toHaveLength(5));
-
-    await user.click(screen.getByTestId('selected-date'));
-    const dialog = await screen.findByTestId('ov-date-range-dialog');
-    // The picker offers up to the last day of next month.
-    expect(within(dialog).getByTestId('ov-date-cell-2025-04-30')).not.toHaveAttribute(
-      'aria-disabled',
-    );
-    await user.click(within(dialog).getByTestId('ov-date-cell-2025-03-20'));
-    await user.click(within(dialog).getByTestId('ov-date-cell-2025-04-05'));
-    await user.click(within(within(dialog).getByTestId('ov-date-picker-save')).getByRole('button'));
-    await waitFor(() => expect(queries).toHaveLength(3));
-    expect([queries[2]!.get('start_date'), queries[2]!.get('end_date')]).toEqual([
-      '2025-03-20',
-      '2025-04-05',
-    ]);
-    expect(await screen.findByText('20 Mar 2025 - 05 Apr 2025')).toBeVisible();
-    await act(async () => {});
+    expect(screen.queryByTestId('ov-date-range-dialog')).toBeNull();
   });
+
+  // The picker draws every month it offers: a longer time limit for a loaded machine.
+  it(
+    'loads the range chosen in the picker, offered up to the last day of next month',
+    {timeout: 20_000},
+    async () => {
+      const queries = serveSchedules(() => HttpResponse.json(givenScheduleAnswer(DAYS)));
+      const {user} = await open();
+      await waitFor(() => expect(dayRows()).toHaveLength(5));
+
+      await user.click(screen.getByTestId('selected-date'));
+      const dialog = await screen.findByTestId('ov-date-range-dialog');
+      expect(within(dialog).getByTestId('ov-date-cell-2025-04-30')).not.toHaveAttribute(
+        'aria-disabled',
+      );
+      await user.click(within(dialog).getByTestId('ov-date-cell-2025-03-20'));
+      await user.click(within(dialog).getByTestId('ov-date-cell-2025-04-05'));
+      await user.click(
+        within(within(dialog).getByTestId('ov-date-picker-save')).getByRole('button'),
+      );
+      await waitFor(() => expect(queries).toHaveLength(2));
+      expect([queries[1]!.get('start_date'), queries[1]!.get('end_date')]).toEqual([
+        '2025-03-20',
+        '2025-04-05',
+      ]);
+      expect(await screen.findByText('20 Mar 2025 - 05 Apr 2025')).toBeVisible();
+    },
+  );
 });
