@@ -25,7 +25,7 @@ export const MAIN_API = 'https://api.zelvo.test/main/';
 export const OWNER_EMAIL = 'owner@zelvo.test';
 export const OUTLETS_URL = `${MAIN_API}user-management/api/v1/employee-app/outlets/:email`;
 
-type Stored = Record<string, string | number | boolean>;
+export type Stored = Record<string, string | number | boolean>;
 
 /** What the phone holds after a sign-in (a token pair and the e-mail), plus `extra`. */
 export function signedIn(extra: Stored = {}): Stored {
@@ -75,18 +75,23 @@ export interface OpenRoutedPageOptions {
   readonly outlets?: () => Response;
 }
 
+export interface FillTestRegistryOptions {
+  /** What the phone's store holds at start (default: signed in as the owner). */
+  readonly stored?: Stored;
+  /** The outlet list answer (default {@link TWO_OUTLETS_ANSWER}). */
+  readonly outlets?: () => Response;
+}
+
 /**
- * Fills the process registry as start-up does and draws the root view in StrictMode with `page`
- * pushed over a stand-in, so its back button has somewhere to go.
+ * Fills the process registry as start-up does, over an in-memory store, the remote configuration
+ * served by `server` and its outlet list (each request's e-mail recorded).
  */
-export async function openRoutedPage(
+export async function fillTestRegistry(
   server: ReturnType<typeof setupServer>,
   {
-    route,
-    page,
     stored = signedIn(),
     outlets = () => HttpResponse.json(TWO_OUTLETS_ANSWER),
-  }: OpenRoutedPageOptions,
+  }: FillTestRegistryOptions = {},
 ) {
   getIt.resetForTests();
   AppConfig.resetForTests();
@@ -108,6 +113,24 @@ export async function openRoutedPage(
     },
   });
   await AppConfig.initialize(getIt);
+  return {store, outletRequests};
+}
+
+export interface OpenRoutedPageOptions extends FillTestRegistryOptions {
+  /** The route shown on top of a stand-in page below it. */
+  readonly route: PageRouteInfo;
+  readonly page: ReactNode;
+}
+
+/**
+ * Fills the registry ({@link fillTestRegistry}) and draws the root view in StrictMode with `page`
+ * pushed over a stand-in, so its back button has somewhere to go.
+ */
+export async function openRoutedPage(
+  server: ReturnType<typeof setupServer>,
+  {route, page, ...options}: OpenRoutedPageOptions,
+) {
+  const {store, outletRequests} = await fillTestRegistry(server, options);
   const navigator = new AppNavigator(
     {
       buildPage: (shown: PageRouteInfo) =>

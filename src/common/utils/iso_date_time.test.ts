@@ -1,8 +1,9 @@
 import {FormatError} from '@/common/errors/format_error';
 
 import {DateTimeX} from '@/common/extensions/date_format';
+import {inTimeZone} from '@/common/utils/testing/time_zone';
 
-import {UtcDateTime, parseIsoDateTime, toIso8601, wallClock} from './iso_date_time';
+import {isUtcDateTime, parseIsoDateTime, toIso8601, wallClock} from './iso_date_time';
 
 describe('parseIsoDateTime', () => {
   it.each([
@@ -47,13 +48,7 @@ describe('parseIsoDateTime', () => {
 const zones = ['Asia/Jakarta', 'America/New_York', 'UTC'];
 
 describe.each(zones)('ISO 8601 in %s', (zone) => {
-  const previous = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = previous;
-  });
+  inTimeZone(zone);
 
   // [text, wall-clock fields shown, read as UTC]
   it.each([
@@ -69,7 +64,7 @@ describe.each(zones)('ISO 8601 in %s', (zone) => {
     ['2023-02-28', [2023, 1, 28, 0, 0, 0, 0], false],
   ] as const)('"%s" shows %j', (text, fields, utc) => {
     const parsed = parseIsoDateTime(text);
-    expect(parsed instanceof UtcDateTime).toBe(utc);
+    expect(isUtcDateTime(parsed)).toBe(utc);
     const [year, month, day, hour, minute, second, ms] = fields;
     expect(wallClock(parsed).getTime()).toBe(
       new Date(year, month, day, hour, minute, second, ms).getTime(),

@@ -1,10 +1,14 @@
 import {FormatError} from '@/common/errors/format_error';
 
-/**
- * A date-time read from a text with "Z" or an offset: the instant, kept as a UTC value. Its UTC
- * fields are what the text means on the wall clock ({@link wallClock}).
- */
-export class UtcDateTime extends Date {}
+// Date-times read from a text with "Z" or an offset: UTC values, whose UTC fields are what the
+// text means on the wall clock. Marked aside rather than by a subclass of Date, which a faked
+// clock (tests, browser automation) would not construct.
+const utcValues = new WeakSet<Date>();
+
+/** True for a date-time read from a text with "Z" or an offset (a UTC value). */
+export function isUtcDateTime(date: Date): boolean {
+  return utcValues.has(date);
+}
 
 // Date, then optionally a time after "T" or a blank, then optionally "Z" or an offset.
 const ISO_DATE_TIME =
@@ -15,7 +19,7 @@ const daysInMonth = (year: number, month: number) =>
 
 /**
  * Reads an ISO 8601 date-time as the API sends it: "2025-03-01T08:00:00", "2025-03-01 08:00:00",
- * with "Z" or an offset (a {@link UtcDateTime}), or a bare date (local midnight). Without an offset
+ * with "Z" or an offset (a UTC value, {@link isUtcDateTime}), or a bare date (local midnight). Without an offset
  * it is local time. Built from its parts,
  * so it never depends on the web view's own date parsing; anything else raises a {@link FormatError}.
  */
@@ -52,7 +56,9 @@ export function parseIsoDateTime(text: string): Date {
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(...parts, ms);
   const offsetMinutes = (offset[0] * 60 + offset[1]) * (sign === '-' ? -1 : 1);
-  return new UtcDateTime(date.getTime() - offsetMinutes * 60_000);
+  const utc = new Date(date.getTime() - offsetMinutes * 60_000);
+  utcValues.add(utc);
+  return utc;
 }
 
 /**
@@ -60,7 +66,7 @@ export function parseIsoDateTime(text: string): Date {
  * shows 08:00 in every zone), a local value itself. Give this to the local-time formats.
  */
 export function wallClock(date: Date): Date {
-  if (!(date instanceof UtcDateTime)) return date;
+  if (!isUtcDateTime(date)) return date;
   const local = new Date(0);
   local.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
   local.setHours(
@@ -79,7 +85,7 @@ const pad = (value: number, length = 2) => String(value).padStart(length, '0');
  * ("2024-03-15T08:00:00.000").
  */
 export function toIso8601(date: Date): string {
-  if (date instanceof UtcDateTime) return date.toISOString();
+  if (isUtcDateTime(date)) return date.toISOString();
   return (
     `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +

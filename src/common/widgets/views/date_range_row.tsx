@@ -14,6 +14,22 @@ export const DateRangeRowTexts = {
 
 export const CALENDAR_ICON = 'assets/svgs/calendar.svg';
 
+/** A full-width selection row above a list (outlet, date range): white, a thin line under it. */
+export const SELECTION_ROW_STYLE = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  minHeight: h(48),
+  padding: DimensionConstant.paddingNormal,
+  boxSizing: 'border-box',
+  border: 0,
+  borderBottom: `1px solid ${OVColors.base.separator}`,
+  background: OVColors.base.white,
+  color: 'inherit',
+  font: 'inherit',
+  textAlign: 'start',
+} as const;
+
 /** "dd MMM yyyy - dd MMM yyyy", or null without a range. */
 export function rangeText(start: Date | null, end: Date | null): string | null {
   if (start === null || end === null) return null;
@@ -48,21 +64,7 @@ export function DateRangeRow({start, end, isLoading, onTap}: DateRangeRowProps) 
       aria-label={text === null ? DateRangeRowTexts.choose : `${DateRangeRowTexts.choose}: ${text}`}
       aria-disabled={onTap === null}
       onClick={() => onTap?.()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        minHeight: h(48),
-        padding: DimensionConstant.paddingNormal,
-        boxSizing: 'border-box',
-        border: 0,
-        borderBottom: `1px solid ${OVColors.base.separator}`,
-        background: OVColors.base.white,
-        color: 'inherit',
-        font: 'inherit',
-        textAlign: 'start',
-        cursor: onTap === null ? 'default' : 'pointer',
-      }}
+      style={{...SELECTION_ROW_STYLE, cursor: onTap === null ? 'default' : 'pointer'}}
     >
       {content}
       <span style={{flex: '1 1 auto'}} />

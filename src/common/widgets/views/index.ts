@@ -8,4 +8,5 @@ export {
   type DateRangeRowProps,
   DateRangeRowTexts,
   rangeText,
+  SELECTION_ROW_STYLE,
 } from './date_range_row';

@@ -6,7 +6,7 @@ import {Registry} from '@/common/di';
 import {ConnectionError, ErrorHandler, TokenError} from '@/common/errors';
 import {CrashlyticsLogger} from '@/common/loggers';
 import {HttpClient, createDio} from '@/common/network';
-import {UtcDateTime, wallClock} from '@/common/utils/iso_date_time';
+import {isUtcDateTime, wallClock} from '@/common/utils/iso_date_time';
 import {AddStreamLogoutUseCase} from '@/modules/auth';
 
 import {ListScheduleParams} from '../domain/entities/list_schedule_params';
@@ -145,7 +145,7 @@ describe('GetListScheduleUseCase over the main API', () => {
       ]),
     );
     const start = isRight(result) ? result.right[0]!.schedules[0]!.shifts[0]!.start : null;
-    expect(start).toBeInstanceOf(UtcDateTime);
+    expect(isUtcDateTime(start!)).toBe(true);
     expect(wallClock(start!).getHours()).toBe(8);
   });
 

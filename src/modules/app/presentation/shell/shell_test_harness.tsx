@@ -5,16 +5,11 @@ import userEvent from '@testing-library/user-event';
 import {HttpResponse, http} from 'msw';
 import {type setupServer} from 'msw/node';
 import {StrictMode, useMemo} from 'react';
-import {Subject} from 'rxjs';
 
 import {App} from '@/app/app';
-import {initGetIt} from '@/app/injection';
+import {MAIN_API, type Stored, fillTestRegistry} from '@/app/testing/routed_page_harness';
 import {useBloc, useBlocListener} from '@/common/bloc';
-import {AppConfig} from '@/common/config';
-import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
 import {getIt} from '@/common/di';
-import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
-import {type ConnectivityKind} from '@/common/platform';
 import {
   AppNavigator,
   AppRoute,
@@ -32,38 +27,14 @@ import {ModalPinAppBloc} from '../modal_pin_app/modal_pin_app_bloc';
 import {ModalPinAppEvent} from '../modal_pin_app/modal_pin_app_event';
 import {AppPage} from './app_page';
 
-export const REMOTE_CONFIG_URL = 'http://config.test/remote-config';
-/** The main API of the fake remote configuration. */
-export const MAIN_API = 'https://api.zelvo.test/main/';
-export const OWNER_EMAIL = 'owner@zelvo.test';
-export const OUTLETS_PATH = `${MAIN_API}user-management/api/v1/employee-app/outlets/:email`;
-
-type Stored = Record<string, string | number | boolean>;
-
-/** What the phone holds after a sign-in (a token pair and the e-mail), plus `extra`. */
-export function signedIn(extra: Stored = {}): Stored {
-  return {
-    token: JSON.stringify({access_token: 'access-1', refresh_token: 'refresh-1'}),
-    email: OWNER_EMAIL,
-    ...extra,
-  };
-}
-
-/** The outlet list answer: merchant "Kopi Senja" with outlets 11 "Kemang" and 12 "Dago". */
-export const OUTLET_ANSWER = {
-  status: true,
-  data: [
-    {
-      merchant_id: 1,
-      merchant_name: 'Kopi Senja',
-      merchant_logo: '',
-      outlets: [
-        {user_id: 101, outlet_id: 11, outlet_name: 'Kemang', outlet_logo: ''},
-        {user_id: 102, outlet_id: 12, outlet_name: 'Dago', outlet_logo: ''},
-      ],
-    },
-  ],
-};
+export {
+  MAIN_API,
+  OWNER_EMAIL,
+  OUTLETS_URL as OUTLETS_PATH,
+  REMOTE_CONFIG_URL,
+  TWO_OUTLETS_ANSWER as OUTLET_ANSWER,
+  signedIn,
+} from '@/app/testing/routed_page_harness';
 
 /** The blocs of the root view, as the shell sees them. */
 export interface RootBlocs {
@@ -113,32 +84,15 @@ export interface OpenShellOptions {
  */
 export async function openShell(
   server: ReturnType<typeof setupServer>,
-  {stored = signedIn(), outlets = () => HttpResponse.json(OUTLET_ANSWER)}: OpenShellOptions = {},
+  {stored, outlets}: OpenShellOptions = {},
 ) {
-  getIt.resetForTests();
-  AppConfig.resetForTests();
-  const outletRequests: string[] = [];
+  const {store, outletRequests} = await fillTestRegistry(server, {stored, outlets});
+  // The promotions tab loads its list on every visit.
   server.use(
-    http.get(REMOTE_CONFIG_URL, () => HttpResponse.json(givenRemoteValues('https'))),
-    http.get(OUTLETS_PATH, ({params}) => {
-      outletRequests.push(String(params.email));
-      return outlets();
-    }),
-    // The promotions tab loads its list on every visit.
     http.get(`${MAIN_API}0_0_10/promo/:kind`, () =>
       HttpResponse.json({status: true, msg: 'data kosong', data: []}),
     ),
   );
-  const store = new MemoryKeyValueStore(stored);
-  await initGetIt(getIt, {
-    native: false,
-    remoteConfigUrl: REMOTE_CONFIG_URL,
-    platform: {
-      openKeyValueStore: async () => store,
-      connectivity: () => ({onConnectivityChanged: () => new Subject<ConnectivityKind>()}),
-    },
-  });
-  await AppConfig.initialize(getIt);
   const navigator = new AppNavigator(
     {
       buildPage: (route: PageRouteInfo) => {

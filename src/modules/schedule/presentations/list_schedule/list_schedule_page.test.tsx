@@ -4,6 +4,7 @@ import {setupServer} from 'msw/node';
 
 import {MAIN_API, openRoutedPage, snackBarText} from '@/app/testing/routed_page_harness';
 import {ListScheduleRoute} from '@/common/router';
+import {inTimeZone} from '@/common/utils/testing/time_zone';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 
 import {
@@ -20,6 +21,9 @@ const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// A zone other than UTC, so shift times written with "Z" show whether they stay as written.
+inTimeZone('Asia/Jakarta');
 
 // Friday 14 March 2025, 09:30 on the phone's clock.
 beforeEach(() => {

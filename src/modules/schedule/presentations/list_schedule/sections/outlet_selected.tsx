@@ -3,8 +3,9 @@ import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
 import {AppImage} from '@/common/widgets/images';
 import {Skeleton} from '@/common/widgets/skeleton';
+import {SELECTION_ROW_STYLE} from '@/common/widgets/views';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVColors, h, w} from '@/orvane';
+import {h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletPage, ListOutletStateX, ListOutletStatus} from '@/modules/outlet';
 
 /** Texts of the outlet row; kept here, as the attendance page shows the row too. */
@@ -16,20 +17,7 @@ export const OutletSelectedTexts = {
 
 const CHEVRON_DOWN = 'assets/svgs/chevron_down.svg';
 
-const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  minHeight: h(48),
-  padding: DimensionConstant.paddingNormal,
-  boxSizing: 'border-box',
-  border: 0,
-  borderBottom: `1px solid ${OVColors.base.separator}`,
-  background: OVColors.base.white,
-  textAlign: 'start',
-  color: 'inherit',
-  font: 'inherit',
-} as const;
+const rowStyle = SELECTION_ROW_STYLE;
 
 /**
  * The chosen outlet of the nearest `ListOutletBloc`, or "Semua Outlet"; with several outlets a tap

@@ -1,7 +1,6 @@
 import {type ReactNode} from 'react';
 
 import {useBloc, useBlocState} from '@/common/bloc';
-import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {DateTimeX} from '@/common/extensions/date_format';
 import {wallClock} from '@/common/utils/iso_date_time';
 import {Skeleton} from '@/common/widgets/skeleton';
@@ -198,7 +197,7 @@ export function ScheduleListLoading() {
       >
         {[0, 1].map((i) => (
           <div key={i}>
-            <Skeleton width={DimensionConstant.pixelFullWidth} height={h(80)} />
+            <Skeleton width="100%" height={h(80)} />
             <OVSeparator />
           </div>
         ))}
