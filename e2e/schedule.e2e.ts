@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import {type Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 
-import {openSignedIn, sandboxControl} from './support';
+import {openSignedIn, sandboxControl, seriousAxeViolations} from './support';
 
 const SCHEDULE_PATH = '/main/payroll/api/v1/shift/employee';
 const PAGE = '[data-route-name="ListScheduleRoute"]';
@@ -19,18 +18,6 @@ const scheduleQueries = async () =>
 
 const dayLabels = (page: Page) =>
   page.locator(`${PAGE} [data-testid="schedule-day"] > span`).allTextContents();
-
-async function seriousViolations(page: Page) {
-  // Colours are the design's palette (white on the teal app bar, the grey of past days and
-  // captions), which this page does not choose; every other rule counts.
-  const result = await new AxeBuilder({page})
-    .include(PAGE)
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 describe('schedule page in the running app', () => {
   it('opens from the staff menu on today to the end of the month for the chosen outlet', async () => {
@@ -71,7 +58,7 @@ describe('schedule page in the running app', () => {
         phone_number: 'owner@zelvo.test',
       },
     ]);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousAxeViolations(page, PAGE)).toEqual([]);
     await page.screenshot({path: 'e2e/out/schedule-kemang.png'});
   });
 

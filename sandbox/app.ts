@@ -5,6 +5,7 @@ import {SEGMENTS} from './data/remote_config';
 import {type SandboxEnv} from './env';
 import {faultMiddleware} from './faults';
 import {fail} from './http';
+import {attendanceRoutes} from './routes/attendance';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
@@ -27,6 +28,7 @@ const MAIN_API: readonly RouteGroup[] = [
   outletRoutes,
   promoRoutes,
   scheduleRoutes,
+  attendanceRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [];

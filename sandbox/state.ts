@@ -43,6 +43,8 @@ export class SandboxState {
   readonly remoteConfig: RemoteConfigControl = {failing: false, overrides: new Map()};
   /** Failures and delays planned by the test controls. */
   readonly faults = new FaultPlan();
+  /** The attendance list carries one record without "id_outlet" (a test control). */
+  attendanceWithoutOutlet = false;
   private readonly accessTokens = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, Session>();
   private readonly log: RequestLogEntry[] = [];
@@ -61,6 +63,7 @@ export class SandboxState {
     this.remoteConfig.failing = false;
     this.remoteConfig.overrides.clear();
     this.faults.clear();
+    this.attendanceWithoutOutlet = false;
     this.log.length = 0;
   }
 

@@ -5,20 +5,12 @@ import {employeesOf} from '../data/accounts';
 import {scheduleDays} from '../data/schedules';
 import {type SandboxEnv} from '../env';
 import {fail} from '../http';
+import {ID_LIST, dateRange} from '../query';
 import {type SandboxState} from '../state';
 import {ensureSignInAccounts} from './auth';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const IDS = /^\d+(,\d+)*$/;
 /** Longest range one request may ask for. */
 export const SCHEDULE_MAX_DAYS = 62;
-
-/** A "yyyy-MM-dd" text as a UTC calendar day, or null when it is not a real date. */
-function dayOf(text: string | undefined): Date | null {
-  if (!text || !DAY.test(text)) return null;
-  const day = new Date(`${text}T00:00:00Z`);
-  return Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== text ? null : day;
-}
 
 /** Main API: the staff's work schedules per day. */
 export function scheduleRoutes(state: SandboxState): Hono<SandboxEnv> {
@@ -29,14 +21,10 @@ export function scheduleRoutes(state: SandboxState): Hono<SandboxEnv> {
     const account = requireOwner(c);
     if (account instanceof Response) return account;
     const outletText = c.req.query('outlet_id') ?? '';
-    if (!IDS.test(outletText)) return fail(c, 400, 'outlet_id wajib diisi');
-    const first = dayOf(c.req.query('start_date'));
-    const last = dayOf(c.req.query('end_date'));
-    if (!first || !last) return fail(c, 400, 'start_date dan end_date wajib berformat yyyy-MM-dd');
-    if (last < first) return fail(c, 400, 'end_date tidak boleh sebelum start_date');
-    if ((last.getTime() - first.getTime()) / 86_400_000 + 1 > SCHEDULE_MAX_DAYS) {
-      return fail(c, 400, `Rentang tanggal maksimal ${SCHEDULE_MAX_DAYS} hari`);
-    }
+    if (!ID_LIST.test(outletText)) return fail(c, 400, 'outlet_id wajib diisi');
+    const range = dateRange(c, SCHEDULE_MAX_DAYS);
+    if (range instanceof Response) return range;
+    const {first, last} = range;
     if (!c.req.query('phone_number')) return fail(c, 400, 'phone_number wajib diisi');
     // Only the outlets of the signed-in account's business are answered.
     const outletIds = outletText.split(',').map(Number);

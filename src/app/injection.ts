@@ -22,6 +22,7 @@ import {FirebaseAnalyticsService} from '@/common/router';
 import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
 import {ModelDeviceInfo} from '@/common/utils/model_device_info';
 import {registerApp} from '@/modules/app';
+import {registerAttendance} from '@/modules/attendance';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
 import {registerConnectivity} from '@/modules/connectivity';
@@ -134,6 +135,7 @@ export async function initGetIt(
   registerPromo(registry);
   registerPushMessaging(registry);
   registerSchedule(registry);
+  registerAttendance(registry);
   return registry;
 }
 

@@ -96,6 +96,7 @@ import {
   loadForgotPasswordPage,
   loadLoginPage,
 } from '@/modules/auth';
+import {loadAttendancePage} from '@/modules/attendance';
 import {loadListSchedulePage} from '@/modules/schedule';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
@@ -184,6 +185,7 @@ const CreateNewPasswordPage = lazyPage(loadCreateNewPasswordPage);
 const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
 const ListSchedulePage = lazyPage(loadListSchedulePage);
+const AttendancePage = lazyPage(loadAttendancePage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -225,7 +227,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   {route: AcknowledgementSuccessRoute, page: () => <AcknowledgementSuccessPage />},
   {route: ListScheduleRoute, page: () => <ListSchedulePage />},
   placeholderRow(InformationMainRoute),
-  placeholderRow(AttendanceRoute),
+  {route: AttendanceRoute, page: () => <AttendancePage />},
   placeholderRow(InformationPersonalRoute),
   placeholderRow(InformationStaffingRoute),
   placeholderRow(ChangePasswordRoute),

@@ -22,3 +22,11 @@ export {OutletSelectedLazy as OutletSelected} from './presentations/list_schedul
 // The page loads on first use, so it stays out of the start-up bundle.
 export const loadListSchedulePage = () =>
   import('./presentations/list_schedule/list_schedule_page').then((m) => m.ListSchedulePage);
+
+// The start and reload rules of the staff pages (the attendance page shares them).
+export {
+  OUTLETS_FAILED_TEXT,
+  type RangeState,
+  type StaffPageStartOptions,
+  useStaffPageStart,
+} from './presentations/list_schedule/use_staff_page_start';

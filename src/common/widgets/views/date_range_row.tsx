@@ -1,6 +1,7 @@
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {DateTimeX} from '@/common/extensions/date_format';
-import {OVColors, h, w} from '@/orvane';
+import {useRouter} from '@/common/router';
+import {OVColors, OVDateRangePicker, h, w} from '@/orvane';
 
 import {AppImage} from '../images/app_image';
 import {Skeleton} from '../skeleton/skeleton';
@@ -41,16 +42,45 @@ export interface DateRangeRowProps {
   readonly end: Date | null;
   /** A placeholder 148 wide stands in for the text. */
   readonly isLoading: boolean;
-  /** Null: a tap does nothing. */
-  readonly onTap: (() => void) | null;
+  /** False: a tap does nothing. */
+  readonly canChoose: boolean;
+  /** The latest day the picker offers; its earliest is the picker's default. */
+  readonly lastDate: () => Date;
+  /** The longest range, both ends counted. */
+  readonly maxDays: number;
+  /** The range saved in the picker (both ends at midnight). */
+  readonly onChosen: (start: Date, end: Date) => void;
 }
 
 /**
  * The chosen date range with the calendar icon at the far end, a thin line under it; the whole row
- * is one tap target. Without a range it shows only the icon.
+ * is one tap target that opens the range picker on the current range. Without a range it shows
+ * only the icon.
  */
-export function DateRangeRow({start, end, isLoading, onTap}: DateRangeRowProps) {
+export function DateRangeRow({
+  start,
+  end,
+  isLoading,
+  canChoose,
+  lastDate,
+  maxDays,
+  onChosen,
+}: DateRangeRowProps) {
+  const router = useRouter();
   const text = rangeText(start, end);
+  const active = canChoose && start !== null && end !== null;
+
+  const choose = async (from: Date, to: Date) => {
+    const chosen = await OVDateRangePicker.show(
+      {navigator: router},
+      lastDate(),
+      {start: from, end: to},
+      undefined,
+      {maxDays},
+    );
+    if (chosen) onChosen(chosen.start, chosen.end);
+  };
+
   let content = null;
   if (isLoading) content = <Skeleton width={w(148)} height={h(20)} />;
   else if (text !== null) {
@@ -62,9 +92,11 @@ export function DateRangeRow({start, end, isLoading, onTap}: DateRangeRowProps) 
       data-testid="selected-date"
       className="ov-focusable"
       aria-label={text === null ? DateRangeRowTexts.choose : `${DateRangeRowTexts.choose}: ${text}`}
-      aria-disabled={onTap === null}
-      onClick={() => onTap?.()}
-      style={{...SELECTION_ROW_STYLE, cursor: onTap === null ? 'default' : 'pointer'}}
+      aria-disabled={!active}
+      onClick={() => {
+        if (active) void choose(start, end);
+      }}
+      style={{...SELECTION_ROW_STYLE, cursor: active ? 'pointer' : 'default'}}
     >
       {content}
       <span style={{flex: '1 1 auto'}} />

@@ -10,3 +10,13 @@ export {
   rangeText,
   SELECTION_ROW_STYLE,
 } from './date_range_row';
+export {
+  ClockTimesRow,
+  DAY_COLUMN_WIDTH,
+  DayListHeader,
+  DayListTexts,
+  DayRow,
+  DayRowLoading,
+  DayRowsLoading,
+} from './day_list';
+export {TitledPage} from './titled_page';

@@ -1,20 +1,17 @@
 import {isLeft, isRight} from 'fp-ts/Either';
-import {HttpResponse, http} from 'msw';
+import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {Registry} from '@/common/di';
-import {ConnectionError, ErrorHandler, TokenError} from '@/common/errors';
+import {ConnectionError, TokenError} from '@/common/errors';
+import {givenFeatureRegistry, serveGet} from '@/app/testing/data_layer_harness';
 import {CrashlyticsLogger} from '@/common/loggers';
-import {HttpClient, createDio} from '@/common/network';
 import {isUtcDateTime, wallClock} from '@/common/utils/iso_date_time';
-import {AddStreamLogoutUseCase} from '@/modules/auth';
 
 import {ListScheduleParams} from '../domain/entities/list_schedule_params';
 import {ScheduleEntity, ShiftScheduleEntity} from '../domain/entities/schedules_entity';
 import {GetListScheduleUseCase} from '../domain/usecases/get_list_shedule_usecase';
 import {registerSchedule} from '../schedule_registrations';
 import {
-  MAIN_API,
   SCHEDULE_URL,
   givenDay,
   givenSchedule,
@@ -39,24 +36,10 @@ const params = new ListScheduleParams({
 });
 
 function givenUseCase() {
-  const registry = new Registry();
-  registry.registerLazySingleton(HttpClient, () => createDio(MAIN_API));
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
-  registry.registerLazySingleton(AddStreamLogoutUseCase, () => ({}) as AddStreamLogoutUseCase);
-  registerSchedule(registry);
-  return registry.get(GetListScheduleUseCase);
+  return givenFeatureRegistry(registerSchedule).get(GetListScheduleUseCase);
 }
 
-function serve(answer: () => Response): URL[] {
-  const urls: URL[] = [];
-  server.use(
-    http.get(SCHEDULE_URL, ({request}) => {
-      urls.push(new URL(request.url));
-      return answer();
-    }),
-  );
-  return urls;
-}
+const serve = (answer: () => Response) => serveGet(server, SCHEDULE_URL, answer);
 
 async function load(answer: Parameters<typeof HttpResponse.json>[0]) {
   serve(() => HttpResponse.json(answer));

@@ -1,6 +1,6 @@
 /** Schedule answers in the wire format of the main API, with fixed ids. */
+import {MAIN_API} from '@/app/testing/routed_page_harness';
 
-export const MAIN_API = 'https://api.zelvo.test/main/';
 export const SCHEDULE_URL = `${MAIN_API}payroll/api/v1/shift/employee`;
 
 export const givenShift = (fields: Record<string, unknown> = {}) => ({

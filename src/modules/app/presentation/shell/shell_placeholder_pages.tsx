@@ -1,10 +1,10 @@
-import {CalendarClock, type LucideIcon} from 'lucide-react';
+import {CalendarClock, type LucideIcon, UserCheck} from 'lucide-react';
 import {type ReactNode} from 'react';
 
 import {useBloc, useBlocState} from '@/common/bloc';
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
-import {ListScheduleRoute, type PageRouteInfo, useRouter} from '@/common/router';
+import {AttendanceRoute, ListScheduleRoute, type PageRouteInfo, useRouter} from '@/common/router';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, OVOutlinedButton, OVSize, OVTypo, h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletPage, ListOutletStatus} from '@/modules/outlet';
@@ -120,6 +120,7 @@ interface StaffMenuEntry {
 
 // Each staff page adds its row here; they move to the staff menu ("Karyawan") when it lands.
 const STAFF_MENU: readonly StaffMenuEntry[] = [
+  {label: 'Absensi', icon: UserCheck, route: () => new AttendanceRoute()},
   {label: 'Jadwal', icon: CalendarClock, route: () => new ListScheduleRoute()},
 ];
 

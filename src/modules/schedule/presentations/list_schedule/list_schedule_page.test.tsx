@@ -2,20 +2,19 @@ import {screen, waitFor, within} from '@testing-library/react';
 import {HttpResponse, delay, http} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {MAIN_API, openRoutedPage, snackBarText} from '@/app/testing/routed_page_harness';
+import {openRoutedPage, snackBarText} from '@/app/testing/routed_page_harness';
 import {ListScheduleRoute} from '@/common/router';
 import {inTimeZone} from '@/common/utils/testing/time_zone';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 
 import {
+  SCHEDULE_URL,
   givenDay,
   givenSchedule,
   givenScheduleAnswer,
   givenShift,
 } from '../../testing/schedule_fixtures';
 import {ListSchedulePage} from './list_schedule_page';
-
-const SCHEDULE_URL = `${MAIN_API}payroll/api/v1/shift/employee`;
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));

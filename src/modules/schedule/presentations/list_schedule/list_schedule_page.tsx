@@ -1,19 +1,11 @@
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback} from 'react';
 
-import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
-import {DimensionConstant} from '@/common/constants/dimension_constant';
+import {BlocProvider, useBloc, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
-import {Alert} from '@/common/widgets/snackbar';
 import {RetryLoad} from '@/common/widgets/states';
-import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVAppBar, OVColors, OVSeparator} from '@/orvane';
-import {AuthBloc, AuthEvent, AuthStatus} from '@/modules/auth';
-import {
-  ListOutletBloc,
-  ListOutletEvent,
-  ListOutletStateX,
-  ListOutletStatus,
-} from '@/modules/outlet';
+import {DayListHeader, TitledPage} from '@/common/widgets/views';
+import {AuthBloc} from '@/modules/auth';
+import {ListOutletBloc, ListOutletStatus} from '@/modules/outlet';
 
 import {ListScheduleBloc} from './bloc/list_schedule_bloc';
 import {ListScheduleEvent} from './bloc/list_schedule_event';
@@ -22,6 +14,7 @@ import {ListScheduleTexts} from './list_schedule_texts';
 import {OutletSelected} from './sections/outlet_selected';
 import {ScheduleList} from './sections/schedule_list';
 import {SelectedDate} from './sections/selected_date';
+import {useStaffPageStart} from './use_staff_page_start';
 
 /**
  * "Jadwal": the staff's schedules day by day for the chosen outlet or all of them. The page takes
@@ -48,107 +41,31 @@ function ListScheduleView({phoneNumber}: {readonly phoneNumber: string | null}) 
   const listOutletBloc = useBloc(ListOutletBloc);
   const scheduleStatus = useBlocState(scheduleBloc, (s) => s.status);
   const outletStatus = useBlocState(listOutletBloc, (s) => s.status);
-  const started = useRef(false);
 
-  // No request without outlets: until the list has loaded there is no outlet id to send.
-  const load = useCallback(() => {
-    const outlets = listOutletBloc.state;
-    if (outlets.status !== ListOutletStatus.loaded) return;
-    if (scheduleBloc.state.selectedDateStart === null) return;
-    const outletCode = ListOutletStateX.getOutletIdSelected(outlets);
-    if (outletCode === '') return;
-    scheduleBloc.add(ListScheduleEvent.getListSchedule(outletCode));
-  }, [listOutletBloc, scheduleBloc]);
-
-  const initRange = useCallback(() => {
-    if (started.current || !phoneNumber) return;
-    started.current = true;
-    scheduleBloc.add(ListScheduleEvent.initSelectedDate(phoneNumber));
-  }, [phoneNumber, scheduleBloc]);
-
-  // Once, when the signed-in e-mail is known (a ref survives StrictMode's second mount).
-  useEffect(() => {
-    if (started.current || !phoneNumber) return;
-    authBloc.add(AuthEvent.getUser());
-    listOutletBloc.add(ListOutletEvent.initData(phoneNumber, false));
-    initRange();
-  }, [phoneNumber, authBloc, listOutletBloc, initRange]);
-
-  useBlocListener(
+  const {retry} = useStaffPageStart({
+    phoneNumber,
     authBloc,
-    () => {
-      if (scheduleBloc.state.selectedDateEnd === null) initRange();
-      else load();
-    },
-    (previous, current) =>
-      previous.status === AuthStatus.loading && current.status === AuthStatus.loaded,
-  );
-
-  useBlocListener(
-    scheduleBloc,
-    load,
-    (previous, current) =>
-      !sameTime(previous.selectedDateStart, current.selectedDateStart) ||
-      !sameTime(previous.selectedDateEnd, current.selectedDateEnd),
-  );
-
-  useBlocListener(
     listOutletBloc,
-    (state) => {
-      if (state.status === ListOutletStatus.failure)
-        Alert.showSnackBar(ListScheduleTexts.outletsFailed);
-      else load();
-    },
-    (previous, current) =>
-      (previous.status !== current.status &&
-        (current.status === ListOutletStatus.loaded ||
-          current.status === ListOutletStatus.failure)) ||
-      (current.status === ListOutletStatus.loaded &&
-        !equalOutlet(previous.outletSelected, current.outletSelected)),
-  );
+    rangeBloc: scheduleBloc,
+    initRange: useCallback(
+      (identity: string) => scheduleBloc.add(ListScheduleEvent.initSelectedDate(identity)),
+      [scheduleBloc],
+    ),
+    load: useCallback(
+      (outletCode: string) => scheduleBloc.add(ListScheduleEvent.getListSchedule(outletCode)),
+      [scheduleBloc],
+    ),
+  });
 
-  const retry = () => {
-    if (listOutletBloc.state.status === ListOutletStatus.failure && phoneNumber) {
-      listOutletBloc.add(ListOutletEvent.initData(phoneNumber, false));
-    } else load();
-  };
   const failed =
     scheduleStatus === ListScheduleStatus.failure || outletStatus === ListOutletStatus.failure;
-
   return (
-    <div
-      style={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: OVColors.base.white,
-      }}
-    >
-      <OVAppBar title={ListScheduleTexts.title} />
-      <main style={{flex: '1 1 auto'}}>
-        <OutletSelected />
-        <SelectedDate authBloc={authBloc} scheduleBloc={scheduleBloc} />
-        <h2
-          style={{
-            ...AppTextStyle.f12TextW600Spacing1.css,
-            margin: 0,
-            padding: `${DimensionConstant.pixel16Height} ${DimensionConstant.pixel16Width} ${DimensionConstant.pixel8Height}`,
-          }}
-        >
-          {ListScheduleTexts.header}
-        </h2>
-        <OVSeparator />
-        <ScheduleList />
-        {failed ? <RetryLoad onRetry={retry} /> : null}
-      </main>
-    </div>
+    <TitledPage title={ListScheduleTexts.title}>
+      <OutletSelected />
+      <SelectedDate authBloc={authBloc} scheduleBloc={scheduleBloc} />
+      <DayListHeader title={ListScheduleTexts.header} />
+      <ScheduleList />
+      {failed ? <RetryLoad onRetry={retry} /> : null}
+    </TitledPage>
   );
-}
-
-function sameTime(a: Date | null, b: Date | null): boolean {
-  return a === b || (a !== null && b !== null && a.getTime() === b.getTime());
-}
-
-function equalOutlet(a: {equals(other: unknown): boolean} | null, b: unknown): boolean {
-  return a === null ? b === null : a.equals(b);
 }

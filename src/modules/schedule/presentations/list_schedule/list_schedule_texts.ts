@@ -5,12 +5,9 @@ export const ListScheduleTexts = {
   shift: 'Shift ',
   leave: 'Cuti',
   dayOff: 'Hari Libur',
-  clockIn: 'Jam Masuk',
-  clockOut: 'Jam Keluar',
   noTime: '--:--',
   emptyTitle: 'Tidak ada jadwal',
   emptyDescription: 'Belum ada jadwal untuk saat ini, seluruh jadwal dapat dilihat di halaman ini',
-  outletsFailed: 'Daftar outlet gagal dimuat.',
 } as const;
 
 export const ListScheduleAssets = {

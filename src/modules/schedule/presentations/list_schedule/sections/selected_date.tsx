@@ -1,7 +1,5 @@
 import {useBlocState} from '@/common/bloc';
-import {useRouter} from '@/common/router';
 import {DateRangeRow} from '@/common/widgets/views';
-import {OVDateRangePicker} from '@/orvane';
 import {type AuthBloc, AuthStatus} from '@/modules/auth';
 
 import {type ListScheduleBloc} from '../bloc/list_schedule_bloc';
@@ -26,28 +24,15 @@ export function SelectedDate({
 }) {
   const state = useBlocState(scheduleBloc);
   const authStatus = useBlocState(authBloc, (s) => s.status);
-  const router = useRouter();
-  const start = state.selectedDateStart;
-  const end = state.selectedDateEnd;
-
-  const choose = async (from: Date, to: Date) => {
-    const chosen = await OVDateRangePicker.show(
-      {navigator: router},
-      lastDayOfNextMonth(new Date()),
-      {start: from, end: to},
-      undefined,
-      {maxDays: SCHEDULE_MAX_RANGE_DAYS},
-    );
-    if (chosen) scheduleBloc.add(ListScheduleEvent.changeSelectedDate(chosen.start, chosen.end));
-  };
-
-  const canChoose = state.status === ListScheduleStatus.loaded && authStatus === AuthStatus.loaded;
   return (
     <DateRangeRow
-      start={start}
-      end={end}
+      start={state.selectedDateStart}
+      end={state.selectedDateEnd}
       isLoading={authStatus === AuthStatus.loading}
-      onTap={canChoose && start !== null && end !== null ? () => void choose(start, end) : null}
+      canChoose={state.status === ListScheduleStatus.loaded && authStatus === AuthStatus.loaded}
+      lastDate={() => lastDayOfNextMonth(new Date())}
+      maxDays={SCHEDULE_MAX_RANGE_DAYS}
+      onChosen={(start, end) => scheduleBloc.add(ListScheduleEvent.changeSelectedDate(start, end))}
     />
   );
 }
