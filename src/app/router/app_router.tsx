@@ -97,6 +97,7 @@ import {
   loadLoginPage,
 } from '@/modules/auth';
 import {loadAttendancePage} from '@/modules/attendance';
+import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
 import {loadListSchedulePage} from '@/modules/schedule';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
@@ -186,6 +187,8 @@ const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
 const ListSchedulePage = lazyPage(loadListSchedulePage);
 const AttendancePage = lazyPage(loadAttendancePage);
+const MessagePage = lazyPage(loadMessagePage);
+const MessageDetailPage = lazyPage(loadMessageDetailPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -267,8 +270,17 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(CommissionReportRoute),
   placeholderRow(AbsensiReportRoute),
   placeholderRow(ZelvoCareRoute),
-  placeholderRow(MessageRoute),
-  placeholderRow(MessageDetailRoute, required(MessageDetailRouteArgs)),
+  {route: MessageRoute, page: () => <MessagePage />},
+  {
+    route: MessageDetailRoute,
+    page: (data) => {
+      const {data: message} = requiredArgs(data, MessageDetailRouteArgs);
+      if (!(message instanceof MessageItemEntity)) {
+        throw new RouteError(`${data.name} cannot be shown without a message`);
+      }
+      return <MessageDetailPage data={message} />;
+    },
+  },
   placeholderRow(VerificationPhoneRoute, required(VerificationPhoneRouteArgs)),
   placeholderRow(VerificationEmailRoute, required(VerificationEmailRouteArgs)),
   placeholderRow(

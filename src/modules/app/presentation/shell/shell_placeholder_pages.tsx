@@ -1,10 +1,17 @@
-import {CalendarClock, type LucideIcon, UserCheck} from 'lucide-react';
+import {CalendarClock, type LucideIcon, Mail, UserCheck} from 'lucide-react';
 import {type ReactNode} from 'react';
 
 import {useBloc, useBlocState} from '@/common/bloc';
+import {AppConfig} from '@/common/config';
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
-import {AttendanceRoute, ListScheduleRoute, type PageRouteInfo, useRouter} from '@/common/router';
+import {
+  AttendanceRoute,
+  ListScheduleRoute,
+  MessageRoute,
+  type PageRouteInfo,
+  useRouter,
+} from '@/common/router';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, OVOutlinedButton, OVSize, OVTypo, h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletPage, ListOutletStatus} from '@/modules/outlet';
@@ -19,13 +26,17 @@ export const HomePlaceholderTexts = {
   failed: 'Daftar outlet gagal dimuat.',
   noOutlet: 'Belum ada outlet.',
   choose: 'Pilih Outlet',
+  messages: 'Pesan',
 } as const;
 
 function TabPlaceholder({
   title,
+  action,
   children,
 }: {
   readonly title: string;
+  /** Drawn at the end of the header. */
+  readonly action?: ReactNode;
   readonly children?: ReactNode;
 }) {
   return (
@@ -37,11 +48,15 @@ function TabPlaceholder({
         style={{
           background: OVColors.teal[500],
           padding: `calc(env(safe-area-inset-top, 0px) + ${h(16)}) ${w(16)} ${h(16)}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
         }}
       >
         <h1 style={{...OVTypo.body1.bold.copyWith({color: OVColors.base.white}).css, margin: 0}}>
           {title}
         </h1>
+        {action}
       </header>
       <div
         style={{
@@ -55,6 +70,35 @@ function TabPlaceholder({
         <p style={{...AppTextStyle.f14TextW400.css, margin: 0}}>{TAB_PLACEHOLDER_TEXT}</p>
       </div>
     </section>
+  );
+}
+
+/** The home header's envelope until the header lands: the inbox; none under custom access. */
+function MessagesButton() {
+  const router = useRouter();
+  if (AppConfig.instance.cachedPrefs.isCustomAccessOrFalse) return null;
+  return (
+    <button
+      type="button"
+      aria-label={HomePlaceholderTexts.messages}
+      title={HomePlaceholderTexts.messages}
+      onClick={() => void router.push(new MessageRoute())}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 40,
+        height: 40,
+        margin: -8,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        color: OVColors.base.white,
+        cursor: 'pointer',
+      }}
+    >
+      <Mail width={w(24)} height={w(24)} strokeWidth={2} aria-hidden="true" />
+    </button>
   );
 }
 
@@ -76,7 +120,7 @@ export function HomePlaceholderPage() {
   else outlet = T.loading;
 
   return (
-    <TabPlaceholder title="Dashboard">
+    <TabPlaceholder title="Dashboard" action={<MessagesButton />}>
       <div
         style={{
           display: 'flex',
