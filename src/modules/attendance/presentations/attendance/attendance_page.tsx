@@ -3,7 +3,7 @@ import {useCallback} from 'react';
 import {BlocProvider, useBloc, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {RetryLoad} from '@/common/widgets/states';
-import {TitledPage} from '@/common/widgets/views';
+import {TitledPage} from '@/common/widgets/views/titled_page';
 import {AuthBloc} from '@/modules/auth';
 import {
   ListOutletBloc,

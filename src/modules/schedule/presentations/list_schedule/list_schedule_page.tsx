@@ -3,7 +3,8 @@ import {useCallback} from 'react';
 import {BlocProvider, useBloc, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {RetryLoad} from '@/common/widgets/states';
-import {DayListHeader, TitledPage} from '@/common/widgets/views';
+import {DayListHeader} from '@/common/widgets/views/day_list';
+import {TitledPage} from '@/common/widgets/views/titled_page';
 import {AuthBloc} from '@/modules/auth';
 import {ListOutletBloc, ListOutletStatus} from '@/modules/outlet';
 

@@ -3,7 +3,12 @@ import {DateTimeX} from '@/common/extensions/date_format';
 import {wallClock} from '@/common/utils/iso_date_time';
 import {EmptyStateWidget} from '@/common/widgets/states';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {ClockTimesRow, DayListHeader, DayRow, DayRowsLoading} from '@/common/widgets/views';
+import {
+  ClockTimesRow,
+  DayListHeader,
+  DayRow,
+  DayRowsLoading,
+} from '@/common/widgets/views/day_list';
 import {OVColors, h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletStateX, ListOutletStatus} from '@/modules/outlet';
 

@@ -3,7 +3,7 @@ import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
 import {AppImage} from '@/common/widgets/images';
 import {Skeleton} from '@/common/widgets/skeleton';
-import {SELECTION_ROW_STYLE} from '@/common/widgets/views';
+import {SELECTION_ROW_STYLE} from '@/common/widgets/views/date_range_row';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletPage, ListOutletStateX, ListOutletStatus} from '@/modules/outlet';

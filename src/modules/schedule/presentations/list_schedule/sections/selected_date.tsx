@@ -1,5 +1,5 @@
 import {useBlocState} from '@/common/bloc';
-import {DateRangeRow} from '@/common/widgets/views';
+import {DateRangeRow} from '@/common/widgets/views/date_range_row';
 import {type AuthBloc, AuthStatus} from '@/modules/auth';
 
 import {type ListScheduleBloc} from '../bloc/list_schedule_bloc';
