@@ -1,23 +1,57 @@
-import {givenFeatureRegistry} from '@/app/testing/data_layer_harness';
-import {type Key} from '@/common/di';
+import {type RegistrationRow, describeRegistrationRows} from '@/common/testing/registration_rows';
+import {registerAuth} from '@/modules/auth';
+import {registerEmployee} from '@/modules/employee';
+import {registerPushMessaging} from '@/modules/push_messaging';
 
 import {registerAttendance} from './attendance_registrations';
-import {AttendanceRemoteDataSource} from './data/attendance_remote_data_source';
-import {AttendanceRepository} from './domain/attendance_repository';
-import {GetListAttendanceUseCase} from './domain/usecases/get_list_attendance_use_case';
-import {GetSummaryAttendanceUseCase} from './domain/usecases/get_summary_attendance_use_case';
-import {AttendanceBloc} from './presentations/attendance/bloc/attendance_bloc';
 
-describe('registerAttendance', () => {
-  it.each([
-    ['AttendanceRemoteDataSource', AttendanceRemoteDataSource, 'lazySingleton'],
-    ['AttendanceRepository', AttendanceRepository, 'lazySingleton'],
-    ['GetListAttendanceUseCase', GetListAttendanceUseCase, 'lazySingleton'],
-    ['GetSummaryAttendanceUseCase', GetSummaryAttendanceUseCase, 'lazySingleton'],
-    ['AttendanceBloc', AttendanceBloc, 'factory'],
-  ] as [string, Key<unknown>, string][])('registers %s as a %s', (_name, key, kind) => {
-    const registry = givenFeatureRegistry(registerAttendance);
-    expect(registry.kindOf(key)).toBe(kind);
-    expect(registry.get(key) === registry.get(key)).toBe(kind !== 'factory');
-  });
-});
+// The attendance registrations as start-up fills the registry: kind, built class and the
+// registered objects each constructor was given, by the member that holds each one.
+const rows: readonly RegistrationRow[] = [
+  [
+    54,
+    'AttendanceRemoteDataSource',
+    'lazySingleton',
+    'AttendanceRemoteDataSourceImpl',
+    {client: 'HttpClient'},
+  ],
+  [
+    55,
+    'AttendanceRepository',
+    'lazySingleton',
+    'AttendanceRepositoryImpl',
+    {remoteDataSource: 'AttendanceRemoteDataSource', errorHandler: 'ErrorHandler'},
+  ],
+  [
+    91,
+    'GetListAttendanceUseCase',
+    'lazySingleton',
+    'GetListAttendanceUseCase',
+    {repository: 'AttendanceRepository'},
+  ],
+  [
+    102,
+    'GetSummaryAttendanceUseCase',
+    'lazySingleton',
+    'GetSummaryAttendanceUseCase',
+    {repository: 'AttendanceRepository'},
+  ],
+  [
+    193,
+    'AttendanceBloc',
+    'factory',
+    'AttendanceBloc',
+    {
+      getListAttendanceUseCase: 'GetListAttendanceUseCase',
+      getSummaryAttendanceUseCase: 'GetSummaryAttendanceUseCase',
+      addStreamLogoutUseCase: 'AddStreamLogoutUseCase',
+    },
+  ],
+];
+
+describeRegistrationRows('registrations of the staff attendance', rows, [
+  registerEmployee,
+  registerAuth,
+  registerPushMessaging,
+  registerAttendance,
+]);

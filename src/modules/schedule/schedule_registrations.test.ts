@@ -1,21 +1,49 @@
-import {givenFeatureRegistry} from '@/app/testing/data_layer_harness';
-import {type Key} from '@/common/di';
+import {type RegistrationRow, describeRegistrationRows} from '@/common/testing/registration_rows';
+import {registerAuth} from '@/modules/auth';
+import {registerEmployee} from '@/modules/employee';
+import {registerPushMessaging} from '@/modules/push_messaging';
 
-import {ScheduleRemoteDataSource} from './data/schedule_remote_data_source';
-import {ScheduleRepository} from './domain/schedule_repository';
-import {GetListScheduleUseCase} from './domain/usecases/get_list_shedule_usecase';
-import {ListScheduleBloc} from './presentations/list_schedule/bloc/list_schedule_bloc';
 import {registerSchedule} from './schedule_registrations';
 
-describe('registerSchedule', () => {
-  it.each([
-    ['ScheduleRemoteDataSource', ScheduleRemoteDataSource, 'lazySingleton'],
-    ['ScheduleRepository', ScheduleRepository, 'lazySingleton'],
-    ['GetListScheduleUseCase', GetListScheduleUseCase, 'lazySingleton'],
-    ['ListScheduleBloc', ListScheduleBloc, 'factory'],
-  ] as [string, Key<unknown>, string][])('registers %s as a %s', (_name, key, kind) => {
-    const registry = givenFeatureRegistry(registerSchedule);
-    expect(registry.kindOf(key)).toBe(kind);
-    expect(registry.get(key) === registry.get(key)).toBe(kind !== 'factory');
-  });
-});
+// The schedule registrations as start-up fills the registry: kind, built class and the registered
+// objects each constructor was given, by the member that holds each one.
+const rows: readonly RegistrationRow[] = [
+  [
+    33,
+    'ScheduleRemoteDataSource',
+    'lazySingleton',
+    'ScheduleRemoteDataSourceImpl',
+    {client: 'HttpClient'},
+  ],
+  [
+    34,
+    'ScheduleRepository',
+    'lazySingleton',
+    'ScheduleRepositoryImpl',
+    {remoteDataSource: 'ScheduleRemoteDataSource', errorHandler: 'ErrorHandler'},
+  ],
+  [
+    92,
+    'GetListScheduleUseCase',
+    'lazySingleton',
+    'GetListScheduleUseCase',
+    {repository: 'ScheduleRepository'},
+  ],
+  [
+    203,
+    'ListScheduleBloc',
+    'factory',
+    'ListScheduleBloc',
+    {
+      getListScheduleUseCase: 'GetListScheduleUseCase',
+      addStreamLogoutUseCase: 'AddStreamLogoutUseCase',
+    },
+  ],
+];
+
+describeRegistrationRows('registrations of the staff schedules', rows, [
+  registerEmployee,
+  registerAuth,
+  registerPushMessaging,
+  registerSchedule,
+]);

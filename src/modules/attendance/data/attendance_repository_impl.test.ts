@@ -2,9 +2,13 @@ import {isLeft, isRight} from 'fp-ts/Either';
 import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
+import {type Registry} from '@/common/di';
 import {TokenError} from '@/common/errors';
-import {MAIN_API} from '@/app/testing/routed_page_harness';
-import {givenFeatureRegistry, serveGet} from '@/app/testing/data_layer_harness';
+import {TEST_MAIN_API, serveRecordedGet} from '@/common/testing/test_page';
+import {startTestApp} from '@/common/testing/test_registry';
+import {registerAuth} from '@/modules/auth';
+import {registerEmployee} from '@/modules/employee';
+import {registerPushMessaging} from '@/modules/push_messaging';
 import {CrashlyticsLogger, logger} from '@/common/loggers';
 
 import {registerAttendance} from '../attendance_registrations';
@@ -26,8 +30,8 @@ import {
   givenSummaryAnswer,
 } from '../testing/attendance_fixtures';
 
-const LIST_URL = `${MAIN_API}payroll/api/v1/attendance`;
-const SUMMARY_URL = `${MAIN_API}payroll/api/v1/attendance/summary`;
+const LIST_URL = `${TEST_MAIN_API}payroll/api/v1/attendance`;
+const SUMMARY_URL = `${TEST_MAIN_API}payroll/api/v1/attendance/summary`;
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
@@ -45,8 +49,15 @@ const params = new ListAttendanceParams({
   outletId: '12,15',
 });
 
-const givenRegistry = () => givenFeatureRegistry(registerAttendance);
-const serve = (url: string, answer: () => Response) => serveGet(server, url, answer);
+let registry: Registry;
+beforeEach(async () => {
+  ({registry} = await startTestApp(server, {
+    modules: [registerEmployee, registerAuth, registerPushMessaging, registerAttendance],
+  }));
+});
+
+const givenRegistry = () => registry;
+const serve = (url: string, answer: () => Response) => serveRecordedGet(server, url, answer);
 
 async function list(answer: Parameters<typeof HttpResponse.json>[0]) {
   serve(LIST_URL, () => HttpResponse.json(answer));

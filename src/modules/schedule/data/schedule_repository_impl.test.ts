@@ -2,8 +2,13 @@ import {isLeft, isRight} from 'fp-ts/Either';
 import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
+import {type Registry} from '@/common/di';
 import {ConnectionError, TokenError} from '@/common/errors';
-import {givenFeatureRegistry, serveGet} from '@/app/testing/data_layer_harness';
+import {serveRecordedGet} from '@/common/testing/test_page';
+import {startTestApp} from '@/common/testing/test_registry';
+import {registerAuth} from '@/modules/auth';
+import {registerEmployee} from '@/modules/employee';
+import {registerPushMessaging} from '@/modules/push_messaging';
 import {CrashlyticsLogger} from '@/common/loggers';
 import {isUtcDateTime, wallClock} from '@/common/utils/iso_date_time';
 
@@ -35,11 +40,16 @@ const params = new ListScheduleParams({
   phoneNumber: 'owner@zelvo.test',
 });
 
-function givenUseCase() {
-  return givenFeatureRegistry(registerSchedule).get(GetListScheduleUseCase);
-}
+let registry: Registry;
+beforeEach(async () => {
+  ({registry} = await startTestApp(server, {
+    modules: [registerEmployee, registerAuth, registerPushMessaging, registerSchedule],
+  }));
+});
 
-const serve = (answer: () => Response) => serveGet(server, SCHEDULE_URL, answer);
+const givenUseCase = () => registry.get(GetListScheduleUseCase);
+
+const serve = (answer: () => Response) => serveRecordedGet(server, SCHEDULE_URL, answer);
 
 async function load(answer: Parameters<typeof HttpResponse.json>[0]) {
   serve(() => HttpResponse.json(answer));

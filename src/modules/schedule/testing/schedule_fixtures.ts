@@ -1,7 +1,7 @@
 /** Schedule answers in the wire format of the main API, with fixed ids. */
-import {MAIN_API} from '@/app/testing/routed_page_harness';
+import {TEST_MAIN_API} from '@/common/testing/test_page';
 
-export const SCHEDULE_URL = `${MAIN_API}payroll/api/v1/shift/employee`;
+export const SCHEDULE_URL = `${TEST_MAIN_API}payroll/api/v1/shift/employee`;
 
 export const givenShift = (fields: Record<string, unknown> = {}) => ({
   start: '2025-03-14T08:00:00',

@@ -2,9 +2,19 @@ import {screen, waitFor, within} from '@testing-library/react';
 import {HttpResponse, delay, http} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {MAIN_API, openRoutedPage, snackBarText} from '@/app/testing/routed_page_harness';
+import {
+  TEST_MAIN_API,
+  openTestPage,
+  serveTestOutlets,
+  signedInStore,
+} from '@/common/testing/test_page';
+import {rootBloc, snackBarText} from '@/common/testing/test_root';
 import {AttendanceRoute} from '@/common/router';
 import {inTimeZone} from '@/common/utils/testing/time_zone';
+import {AuthBloc, AuthEvent, registerAuth} from '@/modules/auth';
+import {registerEmployee} from '@/modules/employee';
+import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerOutlet} from '@/modules/outlet';
 
 import {
   givenAttendanceAnswer,
@@ -12,10 +22,11 @@ import {
   givenRecord,
   givenSummaryAnswer,
 } from '../../testing/attendance_fixtures';
+import {registerAttendance} from '../../attendance_registrations';
 import {AttendancePage} from './attendance_page';
 
-const LIST_URL = `${MAIN_API}payroll/api/v1/attendance`;
-const SUMMARY_URL = `${MAIN_API}payroll/api/v1/attendance/summary`;
+const LIST_URL = `${TEST_MAIN_API}payroll/api/v1/attendance`;
+const SUMMARY_URL = `${TEST_MAIN_API}payroll/api/v1/attendance/summary`;
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
@@ -74,7 +85,29 @@ function serveAttendance(
   return queries;
 }
 
-const open = () => openRoutedPage(server, {route: new AttendanceRoute(), page: <AttendancePage />});
+/** The page over the sign-in, outlet and attendance registrations, the root `AuthBloc` restored. */
+async function open() {
+  serveTestOutlets(server);
+  return openTestPage(server, {
+    route: new AttendanceRoute(),
+    page: <AttendancePage />,
+    stored: signedInStore(),
+    modules: [
+      registerEmployee,
+      registerAuth,
+      registerPushMessaging,
+      registerOutlet,
+      registerAttendance,
+    ],
+    rootBlocs: (registry) => [
+      rootBloc(AuthBloc, () => {
+        const auth = registry.get(AuthBloc);
+        auth.add(AuthEvent.getUser());
+        return auth;
+      }),
+    ],
+  });
+}
 
 const days = () => screen.getAllByTestId('attendance-day');
 const tile = (label: string) => screen.getByRole('group', {name: label});

@@ -2,10 +2,15 @@ import {screen, waitFor, within} from '@testing-library/react';
 import {HttpResponse, delay, http} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {openRoutedPage, snackBarText} from '@/app/testing/routed_page_harness';
+import {signedInStore, openTestPage, serveTestOutlets} from '@/common/testing/test_page';
+import {rootBloc, snackBarText} from '@/common/testing/test_root';
 import {ListScheduleRoute} from '@/common/router';
 import {inTimeZone} from '@/common/utils/testing/time_zone';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
+import {AuthBloc, AuthEvent, registerAuth} from '@/modules/auth';
+import {registerEmployee} from '@/modules/employee';
+import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerOutlet} from '@/modules/outlet';
 
 import {
   SCHEDULE_URL,
@@ -14,6 +19,7 @@ import {
   givenScheduleAnswer,
   givenShift,
 } from '../../testing/schedule_fixtures';
+import {registerSchedule} from '../../schedule_registrations';
 import {ListSchedulePage} from './list_schedule_page';
 
 const server = setupServer();
@@ -69,8 +75,30 @@ function serveSchedules(answer: (query: URLSearchParams) => Response | Promise<R
   return queries;
 }
 
-const open = () =>
-  openRoutedPage(server, {route: new ListScheduleRoute(), page: <ListSchedulePage />});
+/** The page over the sign-in, outlet and schedule registrations, the root `AuthBloc` restored. */
+async function open(outlets?: () => Response) {
+  const outletRequests = serveTestOutlets(server, outlets);
+  const opened = await openTestPage(server, {
+    route: new ListScheduleRoute(),
+    page: <ListSchedulePage />,
+    stored: signedInStore(),
+    modules: [
+      registerEmployee,
+      registerAuth,
+      registerPushMessaging,
+      registerOutlet,
+      registerSchedule,
+    ],
+    rootBlocs: (registry) => [
+      rootBloc(AuthBloc, () => {
+        const auth = registry.get(AuthBloc);
+        auth.add(AuthEvent.getUser());
+        return auth;
+      }),
+    ],
+  });
+  return {...opened, outletRequests};
+}
 
 const dayRows = () => screen.getAllByTestId('schedule-day');
 const dayRow = (label: string) => dayRows().find((row) => row.textContent?.startsWith(label))!;
@@ -204,24 +232,21 @@ describe('ListSchedulePage', () => {
   it('waits for the outlets: a failed outlet list sends no schedule request and offers a retry', async () => {
     let outletsFail = true;
     const queries = serveSchedules(() => HttpResponse.json(givenScheduleAnswer(DAYS)));
-    const {user, outletRequests} = await openRoutedPage(server, {
-      route: new ListScheduleRoute(),
-      page: <ListSchedulePage />,
-      outlets: () =>
-        outletsFail
-          ? HttpResponse.json({status: false, message: 'gangguan'}, {status: 500})
-          : HttpResponse.json({
-              status: true,
-              data: [
-                {
-                  merchant_id: 1,
-                  merchant_name: 'Kopi Senja',
-                  merchant_logo: '',
-                  outlets: [{user_id: 101, outlet_id: 11, outlet_name: 'Kemang', outlet_logo: ''}],
-                },
-              ],
-            }),
-    });
+    const {user, outletRequests} = await open(() =>
+      outletsFail
+        ? HttpResponse.json({status: false, message: 'gangguan'}, {status: 500})
+        : HttpResponse.json({
+            status: true,
+            data: [
+              {
+                merchant_id: 1,
+                merchant_name: 'Kopi Senja',
+                merchant_logo: '',
+                outlets: [{user_id: 101, outlet_id: 11, outlet_name: 'Kemang', outlet_logo: ''}],
+              },
+            ],
+          }),
+    );
     const retry = await screen.findByRole('button', {name: 'Coba Lagi'});
     expect(snackBarText()).toBe('Daftar outlet gagal dimuat.');
     expect(screen.getByTestId('outlet-selected-loading')).toBeInTheDocument();
