@@ -1,13 +1,15 @@
 import {AxiosError} from 'axios';
 import {left, right} from 'fp-ts/Either';
 import {z} from 'zod';
+import * as zm from 'zod/mini';
+import {$ZodError} from 'zod/v4/core';
 
 import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
 
 import {AppError} from './app_error';
 import {ErrorHandler} from './error_handler';
 import {FormatError} from './format_error';
-import {runCatching, runCatchingSync} from './run_catching';
+import {errorText, runCatching, runCatchingSync} from './run_catching';
 import {TokenError} from './token_error';
 
 describe('runCatching', () => {
@@ -68,5 +70,25 @@ describe('runCatching', () => {
       }),
     ).toEqual(left(TokenError.instance));
     expect(record).not.toHaveBeenCalled();
+  });
+});
+
+describe('errorText of a decoding error', () => {
+  it('names the path of every issue, from either schema build', () => {
+    let error: unknown;
+    try {
+      zm.object({data: zm.array(zm.object({id: zm.string()}))}).parse({data: [{id: 1}]});
+    } catch (e) {
+      error = e;
+    }
+    expect(errorText(error)).toMatch(/^ZodError: data\.0\.id: Invalid input.*expected string/);
+  });
+
+  it('adds the expected type when the issue carries only the generic message', () => {
+    const error = new $ZodError([
+      {code: 'invalid_type', expected: 'string', path: ['msg'], message: 'Invalid input'},
+      {code: 'custom', path: [], message: 'Bad answer'},
+    ]);
+    expect(errorText(error)).toBe('ZodError: msg: Invalid input (expected string); Bad answer');
   });
 });

@@ -1,6 +1,6 @@
 import {isAxiosError} from 'axios';
 import {type Either, left, right} from 'fp-ts/Either';
-import {ZodError} from 'zod';
+import {$ZodError, type $ZodIssue} from 'zod/v4/core';
 
 import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
 import {textOf} from '@/common/utils/value';
@@ -9,14 +9,20 @@ import {AppError, isAppError} from './app_error';
 import {type ErrorHandler} from './error_handler';
 import {isFormatError} from './format_error';
 
+// The tree-shaken schema build carries no message texts: its issues all read "Invalid input".
+function issueText(issue: $ZodIssue): string {
+  const expected = 'expected' in issue ? issue.expected : undefined;
+  const message =
+    expected !== undefined && !issue.message.includes('expected')
+      ? `${issue.message} (expected ${String(expected)})`
+      : issue.message;
+  return issue.path.length ? `${issue.path.map(String).join('.')}: ${message}` : message;
+}
+
 /** The text form of a thrown value, as the "Error …" failure text shows it. */
 export function errorText(error: unknown): string {
-  if (error instanceof ZodError) {
-    const parts = error.issues.map((issue) =>
-      issue.path.length ? `${issue.path.map(String).join('.')}: ${issue.message}` : issue.message,
-    );
-    return `ZodError: ${parts.join('; ')}`;
-  }
+  // Both schema builds (classic and mini) raise this error type.
+  if (error instanceof $ZodError) return `ZodError: ${error.issues.map(issueText).join('; ')}`;
   return textOf(error);
 }
 

@@ -1,0 +1,1 @@
+export {AVATAR_DEFAULT_RADIUS, Avatar, type AvatarBorderSide, type AvatarProps} from './avatar';
