@@ -21,12 +21,14 @@ import {ScreenAnalytics} from '@/common/platform/analytics/types';
 import {FirebaseAnalyticsService} from '@/common/router';
 import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
 import {ModelDeviceInfo} from '@/common/utils/model_device_info';
+import {registerAccount} from '@/modules/account';
 import {registerApp} from '@/modules/app';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
+import {registerLocation} from '@/modules/location';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerSales} from '@/modules/sales';
@@ -130,6 +132,8 @@ export async function initGetIt(
   registerSales(registry);
   registerBalance(registry);
   registerPushMessaging(registry);
+  registerLocation(registry);
+  registerAccount(registry);
   return registry;
 }
 

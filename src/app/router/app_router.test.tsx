@@ -15,6 +15,7 @@ import {
 } from '@/common/router';
 import {DialogHelper} from '@/common/utils/dialog_helper';
 import {initTestScreen} from '@/orvane/testing/ov_test_screen';
+import {BusinessInfoEntity, type BusinessInfoEntityFields} from '@/modules/account';
 
 import {AppRouter} from './app_router';
 import {AppRouterRoot, createAppNavigator} from './app_router_root';
@@ -127,7 +128,9 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.SalesSummaryReportRoute(),
     new routes.ProfileRoute(),
     new routes.AccountInfoRoute({accountInfo: entity}),
-    new routes.BusinessInfoRoute({businessInfo: entity}),
+    new routes.BusinessInfoRoute({
+      businessInfo: new BusinessInfoEntity({name: 'Kopi Senja'} as BusinessInfoEntityFields),
+    }),
     new routes.BankAccountsRoute(),
     new routes.CashCashierReportRoute(),
     new routes.TopTenReportRoute(),

@@ -88,6 +88,7 @@ import {
 } from '@/common/router';
 
 import {devRouteRows, devStartRoute} from './dev_routes';
+import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
 import {
   loadAcknowledgementErrorPage,
@@ -182,6 +183,8 @@ const ForgotPasswordPage = lazyPage(loadForgotPasswordPage);
 const CreateNewPasswordPage = lazyPage(loadCreateNewPasswordPage);
 const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
+const ProfilePage = lazyPage(loadProfilePage);
+const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -249,9 +252,14 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(AdditionalSecurityRoute),
   placeholderRow(NotificationDetailRoute, required(NotificationDetailRouteArgs)),
   placeholderRow(SalesSummaryReportRoute),
-  placeholderRow(ProfileRoute),
+  {route: ProfileRoute, page: () => <ProfilePage />},
   placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
-  placeholderRow(BusinessInfoRoute, required(BusinessInfoRouteArgs)),
+  {
+    route: BusinessInfoRoute,
+    page: (data) => (
+      <BusinessInfoPage {...businessInfoPageArgs(requiredArgs(data, BusinessInfoRouteArgs))} />
+    ),
+  },
   placeholderRow(
     BankAccountsRoute,
     optional(BankAccountsRouteArgs, () => new BankAccountsRouteArgs()),

@@ -62,6 +62,15 @@ describe('runCatching', () => {
     expect(handle).not.toHaveBeenCalled();
   });
 
+  it('leaves crash reporting out when told, with the same failure', async () => {
+    const record = vi.spyOn(CrashlyticsLogger, 'recordError');
+    const result = await runCatching(new ErrorHandler(), () => Promise.reject('nope'), {
+      reportUnexpected: false,
+    });
+    expect(result).toEqual(left(new AppError({message: 'Error nope'})));
+    expect(record).not.toHaveBeenCalled();
+  });
+
   it('passes a thrown AppError on as it is', () => {
     const record = vi.spyOn(CrashlyticsLogger, 'recordError');
     expect(

@@ -26,27 +26,37 @@ export function errorText(error: unknown): string {
   return textOf(error);
 }
 
-function failureOf(error: unknown, errorHandler: ErrorHandler): AppError {
+export interface RunCatchingOptions {
+  /** Sends errors other than HTTP and format errors to crash reporting too (default true). */
+  readonly reportUnexpected?: boolean;
+}
+
+function failureOf(
+  error: unknown,
+  errorHandler: ErrorHandler,
+  {reportUnexpected = true}: RunCatchingOptions = {},
+): AppError {
   // Already a failure value: pass it on as it is.
   if (isAppError(error)) return error;
   const stack = error instanceof Error ? error.stack : undefined;
   if (isAxiosError(error) || isFormatError(error)) return errorHandler.handle(error, stack);
-  CrashlyticsLogger.recordError(error, stack);
+  if (reportUnexpected) CrashlyticsLogger.recordError(error, stack);
   return new AppError({message: `Error ${errorText(error)}`});
 }
 
 /**
  * The repositories' catch-all: HTTP and format errors go through `ErrorHandler.handle`; anything else
- * (a decoding error, a bug) is reported and becomes "Error " and its text.
+ * (a decoding error, a bug) is reported, unless told otherwise, and becomes "Error " and its text.
  */
 export async function runCatching<T>(
   errorHandler: ErrorHandler,
   run: () => Promise<T>,
+  options?: RunCatchingOptions,
 ): Promise<Either<AppError, T>> {
   try {
     return right(await run());
   } catch (error) {
-    return left(failureOf(error, errorHandler));
+    return left(failureOf(error, errorHandler, options));
   }
 }
 

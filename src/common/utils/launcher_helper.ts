@@ -18,6 +18,11 @@ export interface UrlLauncher {
 
 export const UrlLauncher = token<UrlLauncher>('UrlLauncher');
 
+/** The platform the app runs on, as its URL launcher reports it; a browser has none registered. */
+export function devicePlatform(registry: Registry = getIt): DevicePlatform {
+  return registry.isRegistered(UrlLauncher) ? registry.get(UrlLauncher).platform : 'web';
+}
+
 /** Browser launcher: a new window; false when the browser blocked it. */
 export class WebUrlLauncher implements UrlLauncher {
   readonly platform = 'web' as const;

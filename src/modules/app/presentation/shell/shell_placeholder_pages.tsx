@@ -7,6 +7,8 @@ import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, OVOutlinedButton, OVSize, OVTypo, h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletPage, ListOutletStatus} from '@/modules/outlet';
 
+import {HomeProfileHeader} from './home_profile_header';
+
 /** What a tab shows until its feature arrives. */
 export const TAB_PLACEHOLDER_TEXT = 'Halaman ini belum tersedia.';
 
@@ -21,9 +23,12 @@ export const HomePlaceholderTexts = {
 
 function TabPlaceholder({
   title,
+  header,
   children,
 }: {
   readonly title: string;
+  /** Drawn in the bar above the title. */
+  readonly header?: ReactNode;
   readonly children?: ReactNode;
 }) {
   return (
@@ -37,7 +42,13 @@ function TabPlaceholder({
           padding: `calc(env(safe-area-inset-top, 0px) + ${h(16)}) ${w(16)} ${h(16)}`,
         }}
       >
-        <h1 style={{...OVTypo.body1.bold.copyWith({color: OVColors.base.white}).css, margin: 0}}>
+        {header}
+        <h1
+          style={{
+            ...OVTypo.body1.bold.copyWith({color: OVColors.base.white}).css,
+            margin: header ? `${h(12)} 0 0` : 0,
+          }}
+        >
           {title}
         </h1>
       </header>
@@ -74,7 +85,7 @@ export function HomePlaceholderPage() {
   else outlet = T.loading;
 
   return (
-    <TabPlaceholder title="Dashboard">
+    <TabPlaceholder title="Dashboard" header={<HomeProfileHeader />}>
       <div
         style={{
           display: 'flex',

@@ -65,6 +65,15 @@ export const OUTLET_ANSWER = {
   ],
 };
 
+/** The home header's profile calls: an owner of "Kopi Senja" without documents or a logo. */
+const PROFILE_ANSWERS: Readonly<Record<string, unknown>> = {
+  '0_0_1/setting/infobisnis': {status: true, msg: 'success', data: [{name: 'Kopi Senja'}]},
+  'user/info_akun': {status: true, msg: 'success', data: {user_name: 'Budi', hak_akses_id: '1'}},
+  '0_0_12/user_profile': {status: true, msg: 'success', data: []},
+  'wilayah/kota': {status: true, msg: 'success', data: []},
+  'wilayah/provinsi': {status: true, msg: 'success', data: []},
+};
+
 /** The blocs of the root view, as the shell sees them. */
 export interface RootBlocs {
   auth: AuthBloc;
@@ -124,6 +133,9 @@ export async function openShell(
       outletRequests.push(String(params.email));
       return outlets();
     }),
+    ...Object.entries(PROFILE_ANSWERS).map(([path, answer]) =>
+      http.get(`${MAIN_API}${path}`, () => HttpResponse.json(answer)),
+    ),
   );
   const store = new MemoryKeyValueStore(stored);
   await initGetIt(getIt, {
