@@ -2,7 +2,7 @@
 // phone store and MSW back ends.
 import {render} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {HttpResponse, http} from 'msw';
+import {HttpResponse, type JsonBodyType, http} from 'msw';
 import {type setupServer} from 'msw/node';
 import {StrictMode, useMemo} from 'react';
 import {Subject} from 'rxjs';
@@ -66,7 +66,7 @@ export const OUTLET_ANSWER = {
 };
 
 /** The home header's profile calls: an owner of "Kopi Senja" without documents or a logo. */
-const PROFILE_ANSWERS: Readonly<Record<string, unknown>> = {
+const PROFILE_ANSWERS: Readonly<Record<string, JsonBodyType>> = {
   '0_0_1/setting/infobisnis': {status: true, msg: 'success', data: [{name: 'Kopi Senja'}]},
   'user/info_akun': {status: true, msg: 'success', data: {user_name: 'Budi', hak_akses_id: '1'}},
   '0_0_12/user_profile': {status: true, msg: 'success', data: []},
