@@ -51,6 +51,7 @@ export {UpdateAccountInfoUsecase} from './domain/usecases/update_account_info_us
 
 // Presentation: the profile bloc the home header reads, and what it draws with.
 export {ProfileBloc} from './presentation/profile/bloc/profile_bloc';
+export {ProfileBlocProvider} from './presentation/profile/bloc/profile_bloc_provider';
 export {ProfileEvent} from './presentation/profile/bloc/profile_event';
 export {
   ProfilePageStatus,

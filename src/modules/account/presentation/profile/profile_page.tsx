@@ -1,6 +1,5 @@
-import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
+import {useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
-import {getIt} from '@/common/di';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
 import {
   AccountInfoRoute,
@@ -15,6 +14,7 @@ import {AuthBloc, AuthEvent, type AuthState, AuthStatus} from '@/modules/auth';
 
 import {BusinessInfoEntity} from '../../domain/entities/business_info_entity';
 import {ProfileBloc} from './bloc/profile_bloc';
+import {ProfileBlocProvider} from './bloc/profile_bloc_provider';
 import {ProfileEvent} from './bloc/profile_event';
 import {ProfilePageStatus, type ProfileState} from './bloc/profile_state';
 import {LogoutSheet} from './widgets/logout_sheet';
@@ -184,15 +184,8 @@ function ProfileView() {
 /** The owner's profile: its own bloc, loading from the start, closed with the page. */
 export function ProfilePage() {
   return (
-    <BlocProvider
-      type={ProfileBloc}
-      create={() => {
-        const bloc = getIt.get(ProfileBloc);
-        bloc.add(ProfileEvent.started());
-        return bloc;
-      }}
-    >
+    <ProfileBlocProvider>
       <ProfileView />
-    </BlocProvider>
+    </ProfileBlocProvider>
   );
 }

@@ -1,10 +1,9 @@
-import {BlocProvider, useBloc, useBlocState} from '@/common/bloc';
-import {getIt} from '@/common/di';
+import {useBloc, useBlocState} from '@/common/bloc';
 import {ProfileRoute, useRouter} from '@/common/router';
 import {networkImageUrl} from '@/common/utils/network_image_url';
 import {Avatar} from '@/common/widgets/avatar';
 import {OVColors, OVTypo, w} from '@/orvane';
-import {PersonPlaceholder, ProfileBloc, ProfileEvent} from '@/modules/account';
+import {PersonPlaceholder, ProfileBloc, ProfileBlocProvider} from '@/modules/account';
 
 /** The home header's avatar radius, in radius units. */
 const HOME_AVATAR_RADIUS = 20;
@@ -57,15 +56,8 @@ function HeaderContent() {
  */
 export function HomeProfileHeader() {
   return (
-    <BlocProvider
-      type={ProfileBloc}
-      create={() => {
-        const bloc = getIt.get(ProfileBloc);
-        bloc.add(ProfileEvent.started());
-        return bloc;
-      }}
-    >
+    <ProfileBlocProvider>
       <HeaderContent />
-    </BlocProvider>
+    </ProfileBlocProvider>
   );
 }

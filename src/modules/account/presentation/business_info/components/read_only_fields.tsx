@@ -15,7 +15,12 @@ function IgnoreTouches({children}: {readonly children: ReactNode}) {
     event.stopPropagation();
   };
   return (
-    <div style={{pointerEvents: 'none'}} onKeyDownCapture={swallow}>
+    <div
+      style={{pointerEvents: 'none'}}
+      onKeyDownCapture={swallow}
+      // Taps never get here (no pointer events); a click from assistive technology stops too.
+      onClickCapture={(event) => event.stopPropagation()}
+    >
       {children}
     </div>
   );
