@@ -4,6 +4,7 @@ import {cors} from 'hono/cors';
 import {SEGMENTS} from './data/remote_config';
 import {type SandboxEnv} from './env';
 import {fail} from './http';
+import {accountRoutes} from './routes/account';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
@@ -17,7 +18,13 @@ import {SandboxState} from './state';
 export type RouteGroup = (state: SandboxState) => Hono<SandboxEnv>;
 
 /** Route groups of each back end. A new area adds its `routes/<area>.ts` to its list. */
-const MAIN_API: readonly RouteGroup[] = [userRoutes, authRoutes, employeeRoutes, outletRoutes];
+const MAIN_API: readonly RouteGroup[] = [
+  userRoutes,
+  authRoutes,
+  employeeRoutes,
+  outletRoutes,
+  accountRoutes,
+];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [];
 
