@@ -115,7 +115,10 @@ function given(email = 'owner@zelvo.test') {
     const response = await sandbox.app.request(`http://sandbox.test/main/${path}`, {
       headers: token ? {Authorization: `Bearer ${token}`, token} : {},
     });
-    return {status: response.status, body: await response.json().catch(() => null), response};
+    // Read loosely here; the wire format is checked by the schemas above.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const body: any = await response.json().catch(() => null);
+    return {status: response.status, body, response};
   };
   return {get, sandbox};
 }
