@@ -3,12 +3,14 @@ import {cors} from 'hono/cors';
 
 import {SEGMENTS} from './data/remote_config';
 import {type SandboxEnv} from './env';
+import {faultMiddleware} from './faults';
 import {fail} from './http';
 import {accountRoutes} from './routes/account';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
 import {outletRoutes} from './routes/outlet';
+import {promoRoutes} from './routes/promo';
 import {remoteConfigRoutes} from './routes/remote_config';
 import {userRoutes} from './routes/user';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
@@ -23,6 +25,7 @@ const MAIN_API: readonly RouteGroup[] = [
   authRoutes,
   employeeRoutes,
   outletRoutes,
+  promoRoutes,
   accountRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
@@ -53,9 +56,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.use('*', async (c, next) => {
     c.set('state', state);
     await next();
-    const path = new URL(c.req.url).pathname;
-    if (c.req.method !== 'OPTIONS' && !path.startsWith('/__sandbox/')) {
-      state.logRequest({method: c.req.method, path, status: c.res.status});
+    const url = new URL(c.req.url);
+    if (c.req.method !== 'OPTIONS' && !url.pathname.startsWith('/__sandbox/')) {
+      const query = Object.fromEntries(url.searchParams);
+      state.logRequest({method: c.req.method, path: url.pathname, query, status: c.res.status});
     }
   });
   app.use(
@@ -67,6 +71,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       maxAge: 600,
     }),
   );
+  app.use('*', faultMiddleware(state.faults));
 
   const ping = () => ({status: true, message: 'pong'});
   app.get('/ping', (c) => c.json(ping()));

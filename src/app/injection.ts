@@ -30,6 +30,7 @@ import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
 import {registerLocation} from '@/modules/location';
 import {registerOutlet} from '@/modules/outlet';
+import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerSales} from '@/modules/sales';
 import {registerSplashScreen} from '@/modules/splash_screen';
@@ -131,6 +132,7 @@ export async function initGetIt(
   registerOutlet(registry);
   registerSales(registry);
   registerBalance(registry);
+  registerPromo(registry);
   registerPushMessaging(registry);
   registerLocation(registry);
   registerAccount(registry);

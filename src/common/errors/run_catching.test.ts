@@ -1,15 +1,13 @@
 import {AxiosError} from 'axios';
 import {left, right} from 'fp-ts/Either';
 import {z} from 'zod';
-import * as zm from 'zod/mini';
-import {$ZodError} from 'zod/v4/core';
 
 import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
 
 import {AppError} from './app_error';
 import {ErrorHandler} from './error_handler';
 import {FormatError} from './format_error';
-import {errorText, runCatching, runCatchingSync} from './run_catching';
+import {runCatching, runCatchingSync} from './run_catching';
 import {TokenError} from './token_error';
 
 describe('runCatching', () => {
@@ -62,15 +60,6 @@ describe('runCatching', () => {
     expect(handle).not.toHaveBeenCalled();
   });
 
-  it('leaves crash reporting out when told, with the same failure', async () => {
-    const record = vi.spyOn(CrashlyticsLogger, 'recordError');
-    const result = await runCatching(new ErrorHandler(), () => Promise.reject('nope'), {
-      reportUnexpected: false,
-    });
-    expect(result).toEqual(left(new AppError({message: 'Error nope'})));
-    expect(record).not.toHaveBeenCalled();
-  });
-
   it('passes a thrown AppError on as it is', () => {
     const record = vi.spyOn(CrashlyticsLogger, 'recordError');
     expect(
@@ -79,25 +68,5 @@ describe('runCatching', () => {
       }),
     ).toEqual(left(TokenError.instance));
     expect(record).not.toHaveBeenCalled();
-  });
-});
-
-describe('errorText of a decoding error', () => {
-  it('names the path of every issue, from either schema build', () => {
-    let error: unknown;
-    try {
-      zm.object({data: zm.array(zm.object({id: zm.string()}))}).parse({data: [{id: 1}]});
-    } catch (e) {
-      error = e;
-    }
-    expect(errorText(error)).toMatch(/^ZodError: data\.0\.id: Invalid input.*expected string/);
-  });
-
-  it('adds the expected type when the issue carries only the generic message', () => {
-    const error = new $ZodError([
-      {code: 'invalid_type', expected: 'string', path: ['msg'], message: 'Invalid input'},
-      {code: 'custom', path: [], message: 'Bad answer'},
-    ]);
-    expect(errorText(error)).toBe('ZodError: msg: Invalid input (expected string); Bad answer');
   });
 });

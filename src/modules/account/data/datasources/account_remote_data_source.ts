@@ -141,7 +141,7 @@ export class AccountRemoteDataSourceImpl implements AccountRemoteDataSource {
   }
 
   private read<M>(run: () => Promise<M>): Promise<UseCaseResult<M>> {
-    return runCatching(this.errorHandler, run, {reportUnexpected: false});
+    return runCatching(this.errorHandler, run, {reportOthers: false});
   }
 }
 

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import {parseIsoDateTime} from '@/common/utils/date_time_parse';
+import {parseIsoDateTime} from '@/common/utils/iso_date_time';
 
 import {type JsonKeys, jsonOf} from '../../domain/entities/json_keys';
 

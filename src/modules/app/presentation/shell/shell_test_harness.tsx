@@ -136,6 +136,10 @@ export async function openShell(
     ...Object.entries(PROFILE_ANSWERS).map(([path, answer]) =>
       http.get(`${MAIN_API}${path}`, () => HttpResponse.json(answer)),
     ),
+    // The promotions tab loads its list on every visit.
+    http.get(`${MAIN_API}0_0_10/promo/:kind`, () =>
+      HttpResponse.json({status: true, msg: 'data kosong', data: []}),
+    ),
   );
   const store = new MemoryKeyValueStore(stored);
   await initGetIt(getIt, {

@@ -42,7 +42,7 @@ export class LocationRemoteDataSourceImpl implements LocationRemoteDataSource {
     return runCatching(
       this.errorHandler,
       async () => decode((await this.client.get<unknown>(path, {params})).data),
-      {reportUnexpected: false},
+      {reportOthers: false},
     );
   }
 }
