@@ -308,7 +308,7 @@ export function profileDetailOf(entry: DemoProfileEntry, account: DemoAccount) {
 /** A picture the sandbox serves: a card or logo drawn as SVG, labelled with its name. */
 export function pictureSvg(kind: string, name: string): string {
   const colours: Readonly<Record<string, [string, string]>> = {
-    logo: ['#04C99E', '#FFFFFF'],
+    logo: ['#6F4E37', '#FFFFFF'],
     ktp: ['#0197F4', '#FFFFFF'],
     npwp: ['#F4A301', '#272A2A'],
     rekening: ['#272A2A', '#FFFFFF'],

@@ -240,6 +240,34 @@ describe('account calls of the main API', () => {
     expect((await given().get(path)).body).toEqual({status: true, msg: 'success', data});
   });
 
+  it('fails as planned through the fault control, then answers again', async () => {
+    const {get, sandbox} = given();
+    const plan = (fault: object) =>
+      sandbox.app.request('/__sandbox/faults', {method: 'POST', body: JSON.stringify(fault)});
+    await plan({
+      method: 'GET',
+      path: '/main/wilayah/provinsi',
+      status: 500,
+      body: {status: false, message: 'down'},
+    });
+    await plan({
+      method: 'GET',
+      path: '/main/wilayah/provinsi',
+      status: 200,
+      body: {status: false, msg: 'kosong', data: []},
+    });
+    await plan({method: 'GET', path: '/main/user/info_akun', status: 200, raw: '{"status": tru'});
+
+    expect((await get('wilayah/provinsi?id_negara=1')).status).toBe(500);
+    expect((await get('wilayah/provinsi?id_negara=1')).body).toEqual({
+      status: false,
+      msg: 'kosong',
+      data: [],
+    });
+    expect((await get('user/info_akun')).body).toBeNull();
+    expect(provinces.parse((await get('wilayah/provinsi?id_negara=1')).body).data).toHaveLength(5);
+  });
+
   it.each([
     '0_0_1/setting/infobisnis',
     'user/info_akun',
