@@ -1,9 +1,8 @@
-import {UserRound} from 'lucide-react';
 import {useState} from 'react';
 
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {OVTextFieldX} from '@/common/extensions/text_field';
-import {Avatar} from '@/common/widgets/avatar';
+import {Avatar, PersonPlaceholder} from '@/common/widgets/avatar';
 import {appAssetUrl} from '@/common/widgets/images';
 import {Skeleton, SkeletonContainer} from '@/common/widgets/skeleton';
 import {Alert, CustomSnackbar} from '@/common/widgets/snackbar';
@@ -174,16 +173,6 @@ export function StatesSection() {
   );
 }
 
-function AvatarPerson({size = 40}: {readonly size?: number}) {
-  return (
-    <UserRound
-      aria-hidden="true"
-      color={OVColors.neutral[400]}
-      style={{width: w(size), height: w(size)}}
-    />
-  );
-}
-
 export function ViewsSection() {
   const [checked, setChecked] = useState(true);
   return (
@@ -245,23 +234,23 @@ export function ViewsSection() {
         wide
       >
         <div className="gallery-row" style={{alignItems: 'center'}}>
-          <Avatar backgroundColor={OVColors.neutral[100]} placeholder={<AvatarPerson />} />
+          <Avatar backgroundColor={OVColors.neutral[100]} placeholder={<PersonPlaceholder />} />
           <Avatar
             image={appAssetUrl('assets/images/success_mark.png')}
             imageScale={0.6}
             alt="Gambar contoh"
             backgroundColor={OVColors.teal[50]}
-            placeholder={<AvatarPerson />}
+            placeholder={<PersonPlaceholder />}
           />
           <Avatar
             image="data:image/png;base64,AAAA"
             backgroundColor={OVColors.neutral[100]}
-            placeholder={<AvatarPerson />}
+            placeholder={<PersonPlaceholder />}
           />
           <Avatar
             radius={20}
             borderSide={{width: 1, color: OVColors.neutral[200]}}
-            placeholder={<AvatarPerson size={20} />}
+            placeholder={<PersonPlaceholder size={20} />}
           />
         </div>
       </GalleryItem>

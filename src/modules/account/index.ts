@@ -59,7 +59,6 @@ export {
   type ProfileStateFields,
   initialProfileState,
 } from './presentation/profile/bloc/profile_state';
-export {PersonPlaceholder} from './presentation/profile/widgets/profile_header';
 export {businessInfoPageArgs} from './presentation/business_info/business_info_route_args';
 
 // Pages load on first use, so they stay out of the start-up bundle.

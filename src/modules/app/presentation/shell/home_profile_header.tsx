@@ -1,9 +1,9 @@
 import {useBloc, useBlocState} from '@/common/bloc';
 import {ProfileRoute, useRouter} from '@/common/router';
 import {networkImageUrl} from '@/common/utils/network_image_url';
-import {Avatar} from '@/common/widgets/avatar';
+import {Avatar, PersonPlaceholder} from '@/common/widgets/avatar';
 import {OVColors, OVTypo, w} from '@/orvane';
-import {PersonPlaceholder, ProfileBloc, ProfileBlocProvider} from '@/modules/account';
+import {ProfileBloc, ProfileBlocProvider} from '@/modules/account';
 
 /** The home header's avatar radius, in radius units. */
 const HOME_AVATAR_RADIUS = 20;

@@ -1,23 +1,10 @@
-import {UserRound} from 'lucide-react';
-
 import {networkImageUrl} from '@/common/utils/network_image_url';
-import {Avatar} from '@/common/widgets/avatar';
+import {Avatar, PersonPlaceholder} from '@/common/widgets/avatar';
 import {OVColors, OVTypo, w} from '@/orvane';
 
 import {type AccountInfoEntity} from '../../../domain/entities/account_info_entity';
 import {type BusinessInfoEntity} from '../../../domain/entities/business_info_entity';
 import {roleTextOf} from './role_text';
-
-/** The person shown while the business has no logo, or its logo does not load. */
-export function PersonPlaceholder({size = 40}: {readonly size?: number}) {
-  return (
-    <UserRound
-      aria-hidden="true"
-      color={OVColors.neutral[400]}
-      style={{width: w(size), height: w(size)}}
-    />
-  );
-}
 
 /** The business logo, then the business name, the user's name and role. */
 export function ProfileHeader({
