@@ -6,9 +6,12 @@ import tseslint from 'typescript-eslint';
 
 // Layer rules: calls go downward only (page → bloc → use case → repository → data source),
 // shared code never reaches into features, and features meet only through their index.ts.
+// A nested report feature (@/modules/reports/<name>) is a module of its own, reached through its
+// index.ts like any other.
 const noDeepModuleImports = {
-  group: ['@/modules/*/*'],
-  message: 'Import another module only through its index.ts (@/modules/<name>).',
+  group: ['@/modules/*/*', '!@/modules/reports/*', '@/modules/reports/*/*'],
+  message:
+    'Import another module only through its index.ts (@/modules/<name>, @/modules/reports/<name>).',
 };
 const noFeatureImports = {
   group: ['@/modules', '@/modules/*', '@/app', '@/app/*'],

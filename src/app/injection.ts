@@ -28,10 +28,12 @@ import {registerBalance} from '@/modules/balance';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
+import {registerMessage} from '@/modules/message';
 import {registerLocation} from '@/modules/location';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerReportFilter} from '@/modules/reports/report_filter';
 import {registerSales} from '@/modules/sales';
 import {registerSplashScreen} from '@/modules/splash_screen';
 
@@ -131,9 +133,11 @@ export async function initGetIt(
   registerSplashScreen(registry);
   registerOutlet(registry);
   registerSales(registry);
+  registerReportFilter(registry);
   registerBalance(registry);
   registerPromo(registry);
   registerPushMessaging(registry);
+  registerMessage(registry);
   registerLocation(registry);
   registerAccount(registry);
   return registry;

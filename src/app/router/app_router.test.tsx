@@ -15,6 +15,7 @@ import {
 } from '@/common/router';
 import {DialogHelper} from '@/common/utils/dialog_helper';
 import {initTestScreen} from '@/orvane/testing/ov_test_screen';
+import {MessageItemEntity} from '@/modules/message';
 import {BusinessInfoEntity, type BusinessInfoEntityFields} from '@/modules/account';
 
 import {AppRouter} from './app_router';
@@ -80,6 +81,23 @@ const TABLE_ORDER = [
   'BusinessPhoneVerificationOtpRoute',
 ];
 
+const message = new MessageItemEntity({
+  id: '3001',
+  title: 'Pemeliharaan Sistem',
+  content: '<p>Sabtu</p>',
+  priority: 'HIGH',
+  isRead: '1',
+  createdate: '2025-03-14 08:15:00',
+  recepient: 'Budi Santoso',
+  sender: 'Tim Zelvo',
+  idEmployee: '5001',
+  idMessageRecipient: '500101',
+  fileUrl: null,
+  url: null,
+  urlCaption: null,
+  shortTitle: null,
+});
+
 /** Every row's route value, with made-up arguments where the row needs them. */
 function sampleRoutes(): PageRouteInfo[] {
   const entity = {id: 1};
@@ -140,7 +158,7 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.AbsensiReportRoute(),
     new routes.ZelvoCareRoute(),
     new routes.MessageRoute(),
-    new routes.MessageDetailRoute({data: entity}),
+    new routes.MessageDetailRoute({data: message}),
     new routes.VerificationPhoneRoute({email: 'a@b.c', password: 'p'}),
     new routes.VerificationEmailRoute({email: 'a@b.c'}),
     new routes.BusinessPhoneVerificationPhoneRoute(),
@@ -205,11 +223,20 @@ describe('AppRouter table', () => {
   });
 
   it.each([
-    ['missing', undefined],
-    ['of another class', new WebViewRouteArgs({title: 't', url: 'u'})],
-  ])('refuses a row whose required arguments are %s', async (_case, args) => {
+    ['missing', VerificationAccountRoute.routeName, undefined],
+    [
+      'of another class',
+      VerificationAccountRoute.routeName,
+      new WebViewRouteArgs({title: 't', url: 'u'}),
+    ],
+    [
+      'holding no message',
+      routes.MessageDetailRoute.routeName,
+      new routes.MessageDetailRouteArgs({data: {id: 1}}),
+    ],
+  ])('refuses a row whose required arguments are %s', async (_case, name, args) => {
     const navigator = new AppRouter({startHash: ''}).createNavigator();
-    const route = new PageRouteInfo(VerificationAccountRoute.routeName, args);
+    const route = new PageRouteInfo(name, args);
     await expect(navigator.push(route)).rejects.toBeInstanceOf(RouteError);
     expect(navigator.stack).toHaveLength(1);
   });

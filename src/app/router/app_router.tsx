@@ -97,6 +97,7 @@ import {
   loadForgotPasswordPage,
   loadLoginPage,
 } from '@/modules/auth';
+import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -183,6 +184,8 @@ const ForgotPasswordPage = lazyPage(loadForgotPasswordPage);
 const CreateNewPasswordPage = lazyPage(loadCreateNewPasswordPage);
 const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
+const MessagePage = lazyPage(loadMessagePage);
+const MessageDetailPage = lazyPage(loadMessageDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
 
@@ -271,8 +274,17 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(CommissionReportRoute),
   placeholderRow(AbsensiReportRoute),
   placeholderRow(ZelvoCareRoute),
-  placeholderRow(MessageRoute),
-  placeholderRow(MessageDetailRoute, required(MessageDetailRouteArgs)),
+  {route: MessageRoute, page: () => <MessagePage />},
+  {
+    route: MessageDetailRoute,
+    page: (data) => {
+      const {data: message} = requiredArgs(data, MessageDetailRouteArgs);
+      if (!(message instanceof MessageItemEntity)) {
+        throw new RouteError(`${data.name} cannot be shown without a message`);
+      }
+      return <MessageDetailPage data={message} />;
+    },
+  },
   placeholderRow(VerificationPhoneRoute, required(VerificationPhoneRouteArgs)),
   placeholderRow(VerificationEmailRoute, required(VerificationEmailRouteArgs)),
   placeholderRow(

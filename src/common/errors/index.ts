@@ -10,6 +10,6 @@ export {
 } from './error_messages';
 export {FormatError, isFormatError} from './format_error';
 export {RequestError} from './request_error';
-export {errorText, runCatching, runCatchingSync} from './run_catching';
+export {errorText, runCatching, runCatchingAsText, runCatchingSync} from './run_catching';
 export {SocketError} from './socket_error';
 export {TokenError} from './token_error';

@@ -40,6 +40,18 @@ function failureOf(
 }
 
 /**
+ * For data sources whose failure text is the raised error's own: anything raised becomes an
+ * `AppError` with that text (a failure value raised on purpose passes unchanged). No crash report.
+ */
+export async function runCatchingAsText<T>(run: () => Promise<T>): Promise<Either<AppError, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    return left(isAppError(error) ? error : new AppError({message: errorText(error)}));
+  }
+}
+
+/**
  * The repositories' catch-all: HTTP and format errors go through `ErrorHandler.handle`; anything else
  * (a decoding error, a bug) is reported and becomes "Error " and its text.
  */

@@ -5,6 +5,9 @@ export const HTTP_RECEIVE_TIMEOUT_MS = 40_000;
 
 export const JSON_CONTENT_TYPE = 'application/json';
 
+/** With this content type a request given a map as body sends it form-encoded. */
+export const FORM_URLENCODED_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
 /** How many calls the HTTP inspector keeps in memory. */
 export const INSPECTOR_CAPACITY = 1000;
 

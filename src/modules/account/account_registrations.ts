@@ -1,9 +1,8 @@
-import {left} from 'fp-ts/Either';
-
 import {type Registry} from '@/common/di';
-import {AppError, ErrorHandler} from '@/common/errors';
+import {ErrorHandler} from '@/common/errors';
 import {HttpClient} from '@/common/network';
 import {GetCityUseCase, GetProvinceUseCase} from '@/modules/location';
+import {GetAllOutletUseCase} from '@/modules/reports/report_filter';
 
 import {readAccountSettings} from './account_settings';
 import {
@@ -17,15 +16,8 @@ import {GetBankAccountDetailUseCase} from './domain/usecases/get_bank_account_de
 import {GetBankAccountsUseCase} from './domain/usecases/get_bank_accounts_usecase';
 import {GetBusinessInfoUseCase} from './domain/usecases/get_business_info_usecase';
 import {GetKtpNpwpUseCase} from './domain/usecases/get_ktp_npwp_usecase';
-import {type OutletListUseCase} from './domain/usecases/outlet_list_use_case';
 import {UpdateAccountInfoUsecase} from './domain/usecases/update_account_info_usecase';
 import {ProfileBloc} from './presentation/profile/bloc/profile_bloc';
-
-// Until the dashboard's outlet list is registered, the profile counts no outlets: it keeps the
-// business answer's own count, as it does whenever the outlet list fails.
-const outletListPending: OutletListUseCase = {
-  call: async () => left(new AppError({message: 'Daftar outlet belum tersedia'})),
-};
 
 /** The account data (one of each object per process) and the profile bloc (one per page). */
 export function registerAccount(registry: Registry): void {
@@ -74,7 +66,7 @@ export function registerAccount(registry: Registry): void {
         registry.get(GetBusinessInfoUseCase),
         registry.get(GetCityUseCase),
         registry.get(GetProvinceUseCase),
-        outletListPending,
+        registry.get(GetAllOutletUseCase),
       ),
   );
 }

@@ -1,25 +1,11 @@
-import {Subject} from 'rxjs';
-
-import {initGetIt} from '@/app/injection';
-import {AppConfig} from '@/common/config';
-import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
-import {type Key, Registry, type RegistrationKind} from '@/common/di';
-import {type ConnectivityKind} from '@/common/platform';
-
-import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
+import {type RegistrationRow, describeRegistrationRows} from '@/app/testing/registration_rows';
 
 // The registrations of the sign-in, the outlets, the splash screen and the shell, as start-up fills
 // the registry: each row's kind, the class it is built as, and the registered objects its
 // constructor was given (by the member that holds each one), so that two arguments of the same
 // shape cannot trade places unnoticed.
 
-type Row = readonly [
-  no: number,
-  name: string,
-  kind: RegistrationKind,
-  builtAs: string,
-  holds: Readonly<Record<string, string>>,
-];
+type Row = RegistrationRow;
 
 const MAIN = 'HttpClient';
 const REPORT = 'HttpClient (DioSvcDataReport)';
@@ -218,53 +204,11 @@ const rows: readonly Row[] = [
   ).map(([no, name]) => withoutArguments(no, name)),
 ];
 
-const label = (e: {key: {name: string}; instanceName?: string}) =>
-  e.instanceName ? `${e.key.name} (${e.instanceName})` : e.key.name;
+describeRegistrationRows('registrations of sign-in, outlets and shell', rows);
 
-let registry: Registry;
-
-beforeAll(async () => {
-  registry = await initGetIt(new Registry(), {
-    native: false,
-    remoteConfigUrl: 'http://config.test/remote-config',
-    platform: {
-      openKeyValueStore: async () => new MemoryKeyValueStore(),
-      connectivity: () => ({onConnectivityChanged: () => new Subject<ConnectivityKind>()}),
-    },
-  });
-  vi.stubGlobal('fetch', async () => Response.json(givenRemoteValues('http')));
-  await AppConfig.initialize(registry);
-  vi.unstubAllGlobals();
-});
-afterAll(() => {
-  AppConfig.resetForTests();
-});
-
-/** The registered object of an entry's label, e.g. "HttpClient (DioSvcDataReport)". */
-function resolve(name: string): unknown {
-  const entries = registry.entries().filter((e) => label(e) === name);
-  expect(entries, `one registration named ${name}`).toHaveLength(1);
-  const [entry] = entries;
-  return registry.get(entry!.key as Key<unknown>, entry!.instanceName);
-}
-
-describe('registrations of sign-in, outlets and shell', () => {
+describe('the sign-in registration table', () => {
   it('has the 51 rows, each once', () => {
     expect(rows).toHaveLength(51);
     expect(new Set(rows.map(([no]) => no)).size).toBe(51);
-  });
-
-  it.each(rows)('%i %s: a %s built as %s', (_no, name, kind, builtAs, holds) => {
-    const entry = registry.entries().find((e) => label(e) === name);
-    expect(entry?.kind).toBe(kind);
-
-    const first = resolve(name);
-    const second = resolve(name);
-    expect(first === second).toBe(kind !== 'factory');
-    expect((first as object).constructor.name).toBe(builtAs);
-
-    for (const [member, dependency] of Object.entries(holds)) {
-      expect(Reflect.get(first as object, member), `${name}.${member}`).toBe(resolve(dependency));
-    }
   });
 });

@@ -1,3 +1,4 @@
+import {right} from 'fp-ts/Either';
 import {HttpResponse, http} from 'msw';
 import {type SetupServer} from 'msw/node';
 
@@ -5,15 +6,23 @@ import {Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
 import {HttpClient, createDio} from '@/common/network';
 import {registerLocation} from '@/modules/location';
+import {GetAllOutletUseCase} from '@/modules/reports/report_filter';
 
 import {registerAccount} from '../account_registrations';
 import {MAIN, envelope, givenAccountRecord, givenBusinessRecord} from './account_fixtures';
 
-/** The account and location registrations over a main client on {@link MAIN}. */
+/**
+ * The account and location registrations over a main client on {@link MAIN}; the dashboard's
+ * outlet list answers with three outlets.
+ */
 export function givenAccountRegistry(): Registry {
   const registry = new Registry();
   registry.registerLazySingleton(HttpClient, () => createDio(MAIN));
   registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerFactory(
+    GetAllOutletUseCase,
+    () => ({call: async () => right([{}, {}, {}])}) as unknown as GetAllOutletUseCase,
+  );
   registerLocation(registry);
   registerAccount(registry);
   return registry;

@@ -96,11 +96,22 @@ describe('AppPage tabs', () => {
       {'is-custom-access': false},
       ['Dashboard', 'Laporan', 'Promo Aktif', 'Zelvo Care', 'Notifikasi'],
     ],
-  ])('shows the tabs of %s', async (_who, flag, expected) => {
-    await openedShell({stored: signedIn(flag)});
-    expect(tabNames()).toEqual(expected);
-    expect(selectedTab()).toBe('Dashboard');
-    expect(screen.getByRole('tabpanel', {name: 'Dashboard'})).toBeInTheDocument();
+  ])(
+    'shows the tabs of %s, and the envelope to the inbox unless custom access',
+    async (_who, flag, expected) => {
+      await openedShell({stored: signedIn(flag)});
+      expect(tabNames()).toEqual(expected);
+      expect(selectedTab()).toBe('Dashboard');
+      expect(screen.getByRole('tabpanel', {name: 'Dashboard'})).toBeInTheDocument();
+      const envelope = screen.queryByRole('button', {name: 'Pesan'});
+      expect(envelope !== null).toBe(!('is-custom-access' in flag && flag['is-custom-access']));
+    },
+  );
+
+  it('the envelope opens the inbox over the shell', async () => {
+    const {user, navigator} = await openedShell();
+    await user.click(screen.getByRole('button', {name: 'Pesan'}));
+    expect(stackNames(navigator)).toEqual(['AppRoute', 'MessageRoute']);
   });
 
   it('a custom-access user taps "Zelvo Care" and gets index 3 and its page', async () => {
