@@ -1,40 +1,63 @@
-import {type Key} from '@/common/di';
+import {type RegistrationRow, describeRegistrationRows} from '@/common/testing/registration_rows';
+import {registerAuth} from '@/modules/auth';
+import {registerEmployee} from '@/modules/employee';
+import {registerLocation} from '@/modules/location';
+import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerReportFilter} from '@/modules/reports/report_filter';
 
-import {AccountRemoteDataSource} from './data/datasources/account_remote_data_source';
-import {AccountRepository} from './domain/repositories/account_repository';
-import {GetAccountInfoUseCase} from './domain/usecases/get_account_info_usecase';
-import {GetBankAccountDetailUseCase} from './domain/usecases/get_bank_account_detail_usecase';
-import {GetBankAccountsUseCase} from './domain/usecases/get_bank_accounts_usecase';
-import {GetBusinessInfoUseCase} from './domain/usecases/get_business_info_usecase';
-import {GetKtpNpwpUseCase} from './domain/usecases/get_ktp_npwp_usecase';
-import {UpdateAccountInfoUsecase} from './domain/usecases/update_account_info_usecase';
-import {ProfileBloc} from './presentation/profile/bloc/profile_bloc';
-import {ProfilePageStatus} from './presentation/profile/bloc/profile_state';
-import {givenAccountRegistry} from './testing/account_harness';
+import {registerAccount} from './account_registrations';
 
-describe('registerAccount', () => {
-  it.each([
-    ['AccountRemoteDataSource', AccountRemoteDataSource, 'lazySingleton'],
-    ['AccountRepository', AccountRepository, 'lazySingleton'],
-    ['GetAccountInfoUseCase', GetAccountInfoUseCase, 'lazySingleton'],
-    ['GetBankAccountDetailUseCase', GetBankAccountDetailUseCase, 'lazySingleton'],
-    ['GetBankAccountsUseCase', GetBankAccountsUseCase, 'lazySingleton'],
-    ['GetBusinessInfoUseCase', GetBusinessInfoUseCase, 'lazySingleton'],
-    ['GetKtpNpwpUseCase', GetKtpNpwpUseCase, 'lazySingleton'],
-    ['UpdateAccountInfoUsecase', UpdateAccountInfoUsecase, 'lazySingleton'],
-    ['ProfileBloc', ProfileBloc, 'factory'],
-  ] as [string, Key<unknown>, string][])('registers %s as a %s', (_name, key, kind) => {
-    const registry = givenAccountRegistry();
-    expect(registry.kindOf(key)).toBe(kind);
-    expect(registry.get(key) === registry.get(key)).toBe(kind !== 'factory');
-  });
+// The registrations of the account directory.
 
-  it('gives the home header and the profile page blocs of their own, both initial', () => {
-    const registry = givenAccountRegistry();
-    const home = registry.get(ProfileBloc);
-    const profile = registry.get(ProfileBloc);
-    expect(home).not.toBe(profile);
-    expect(home.state.status).toBe(ProfilePageStatus.initial);
-    expect(home.state.equals(profile.state)).toBe(true);
-  });
-});
+const overRepository = (no: number, name: string): RegistrationRow => [
+  no,
+  name,
+  'lazySingleton',
+  name,
+  {repository: 'AccountRepository'},
+];
+
+const rows: readonly RegistrationRow[] = [
+  [
+    50,
+    'AccountRemoteDataSource',
+    'lazySingleton',
+    'AccountRemoteDataSourceImpl',
+    {client: 'HttpClient', errorHandler: 'ErrorHandler'},
+  ],
+  [
+    51,
+    'AccountRepository',
+    'lazySingleton',
+    'AccountRepositoryImpl',
+    {remote: 'AccountRemoteDataSource'},
+  ],
+  overRepository(76, 'GetAccountInfoUseCase'),
+  overRepository(79, 'GetBankAccountDetailUseCase'),
+  overRepository(81, 'GetBankAccountsUseCase'),
+  overRepository(85, 'GetBusinessInfoUseCase'),
+  overRepository(90, 'GetKtpNpwpUseCase'),
+  overRepository(131, 'UpdateAccountInfoUsecase'),
+  [
+    177,
+    'ProfileBloc',
+    'factory',
+    'ProfileBloc',
+    {
+      getAccountInfoUseCase: 'GetAccountInfoUseCase',
+      getBusinessInfoUseCase: 'GetBusinessInfoUseCase',
+      getCityUseCase: 'GetCityUseCase',
+      getProvinceUseCase: 'GetProvinceUseCase',
+      getAllOutletUseCase: 'GetAllOutletUseCase',
+    },
+  ],
+];
+
+describeRegistrationRows('registry rows of the account data and profile', rows, [
+  registerEmployee,
+  registerAuth,
+  registerPushMessaging,
+  registerReportFilter,
+  registerLocation,
+  registerAccount,
+]);

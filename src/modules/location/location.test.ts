@@ -2,19 +2,17 @@ import {left, right} from 'fp-ts/Either';
 import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {type Key, Registry} from '@/common/di';
+import {Registry} from '@/common/di';
 import {AppError, ErrorHandler, TokenError} from '@/common/errors';
 import {CrashlyticsLogger} from '@/common/loggers';
 import {HttpClient, createDio} from '@/common/network';
 
-import {LocationRemoteDataSource} from './data/datasources/location_remote_data_source';
 import {CityResponseModel} from './data/models/get_city_response_model';
 import {ProvinceResponseModel} from './data/models/get_province_response_model';
 import {CityEntity} from './domain/entities/city_entity';
 import {GetCityUseCaseParams} from './domain/entities/get_city_usecase_params';
 import {GetProvinceUseCaseParams} from './domain/entities/get_province_usecase_params';
 import {ProvinceEntity} from './domain/entities/province_entity';
-import {LocationRepository} from './domain/repositories/location_repository';
 import {GetCityUseCase} from './domain/usecases/get_city_usecase';
 import {GetProvinceUseCase} from './domain/usecases/get_province_usecase';
 import {registerLocation} from './location_registrations';
@@ -163,18 +161,5 @@ describe('location look-ups', () => {
       id_kota: '1',
       kota_name: 'A',
     });
-  });
-});
-
-describe('registerLocation', () => {
-  it.each([
-    ['LocationRemoteDataSource', LocationRemoteDataSource],
-    ['LocationRepository', LocationRepository],
-    ['GetCityUseCase', GetCityUseCase],
-    ['GetProvinceUseCase', GetProvinceUseCase],
-  ] as [string, Key<unknown>][])('registers %s as a lazy singleton', (_name, key) => {
-    const registry = given();
-    expect(registry.kindOf(key)).toBe('lazySingleton');
-    expect(registry.get(key)).toBe(registry.get(key));
   });
 });

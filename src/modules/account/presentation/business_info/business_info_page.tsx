@@ -1,4 +1,4 @@
-import {devicePlatform} from '@/common/utils/launcher_helper';
+import {devicePlatform} from '@/common/platform';
 import {OVAppBar, w} from '@/orvane';
 import {type CityEntity, type ProvinceEntity} from '@/modules/location';
 

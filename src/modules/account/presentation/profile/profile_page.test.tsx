@@ -2,7 +2,6 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {openPages, stackNames} from '@/app/testing/page_harness';
 import {useBloc, useBlocListener} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
@@ -19,6 +18,7 @@ import {AuthBloc, AuthStatus} from '@/modules/auth';
 import {CityEntity, ProvinceEntity} from '@/modules/location';
 
 import {envelope, givenAccountRecord, givenBusinessRecord} from '../../testing/account_fixtures';
+import {openAccountPages, stackNames} from '../../testing/account_page_harness';
 import {type Answer, serveAccount} from '../../testing/account_harness';
 import {ProfilePage} from './profile_page';
 
@@ -67,7 +67,7 @@ async function openProfile(
 ) {
   const requests = serveAccount(server, answers);
   const record = recorder();
-  const opened = await openPages(server, {
+  const opened = await openAccountPages(server, {
     pages: record.pages,
     initialRoute: new ProfileRoute(),
     stored: {email: 'owner@zelvo.test', ...stored},
@@ -225,7 +225,7 @@ describe('ProfilePage', () => {
     }
     serveAccount(server);
     const record = recorder();
-    const {navigator, user} = await openPages(server, {
+    const {navigator, user} = await openAccountPages(server, {
       pages: {...record.pages, AppRoute: () => <ShellStandIn />},
       initialRoute: new PageRouteInfo('AppRoute'),
       stored: {email: 'owner@zelvo.test'},

@@ -129,11 +129,7 @@ export function HomePlaceholderPage() {
   else outlet = T.loading;
 
   return (
-    <TabPlaceholder
-      title="Dashboard"
-      header={<HomeProfileHeader />}
-      action={<MessagesButton />}
-    >
+    <TabPlaceholder title="Dashboard" header={<HomeProfileHeader />} action={<MessagesButton />}>
       <div
         style={{
           display: 'flex',
