@@ -5,6 +5,7 @@ import {SEGMENTS} from './data/remote_config';
 import {type SandboxEnv} from './env';
 import {faultMiddleware} from './faults';
 import {fail} from './http';
+import {accountRoutes} from './routes/account';
 import {attendanceRoutes} from './routes/attendance';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {branchRoutes} from './routes/branch';
@@ -35,6 +36,7 @@ const MAIN_API: readonly RouteGroup[] = [
   branchRoutes,
   salesRoutes,
   messageRoutes,
+  accountRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes];

@@ -1,5 +1,6 @@
 import {type Registry, getIt} from '@/common/di';
 import {type CoreRegistrationOptions, registerCore} from '@/common/di_module/app_module';
+import {registerAccount} from '@/modules/account';
 import {registerApp} from '@/modules/app';
 import {registerAttendance} from '@/modules/attendance';
 import {registerAuth} from '@/modules/auth';
@@ -7,6 +8,7 @@ import {registerBalance} from '@/modules/balance';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
+import {registerLocation} from '@/modules/location';
 import {registerMessage} from '@/modules/message';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
@@ -48,6 +50,8 @@ export function registerFeatures(registry: Registry): void {
   registerPromo(registry);
   registerPushMessaging(registry);
   registerMessage(registry);
+  registerLocation(registry);
+  registerAccount(registry);
   registerSchedule(registry);
   registerAttendance(registry);
 }
