@@ -17,6 +17,7 @@ import {
 import {DialogHelper} from '@/common/utils/dialog_helper';
 import {initTestScreen} from '@/orvane/testing/ov_test_screen';
 import {MessageItemEntity} from '@/modules/message';
+import {BusinessInfoEntity, type BusinessInfoEntityFields} from '@/modules/account';
 import {OutletSalesEntity, PeriodeType} from '@/modules/sales';
 
 import {AppRouter} from './app_router';
@@ -157,7 +158,9 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.SalesSummaryReportRoute(),
     new routes.ProfileRoute(),
     new routes.AccountInfoRoute({accountInfo: entity}),
-    new routes.BusinessInfoRoute({businessInfo: entity}),
+    new routes.BusinessInfoRoute({
+      businessInfo: new BusinessInfoEntity({name: 'Kopi Senja'} as BusinessInfoEntityFields),
+    }),
     new routes.BankAccountsRoute(),
     new routes.CashCashierReportRoute(),
     new routes.TopTenReportRoute(),

@@ -1,5 +1,6 @@
 import {useState} from 'react';
 
+import {networkImageUrl} from '@/common/utils/network_image_url';
 import {NumberFormatHelper} from '@/common/utils/number_format_helper';
 import {AppTextStyle} from '@/common/widgets/theme';
 
@@ -9,7 +10,7 @@ import {
   BestSellerProductEvent,
 } from '../../best_seller_product/best_seller_product_bloc';
 import {PICTURE_GREY} from './expandable_sale_card_widget';
-import {productInitials, webPictureUrl} from './product_picture';
+import {productInitials} from './product_picture';
 import {SectionContent} from './section_content';
 import {RowFigure, ellipsis, rowLine} from './section_rows';
 import {SECTION_TEXTS} from './section_texts';
@@ -27,7 +28,7 @@ const box = {
 
 /** The product's picture, or its initials when it has none that may be loaded. */
 function ProductPicture({product}: {readonly product: BestSellerProductEntity}) {
-  const url = webPictureUrl(product.image);
+  const url = networkImageUrl(product.image);
   const [failed, setFailed] = useState(false);
   if (url === null) {
     return (

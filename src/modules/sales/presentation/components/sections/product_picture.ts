@@ -12,18 +12,3 @@ export function productInitials(productName: string): string {
     .join('')
     .toUpperCase();
 }
-
-const WEB_PROTOCOLS = new Set(['http:', 'https:']);
-
-/**
- * The address a product picture may load from: only http(s), so a `javascript:`, `data:` or
- * `file:` address from the back end is never put into an image. Anything else gives null.
- */
-export function webPictureUrl(address: string | null): string | null {
-  if (address === null) return null;
-  try {
-    return WEB_PROTOCOLS.has(new URL(address).protocol) ? address : null;
-  } catch {
-    return null;
-  }
-}

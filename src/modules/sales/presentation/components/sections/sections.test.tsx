@@ -29,7 +29,7 @@ import {
 } from '../../stock_minimum_product/stock_minimum_product_bloc';
 import {BestSellingProductContent} from './best_selling_product_content';
 import {ExpandableSaleCardWidget} from './expandable_sale_card_widget';
-import {productInitials, webPictureUrl} from './product_picture';
+import {productInitials} from './product_picture';
 import {SalesByOrderTypeContent} from './sales_by_order_type_content';
 import {SalesByPaymentMethodContent} from './sales_by_payment_method_content';
 import {StockMinimumProductContent} from './stock_minimum_product_content';
@@ -231,22 +231,6 @@ describe('best-seller pictures', () => {
     expect(productInitials(name)).toBe(initials);
   });
 
-  it.each([
-    ['https://cdn.zelvo.test/p/1.jpg', 'https://cdn.zelvo.test/p/1.jpg'],
-    [
-      'http://localhost:8787/main/uploads/produk/1.svg',
-      'http://localhost:8787/main/uploads/produk/1.svg',
-    ],
-    ['javascript:alert(1)', null],
-    ['data:image/svg+xml,<svg/>', null],
-    ['file:///etc/passwd', null],
-    ['/uploads/produk/1.svg', null],
-    ['', null],
-    [null, null],
-  ])('loads "%s" from %s', (address, url) => {
-    expect(webPictureUrl(address)).toBe(url);
-  });
-
   it('draws the picture over grey, or the initials when the address may not be loaded', async () => {
     const member = MEMBERS[0]!;
     const {load} = show(member, [
@@ -258,11 +242,14 @@ describe('best-seller pictures', () => {
           ]),
           product('Roti Bakar', '8', ['javascript:alert(1)']),
           product('Teh Tarik', '7', []),
+          product('Pisang Goreng', '6', ['/uploads/produk/88008.svg']),
         ],
       },
     ]);
     await load();
-    const [picture, unsafe, none] = screen.getAllByRole('listitem');
+    fireEvent.click(viewMore()!);
+    await act(settle);
+    const [picture, unsafe, none, relative] = screen.getAllByRole('listitem');
     const img = picture!.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('https://cdn.zelvo.test/p/1.jpg');
     expect(img.parentElement).toHaveStyle({background: '#C0C4C4'});
@@ -271,5 +258,6 @@ describe('best-seller pictures', () => {
     expect(within(unsafe!).getByTestId('product-initials')).toHaveTextContent('RB');
     expect(unsafe!.querySelector('img')).toBeNull();
     expect(within(none!).getByTestId('product-initials')).toHaveTextContent('TT');
+    expect(within(relative!).getByTestId('product-initials')).toHaveTextContent('PG');
   });
 });
