@@ -43,15 +43,18 @@ async function openOutletSales(options: Parameters<typeof openSignedIn>[0] = {})
   return app;
 }
 
-/** Drags the pointer down from the top of `area`, as a finger pulls a list to refresh it. */
+/** Pulls `area` down from its top with one finger, as on the phone. */
 async function pullDown(page: Page, area: Locator) {
   const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 220, {steps: 12});
-  await page.mouse.up();
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
+    cdp.send('Input.dispatchTouchEvent', {type, touchPoints: at === null ? [] : [{x, y: at}]});
+  await touch('touchStart', y);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', y + step * 20);
+  await touch('touchEnd', null);
+  await cdp.detach();
 }
 
 /** Taps the outlet's row and waits until its detail has every card. */
