@@ -5,15 +5,19 @@ import {SEGMENTS} from './data/remote_config';
 import {type SandboxEnv} from './env';
 import {faultMiddleware} from './faults';
 import {fail} from './http';
+import {accountRoutes} from './routes/account';
+import {attendanceRoutes} from './routes/attendance';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {branchRoutes} from './routes/branch';
 import {balanceControlRoutes, balanceRoutes} from './routes/balance';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
+import {messageMediaRoutes, messageRoutes} from './routes/message';
 import {outletRoutes} from './routes/outlet';
 import {promoRoutes} from './routes/promo';
 import {remoteConfigRoutes} from './routes/remote_config';
 import {salesControlRoutes, salesReportRoutes, salesRoutes} from './routes/sales';
+import {scheduleRoutes} from './routes/schedule';
 import {userRoutes} from './routes/user';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
 import {SandboxState} from './state';
@@ -28,8 +32,12 @@ const MAIN_API: readonly RouteGroup[] = [
   employeeRoutes,
   outletRoutes,
   promoRoutes,
+  scheduleRoutes,
+  attendanceRoutes,
   branchRoutes,
   salesRoutes,
+  messageRoutes,
+  accountRoutes,
   balanceRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
@@ -82,6 +90,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.get(`/${SEGMENTS.main}/ping`, (c) => c.json(ping()));
 
   app.route('/', remoteConfigRoutes(state));
+  app.route('/', messageMediaRoutes());
   app.route(`/${SEGMENTS.main}`, backEnd(state, MAIN_API));
   app.route(`/${SEGMENTS.ownerAuth}`, backEnd(state, OWNER_AUTH_API));
   app.route(`/${SEGMENTS.dataReport}`, backEnd(state, DATA_REPORT_API));

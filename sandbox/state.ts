@@ -46,10 +46,13 @@ export class SandboxState {
   readonly faults = new FaultPlan();
   /** Rows per outlet-sales page instead of the request's "limit" (a test control); null: none. */
   outletSalesPageSize: number | null = null;
+  /** The attendance list carries one record without "id_outlet" (a test control). */
+  attendanceWithoutOutlet = false;
   readonly balance = new BalanceState();
   private readonly accessTokens = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, Session>();
   private readonly log: RequestLogEntry[] = [];
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor(
     readonly settings: SandboxSettings,
@@ -66,8 +69,15 @@ export class SandboxState {
     this.remoteConfig.overrides.clear();
     this.faults.clear();
     this.outletSalesPageSize = null;
+    this.attendanceWithoutOutlet = false;
     this.balance.reset();
     this.log.length = 0;
+    this.resetHooks.forEach((hook) => hook());
+  }
+
+  /** Runs `hook` at every reset: for what a route group keeps of its own (an inbox, say). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   accountByEmail(email: string): DemoAccount | undefined {

@@ -88,6 +88,7 @@ import {
 } from '@/common/router';
 
 import {devRouteRows, devStartRoute} from './dev_routes';
+import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
 import {loadBalancePage, loadBalanceShortcut} from '@/modules/balance';
 import {
@@ -97,6 +98,10 @@ import {
   loadForgotPasswordPage,
   loadLoginPage,
 } from '@/modules/auth';
+import {loadAttendancePage} from '@/modules/attendance';
+import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
+import {loadListSchedulePage} from '@/modules/schedule';
+import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -183,6 +188,14 @@ const ForgotPasswordPage = lazyPage(loadForgotPasswordPage);
 const CreateNewPasswordPage = lazyPage(loadCreateNewPasswordPage);
 const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
+const ListSchedulePage = lazyPage(loadListSchedulePage);
+const AttendancePage = lazyPage(loadAttendancePage);
+const MessagePage = lazyPage(loadMessagePage);
+const MessageDetailPage = lazyPage(loadMessageDetailPage);
+const OutletSalesPage = lazyPage(loadOutletSalesPage);
+const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
+const ProfilePage = lazyPage(loadProfilePage);
+const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
 const BalancePage = lazyPage(loadBalancePage);
 const BalanceShortcut = lazyPage(loadBalanceShortcut);
 
@@ -224,17 +237,23 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   {route: AcknowledgementSuccessRoute, page: () => <AcknowledgementSuccessPage />},
-  placeholderRow(ListScheduleRoute),
+  {route: ListScheduleRoute, page: () => <ListSchedulePage />},
   placeholderRow(InformationMainRoute),
-  placeholderRow(AttendanceRoute),
+  {route: AttendanceRoute, page: () => <AttendancePage />},
   placeholderRow(InformationPersonalRoute),
   placeholderRow(InformationStaffingRoute),
   placeholderRow(ChangePasswordRoute),
   placeholderRow(InformationPayrollRoute),
   placeholderRow(AccountRoute),
   placeholderRow(NotificationRoute),
-  placeholderRow(OutletSalesRoute),
-  placeholderRow(OutletSalesDetailRoute, required(OutletSalesDetailRouteArgs)),
+  {route: OutletSalesRoute, page: () => <OutletSalesPage />},
+  {
+    route: OutletSalesDetailRoute,
+    page: (data) => {
+      const detail = outletSalesDetailOf(requiredArgs(data, OutletSalesDetailRouteArgs));
+      return <OutletSalesDetailPage data={detail.data} periodeType={detail.periodeType} />;
+    },
+  },
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
   {route: BalanceRoute, page: () => <BalancePage />},
   placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
@@ -252,9 +271,14 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(AdditionalSecurityRoute),
   placeholderRow(NotificationDetailRoute, required(NotificationDetailRouteArgs)),
   placeholderRow(SalesSummaryReportRoute),
-  placeholderRow(ProfileRoute),
+  {route: ProfileRoute, page: () => <ProfilePage />},
   placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
-  placeholderRow(BusinessInfoRoute, required(BusinessInfoRouteArgs)),
+  {
+    route: BusinessInfoRoute,
+    page: (data) => (
+      <BusinessInfoPage {...businessInfoPageArgs(requiredArgs(data, BusinessInfoRouteArgs))} />
+    ),
+  },
   placeholderRow(
     BankAccountsRoute,
     optional(BankAccountsRouteArgs, () => new BankAccountsRouteArgs()),
@@ -266,8 +290,17 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(CommissionReportRoute),
   placeholderRow(AbsensiReportRoute),
   placeholderRow(ZelvoCareRoute),
-  placeholderRow(MessageRoute),
-  placeholderRow(MessageDetailRoute, required(MessageDetailRouteArgs)),
+  {route: MessageRoute, page: () => <MessagePage />},
+  {
+    route: MessageDetailRoute,
+    page: (data) => {
+      const {data: message} = requiredArgs(data, MessageDetailRouteArgs);
+      if (!(message instanceof MessageItemEntity)) {
+        throw new RouteError(`${data.name} cannot be shown without a message`);
+      }
+      return <MessageDetailPage data={message} />;
+    },
+  },
   placeholderRow(VerificationPhoneRoute, required(VerificationPhoneRouteArgs)),
   placeholderRow(VerificationEmailRoute, required(VerificationEmailRouteArgs)),
   placeholderRow(

@@ -263,6 +263,17 @@ describe('debounceRestartable', () => {
     expect(bloc.started).toEqual(['c']);
   });
 
+  it('counts its 350 ms on timers, not on the wall clock, which may stand still or go back', async () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval']});
+    vi.spyOn(Date, 'now').mockReturnValue(Date.UTC(2025, 2, 14));
+    const bloc = new Query(0);
+    bloc.add(work('a'));
+    await vi.advanceTimersByTimeAsync(349);
+    expect(bloc.started).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.started).toEqual(['a']);
+  });
+
   it('lets a newer event that passes cancel the older run: its later emits are dropped', async () => {
     vi.useFakeTimers();
     const bloc = new Query(1000);

@@ -60,7 +60,9 @@ export type BlocProviderProps<B extends AnyBloc> = {
   type: BlocType<B>;
   children?: ReactNode;
 } & (
-  | {/** Builds the bloc at its first lookup; the provider closes it when it goes away. */ create: () => B}
+  | {
+      /** Builds the bloc at its first lookup; the provider closes it when it goes away. */ create: () => B;
+    }
   | {/** An existing bloc, shown below; the provider never closes it. */ value: B}
 );
 
@@ -94,11 +96,6 @@ export function useBloc<B>(type: BlocType<B>): B {
   const holder = holders.get(type as BlocType<unknown>);
   if (!holder) throw new Error(`No ${type.name} is provided above this view`);
   return holder.get() as B;
-}
-
-/** True when a bloc of this class is provided above. */
-export function useHasBloc(type: BlocType<unknown>): boolean {
-  return useContext(BlocContext).has(type);
 }
 
 /**

@@ -6,7 +6,7 @@ import {AppError, clientErrorText} from '@/common/errors';
 import {logger} from '@/common/loggers';
 import {type HttpClient} from '@/common/network';
 import {type UseCaseResult} from '@/common/usecases';
-import {SimpleResponse} from '@/modules/app';
+import {SimpleResponse} from '@/common/network/models/simple_response';
 
 import {type BalanceHistoryResponse} from '../domain/entities/balance_history_response';
 import {

@@ -17,26 +17,24 @@ import {
 } from '@/common/router';
 import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
 import {registerBankAccount} from '@/modules/bank_account';
-import {
-  MainSalesBloc,
-  type MainSalesState,
-  type OutletSalesEntity,
-  initialMainSalesState,
-} from '@/modules/sales';
+import {MainSalesBloc, type OutletSalesEntity} from '@/modules/sales';
 
 import {registerBalance} from '../balance_registrations';
 import {GetBalanceBloc} from '../presentation/get_balance/get_balance_bloc';
 import {BalancePage} from '../presentation/pages/balance/balance_page';
 import {MAIN_API} from './balance_fixtures';
 
+/** What the page reads of the app-wide outlet sales. */
+type OutletSalesOnly = Pick<MainSalesBloc['state'], 'outletSalesList'>;
+
 /** The app-wide outlet sales as the page reads them, set by the test. */
-export class GivenMainSales extends Cubit<MainSalesState> {
+export class GivenMainSales extends Cubit<OutletSalesOnly> {
   constructor(outlets: readonly OutletSalesEntity[]) {
-    super(initialMainSalesState.copyWith({outletSalesList: outlets}));
+    super({outletSalesList: outlets});
   }
 
   setOutlets(outlets: readonly OutletSalesEntity[]): void {
-    this.emit(this.state.copyWith({outletSalesList: outlets}));
+    this.emit({outletSalesList: outlets});
   }
 }
 

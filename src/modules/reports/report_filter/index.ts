@@ -1,21 +1,25 @@
 export {registerReportFilter} from './report_filter_registrations';
-export {BranchDataModel, BranchResponseModel} from './data/models/branch_response_model';
 export {
-  ALL_OUTLETS_ACTIVE_STATUS,
   ALL_OUTLETS_ID,
   BranchDataEntity,
   type BranchDataFields,
   allOutletsIds,
 } from './domain/entities/branch_data_entity';
-export {ReportFilterRepository} from './domain/report_filter_repository';
-export {
-  GetAllOutletUseCase,
-  NO_USER_ID_MESSAGE,
-  calc,
-} from './domain/usecases/get_all_outlet_use_case';
+export {GetAllOutletUseCase} from './domain/usecases/get_all_outlet_use_case';
 export {ReportFilterCubit} from './presentation/report_filter_cubit';
+export {ReportFilterState, ReportFilterStatus} from './presentation/report_filter_state';
+
+// The filter view on top of the dashboard and of every report, and the parts around it.
+export {ReportFilter, type ReportFilterProps} from './presentation/widgets/report_filter';
 export {
-  ReportFilterState,
-  ReportFilterStatus,
-  defaultPeriode,
-} from './presentation/report_filter_state';
+  FilterItemWidget,
+  type FilterItemWidgetProps,
+} from './presentation/widgets/filter_item_widget';
+export {SeparatorWidget} from './presentation/widgets/separator_widget';
+export {SearchTextField, type SearchTextFieldProps} from './presentation/widgets/search_text_field';
+export {DateRangePickerWidget} from './presentation/widgets/date_range_picker_widget';
+export {outletLabel, showOutletSheet} from './presentation/widgets/outlet_sheet';
+export {
+  type ReportFilterContext,
+  useReportFilterContext,
+} from './presentation/widgets/report_filter_context';

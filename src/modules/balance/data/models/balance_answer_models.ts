@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import {SimplePaginationMeta} from '@/modules/app';
+import {SimplePaginationMeta} from '@/common/network/models/simple_pagination_meta';
 
 import {
   TRANSACTION_STATUS_WIRE_VALUES,

@@ -1,5 +1,5 @@
 import {valueClass} from '@/common/utils/value';
-import {type SimplePaginationMeta} from '@/modules/app';
+import {type SimplePaginationMeta} from '@/common/network/models/simple_pagination_meta';
 
 import {BalanceHistoryEntity, type BalanceHistoryJson} from './balance_history_entity';
 

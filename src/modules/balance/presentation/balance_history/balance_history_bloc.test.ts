@@ -1,5 +1,5 @@
 import {recordStates} from '@/common/bloc/testing/expect_states';
-import {SimplePaginationMeta} from '@/modules/app';
+import {SimplePaginationMeta} from '@/common/network/models/simple_pagination_meta';
 
 import {
   BalanceHistoryData,
