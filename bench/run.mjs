@@ -11,6 +11,7 @@ import {chromium} from 'playwright-core';
 import {build} from 'vite';
 
 import {CHROMIUM_ARGS, findChromium} from '../scripts/lib/chromium.mjs';
+import {HISTORY_ROWS, measureBalanceScroll} from './balance_scroll.mjs';
 import {BIN, ROOT, runNode, startSandboxProcess, stopChild} from '../scripts/lib/processes.mjs';
 import {startStaticServer} from '../scripts/lib/static_server.mjs';
 import {lighthouseMobile} from './lighthouse.mjs';
@@ -201,6 +202,11 @@ async function main() {
     samples.blank.push(await measure(browser, blankServer.url));
     samples.app.push(await measureApp());
   }
+  const balanceScroll = await measureBalanceScroll(browser, {
+    appUrl: appServer.url,
+    sandboxUrl: sandbox.url,
+    cpuThrottling: CPU_THROTTLING,
+  });
   await browser.close();
   browser = undefined;
   // A fresh browser per audit, so every audit starts signed out and with an empty cache.
@@ -214,9 +220,15 @@ async function main() {
     runs: RUNS,
     cpuThrottling: CPU_THROTTLING,
     samples,
+    balanceScroll,
     lighthouse,
   };
   report(result.blank, result.app, lighthouse);
+  console.log(
+    `Balance history of ${HISTORY_ROWS} rows scrolled top to bottom, ${CPU_THROTTLING}x CPU throttling: ` +
+      `${balanceScroll.fps.toFixed(1)} fps over ${balanceScroll.frames} frames ` +
+      `(95th percentile frame ${balanceScroll.p95FrameMs.toFixed(1)} ms; target 55 fps)\n`,
+  );
   await mkdir(OUT, {recursive: true});
   await writeFile(path.join(OUT, 'result.json'), `${JSON.stringify(result, null, 2)}\n`);
   console.log(`Samples in ${path.relative(ROOT, path.join(OUT, 'result.json'))}`);

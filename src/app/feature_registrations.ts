@@ -1,18 +1,23 @@
 import {type Registry} from '@/common/di';
 import {registerServiceCore} from '@/common/di_module/service_module';
 import {HttpClient} from '@/common/network';
+import {registerAccount} from '@/modules/account';
 import {registerApp} from '@/modules/app';
+import {registerAttendance} from '@/modules/attendance';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
+import {registerBankAccount} from '@/modules/bank_account';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
+import {registerLocation} from '@/modules/location';
 import {registerMessage} from '@/modules/message';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerReportFilter} from '@/modules/reports/report_filter';
 import {registerSales} from '@/modules/sales';
+import {registerSchedule} from '@/modules/schedule';
 import {registerSplashScreen} from '@/modules/splash_screen';
 
 export {rootBlocs} from './root_blocs';
@@ -32,10 +37,15 @@ export function registerFeatures(registry: Registry): void {
   registerOutlet(registry);
   registerSales(registry);
   registerReportFilter(registry);
+  registerBankAccount(registry);
   registerBalance(registry);
   registerPromo(registry);
   registerPushMessaging(registry);
   registerMessage(registry);
+  registerLocation(registry);
+  registerAccount(registry);
+  registerSchedule(registry);
+  registerAttendance(registry);
 }
 
 /**

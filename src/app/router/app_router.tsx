@@ -87,7 +87,9 @@ import {
   ZelvoCareRoute,
 } from '@/common/router';
 
+import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
+import {loadBalancePage, loadBalanceShortcut} from '@/modules/balance';
 import {
   loadAcknowledgementErrorPage,
   loadAcknowledgementSuccessPage,
@@ -95,7 +97,10 @@ import {
   loadForgotPasswordPage,
   loadLoginPage,
 } from '@/modules/auth';
+import {loadAttendancePage} from '@/modules/attendance';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
+import {loadListSchedulePage} from '@/modules/schedule';
+import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
 import {SplashView} from '../startup/startup_views';
@@ -178,8 +183,16 @@ const ForgotPasswordPage = lazyPage(loadForgotPasswordPage);
 const CreateNewPasswordPage = lazyPage(loadCreateNewPasswordPage);
 const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
+const ListSchedulePage = lazyPage(loadListSchedulePage);
+const AttendancePage = lazyPage(loadAttendancePage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
+const OutletSalesPage = lazyPage(loadOutletSalesPage);
+const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
+const ProfilePage = lazyPage(loadProfilePage);
+const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
+const BalancePage = lazyPage(loadBalancePage);
+const BalanceShortcut = lazyPage(loadBalanceShortcut);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -200,7 +213,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     page: (data) => {
       // The shell ignores `indexAppPage`: it shows the tab the root bottom-navigation bloc holds.
       optionalArgs(data, AppRouteArgs, () => new AppRouteArgs());
-      return <AppPage />;
+      return <AppPage homeShortcuts={<BalanceShortcut />} />;
     },
   },
   placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),
@@ -228,19 +241,25 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   {route: AcknowledgementSuccessRoute, page: () => <AcknowledgementSuccessPage />},
-  placeholderRow(ListScheduleRoute),
+  {route: ListScheduleRoute, page: () => <ListSchedulePage />},
   placeholderRow(InformationMainRoute),
-  placeholderRow(AttendanceRoute),
+  {route: AttendanceRoute, page: () => <AttendancePage />},
   placeholderRow(InformationPersonalRoute),
   placeholderRow(InformationStaffingRoute),
   placeholderRow(ChangePasswordRoute),
   placeholderRow(InformationPayrollRoute),
   placeholderRow(AccountRoute),
   placeholderRow(NotificationRoute),
-  placeholderRow(OutletSalesRoute),
-  placeholderRow(OutletSalesDetailRoute, required(OutletSalesDetailRouteArgs)),
+  {route: OutletSalesRoute, page: () => <OutletSalesPage />},
+  {
+    route: OutletSalesDetailRoute,
+    page: (data) => {
+      const detail = outletSalesDetailOf(requiredArgs(data, OutletSalesDetailRouteArgs));
+      return <OutletSalesDetailPage data={detail.data} periodeType={detail.periodeType} />;
+    },
+  },
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
-  placeholderRow(BalanceRoute),
+  {route: BalanceRoute, page: () => <BalancePage />},
   placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
   placeholderRow(WithdrawBalanceRoute, required(WithdrawBalanceRouteArgs)),
   placeholderRow(ConfirmWithdrawBalanceRoute),
@@ -256,9 +275,14 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(AdditionalSecurityRoute),
   placeholderRow(NotificationDetailRoute, required(NotificationDetailRouteArgs)),
   placeholderRow(SalesSummaryReportRoute),
-  placeholderRow(ProfileRoute),
+  {route: ProfileRoute, page: () => <ProfilePage />},
   placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
-  placeholderRow(BusinessInfoRoute, required(BusinessInfoRouteArgs)),
+  {
+    route: BusinessInfoRoute,
+    page: (data) => (
+      <BusinessInfoPage {...businessInfoPageArgs(requiredArgs(data, BusinessInfoRouteArgs))} />
+    ),
+  },
   placeholderRow(
     BankAccountsRoute,
     optional(BankAccountsRouteArgs, () => new BankAccountsRouteArgs()),

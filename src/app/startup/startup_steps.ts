@@ -13,6 +13,7 @@ import {BlocEventLogger} from '@/common/loggers';
 import {CloudMessaging, FileDownloader, installCrashReporter} from '@/common/platform';
 import {discardRemoteConfigPrefetch} from '@/common/platform/remote_config/remote_config_prefetch';
 import {readLauncherSettings} from '@/common/utils/launcher_helper';
+import {readAccountSettings} from '@/modules/account';
 import {readReachabilitySettings} from '@/modules/auth';
 
 import {configureDependencies} from '../injection';
@@ -39,6 +40,7 @@ export function checkBuildSettings(env: BuildEnv = import.meta.env): void {
   collect(() => readBuildSettings(env));
   problems.push(...readLauncherSettings(env).problems);
   collect(() => readReachabilitySettings(env));
+  collect(() => readAccountSettings(env));
   if (problems.length) throw new ConfigurationError(problems);
 }
 

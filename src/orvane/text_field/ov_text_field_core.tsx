@@ -7,7 +7,6 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
-  useContext,
   useId,
   useLayoutEffect,
   useRef,
@@ -23,7 +22,6 @@ import {type OVTextStyle} from '../typography/ov_text_style';
 import {OVTypo} from '../typography/ov_typo';
 import {useOVDesignType} from '../utils/ov_screen_util';
 import {r, sp, w} from '../utils/ov_units';
-import {OVFieldLabelContext} from './ov_field_label_context';
 import {type OVFocusNode} from './ov_focus_node';
 import {useOVFormField} from './ov_form';
 import {OVTextEditingController} from './ov_text_editing_controller';
@@ -90,6 +88,8 @@ export interface OVTextFieldProps {
   readonly isTextArea?: boolean;
   /** Test id of the input; the root gets `<testId>-field` and the message `<testId>-error`. */
   readonly testId?: string;
+  /** Accessible name of a field without a `label` of its own (a label set beside it). */
+  readonly ariaLabel?: string;
 }
 
 /** Extra knobs of the app's own fields and the dropdown. Internal: use {@link OVTextField}. */
@@ -140,6 +140,7 @@ export function OVTextFieldCore(props: OVTextFieldCoreProps) {
     initialValue,
     isTextArea = false,
     testId,
+    ariaLabel,
     autofillHints,
     errorIcon,
     validatorUnwrapped = false,
@@ -244,7 +245,6 @@ export function OVTextFieldCore(props: OVTextFieldCoreProps) {
     onTap?.();
   };
 
-  const outsideLabel = useContext(OVFieldLabelContext);
   const attributes = inputAttributesFor(isTextArea ? 'multiline' : keyboardType, obscureText);
   const shared = {
     id,
@@ -258,7 +258,7 @@ export function OVTextFieldCore(props: OVTextFieldCoreProps) {
     autoCapitalize: attributes.autoCapitalize,
     spellCheck: attributes.spellCheck,
     autoCorrect: attributes.autoCorrect,
-    'aria-labelledby': label === undefined ? outsideLabel : undefined,
+    'aria-label': ariaLabel,
     'aria-invalid': hasError || showErrorIcon ? true : undefined,
     'aria-describedby': hasError ? errorId : undefined,
     onFocus: () => setFocused(true),

@@ -6,7 +6,6 @@ import {digitsOnlyInputFormatter} from '@/common/utils/text_input_formatter';
 import {initTestScreen} from '@/orvane/testing/ov_test_screen';
 import {type OVFormState, OVForm} from '@/orvane/text_field/ov_form';
 import {OVTextEditingController} from '@/orvane/text_field/ov_text_editing_controller';
-import {OVTextField} from '@/orvane/text_field/ov_text_field';
 
 import {AppTextField, type AppTextFieldProps} from './app_text_field';
 import {AutofillTextField, type AutofillTextFieldProps} from './autofill_text_field';
@@ -285,14 +284,15 @@ describe('FormLabelWrapper', () => {
     expect(screen.getByLabelText('nama')).toBeInTheDocument();
   });
 
-  it('names a design-system field below it that has no label of its own', () => {
+  it('names the control in its child that has no name of its own, without the mark', () => {
     render(
-      <FormLabelWrapper
-        label="Nama Pemilik"
-        child={<OVTextField initialValue="Budi" readOnly />}
-      />,
+      <>
+        <FormLabelWrapper label="Kode Pos" isRequired child={<input readOnly value="12730" />} />
+        <FormLabelWrapper label="Catatan" child={<textarea aria-label="Isi catatan" />} />
+      </>,
     );
-    expect(screen.getByRole('textbox', {name: 'Nama Pemilik'})).toHaveValue('Budi');
+    expect(screen.getByRole('textbox', {name: 'Kode Pos'})).toHaveValue('12730');
+    expect(screen.getByRole('textbox', {name: 'Isi catatan'})).toBeInTheDocument();
   });
 
   it('stands without a child, a mark or a badge', () => {
