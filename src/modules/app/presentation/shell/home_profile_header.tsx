@@ -7,6 +7,8 @@ import {ProfileBloc, ProfileBlocProvider} from '@/modules/account';
 
 /** The home header's avatar radius, in radius units. */
 const HOME_AVATAR_RADIUS = 20;
+/** The header's name for assistive technology while it shows no name (not loaded, or failed). */
+export const HOME_PROFILE_HEADER_LABEL = 'Profil';
 
 function HeaderContent() {
   const router = useRouter();
@@ -14,9 +16,11 @@ function HeaderContent() {
   const businessInfo = useBlocState(bloc, (state) => state.businessInfo);
   const accountInfo = useBlocState(bloc, (state) => state.accountInfo);
   const white = {color: OVColors.base.white, margin: 0} as const;
+  const showsName = Boolean(businessInfo?.name || accountInfo?.userName);
   return (
     <button
       type="button"
+      aria-label={showsName ? undefined : HOME_PROFILE_HEADER_LABEL}
       data-testid="home-profile-header"
       onClick={() => void router.push(new ProfileRoute())}
       style={{
