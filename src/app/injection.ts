@@ -49,15 +49,19 @@ export function subscribeFeatureModule(listener: () => void): () => void {
 export function loadFeatures(registry: Registry = getIt): Promise<void> {
   let loading = features.get(registry);
   if (!loading) {
-    loading = import('./feature_registrations').then((module: FeatureModule) => {
-      module.registerAfterFirstScreen(registry);
-      // The custom-access flag is read through the sign-in repository, which exists only now.
-      if (AppConfig.isInitialized) AppConfig.instance.cachedPrefs.updateAll();
-      if (featureModule !== module) {
-        featureModule = module;
-        featureModuleListeners.forEach((listener) => listener());
-      }
-    });
+    // The HTTP stack (axios, the error mapping) first, so its evaluation and the features' are two
+    // shorter tasks rather than one long one.
+    loading = import('@/common/di_module/service_module')
+      .then(() => import('./feature_registrations'))
+      .then((module: FeatureModule) => {
+        module.registerAfterFirstScreen(registry);
+        // The custom-access flag is read through the sign-in repository, which exists only now.
+        if (AppConfig.isInitialized) AppConfig.instance.cachedPrefs.updateAll();
+        if (featureModule !== module) {
+          featureModule = module;
+          featureModuleListeners.forEach((listener) => listener());
+        }
+      });
     loading.catch(() => features.delete(registry));
     features.set(registry, loading);
   }
