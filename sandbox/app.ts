@@ -18,6 +18,7 @@ import {remoteConfigRoutes} from './routes/remote_config';
 import {salesControlRoutes, salesReportRoutes, salesRoutes} from './routes/sales';
 import {scheduleRoutes} from './routes/schedule';
 import {userRoutes} from './routes/user';
+import {verificationRoutes} from './routes/verification';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
 import {SandboxState} from './state';
 
@@ -37,6 +38,7 @@ const MAIN_API: readonly RouteGroup[] = [
   salesRoutes,
   messageRoutes,
   accountRoutes,
+  verificationRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes];

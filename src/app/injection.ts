@@ -17,6 +17,7 @@ import {registerReportFilter} from '@/modules/reports/report_filter';
 import {registerSales} from '@/modules/sales';
 import {registerSchedule} from '@/modules/schedule';
 import {registerSplashScreen} from '@/modules/splash_screen';
+import {registerVerificationEmail} from '@/modules/verification_email';
 
 export type InitGetItOptions = CoreRegistrationOptions;
 
@@ -54,6 +55,7 @@ export function registerFeatures(registry: Registry): void {
   registerAccount(registry);
   registerSchedule(registry);
   registerAttendance(registry);
+  registerVerificationEmail(registry);
 }
 
 /** Fills the process registry; start-up awaits it once. */

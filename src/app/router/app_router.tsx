@@ -102,6 +102,7 @@ import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modul
 import {loadListSchedulePage} from '@/modules/schedule';
 import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
+import {loadVerificationEmailPage} from '@/modules/verification_email';
 
 import {PlaceholderPage} from './placeholder_page';
 
@@ -195,6 +196,7 @@ const OutletSalesPage = lazyPage(loadOutletSalesPage);
 const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
+const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -299,7 +301,12 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   placeholderRow(VerificationPhoneRoute, required(VerificationPhoneRouteArgs)),
-  placeholderRow(VerificationEmailRoute, required(VerificationEmailRouteArgs)),
+  {
+    route: VerificationEmailRoute,
+    page: (data) => (
+      <VerificationEmailPage email={requiredArgs(data, VerificationEmailRouteArgs).email} />
+    ),
+  },
   placeholderRow(
     BusinessPhoneVerificationPhoneRoute,
     optional(
