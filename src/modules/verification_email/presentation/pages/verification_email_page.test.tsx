@@ -80,7 +80,7 @@ describe('VerificationEmailPage', () => {
     });
     const {user, field, navigator} = await open();
     await user.type(field, '1234');
-    expect(await screen.findByTestId('verification-busy')).toBeVisible();
+    expect(await screen.findByTestId('otp-busy')).toBeVisible();
     await waitFor(() => expect(stackNames(navigator)).toEqual(['BelowRoute']));
     expect(checks).toEqual([{email: EMAIL, kode_verifikasi: '1234'}]);
     expect(snackBarText()).toBe('Verifikasi email berhasil');

@@ -1,15 +1,21 @@
-import {ArrowLeft, Info, X} from 'lucide-react';
+import {Info, X} from 'lucide-react';
 import {useState} from 'react';
 
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {useRouteEntry} from '@/common/router';
-import {appAssetUrl} from '@/common/widgets/images';
-import {CodePinWidget, CodeTextController, CountDownTimerWidget} from '@/common/widgets/otp';
+import {
+  CodePinWidget,
+  CodeTextController,
+  CountDownTimerWidget,
+  OtpAppBar,
+  OtpBusyLayer,
+  OtpErrorRow,
+  otpIconButtonStyle,
+} from '@/common/widgets/otp';
 import {Alert} from '@/common/widgets/snackbar';
-import {CircularProgress} from '@/common/widgets/states';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVColors, OVLocalizations, h, w, withOpacity} from '@/orvane';
+import {OVColors, h, w} from '@/orvane';
 
 import {VerificationEmailBloc} from '../bloc/verification_email_bloc';
 import {VerificationEmailEvent} from '../bloc/verification_email_event';
@@ -23,10 +29,10 @@ export const VerificationEmailTexts = {
   verified: 'Verifikasi email berhasil',
   fallbackFailure: 'Terjadi kesalahan',
   closeInfo: 'Tutup informasi',
+  checking: 'Memeriksa kode',
 } as const;
 
 const CODE_LENGTH = 4;
-const WARNING_ICON = 'assets/svgs/otp_warning.svg';
 
 /** The first two characters, "**", then the rest from the fifth character on. */
 export function maskEmail(email: string): string {
@@ -89,21 +95,7 @@ function VerificationEmailView({email}: VerificationEmailPageProps) {
     <div
       style={{position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column'}}
     >
-      <header
-        style={{background: OVColors.base.white, paddingTop: 'env(safe-area-inset-top, 0px)'}}
-      >
-        <div style={{height: 56, display: 'flex', alignItems: 'center', paddingLeft: 4}}>
-          <button
-            type="button"
-            className="ov-focusable"
-            aria-label={OVLocalizations.backButtonTooltip}
-            onClick={() => entry.close()}
-            style={iconButton}
-          >
-            <ArrowLeft aria-hidden="true" style={{width: w(24), height: w(24)}} />
-          </button>
-        </div>
-      </header>
+      <OtpAppBar onBack={() => entry.close()} />
       <main
         style={{
           flex: 1,
@@ -138,7 +130,7 @@ function VerificationEmailView({email}: VerificationEmailPageProps) {
               className="ov-focusable"
               aria-label={VerificationEmailTexts.closeInfo}
               onClick={() => setShowInfo(false)}
-              style={{...iconButton, width: 24, height: 24}}
+              style={{...otpIconButtonStyle, width: 24, height: 24}}
             >
               <X aria-hidden="true" style={{width: w(16), height: w(16)}} />
             </button>
@@ -147,16 +139,7 @@ function VerificationEmailView({email}: VerificationEmailPageProps) {
         <h1 style={{margin: 0, ...AppTextStyle.f20TextW700Spacing_05.css}}>
           {VerificationEmailTexts.title}
         </h1>
-        {hasError && (
-          <div
-            role="alert"
-            data-testid="verification-email-error"
-            style={{display: 'flex', alignItems: 'center', gap: w(8), color: '#F44336'}}
-          >
-            <img src={appAssetUrl(WARNING_ICON)} alt="" data-asset={WARNING_ICON} />
-            <span style={{fontSize: 13}}>{VerificationEmailTexts.wrongCode}</span>
-          </div>
-        )}
+        {hasError && <OtpErrorRow testId="verification-email-error" />}
         <p style={{margin: 0, whiteSpace: 'normal'}}>
           <span style={AppTextStyle.f13SecondaryW400.css}>{VerificationEmailTexts.lead}</span>
           <span style={AppTextStyle.f13SecondaryW600.css} data-testid="masked-email">
@@ -175,34 +158,8 @@ function VerificationEmailView({email}: VerificationEmailPageProps) {
         </div>
       </main>
       {state.submitVerifCodeStatus === SubmitVerifCodeStatus.loading && (
-        <div
-          data-testid="verification-busy"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 2,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: withOpacity(OVColors.neutral[900], 0.6),
-          }}
-        >
-          <CircularProgress label="Memeriksa kode" />
-        </div>
+        <OtpBusyLayer label={VerificationEmailTexts.checking} />
       )}
     </div>
   );
 }
-
-const iconButton = {
-  width: 48,
-  height: 48,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  border: 0,
-  borderRadius: '50%',
-  background: 'transparent',
-  color: OVColors.neutral[900],
-  cursor: 'pointer',
-} as const;
