@@ -56,3 +56,29 @@ describe('e-mail verification in the running app', () => {
     await view.getByRole('timer').waitFor();
   });
 });
+
+describe('business-phone verification in the running app', () => {
+  it('an empty number is refused, a number opens the code page, the demo code signs in', async () => {
+    const {page} = await signInAs('unverified.phone@zelvo.test');
+    const phone = page.locator(route('BusinessPhoneVerificationPhoneRoute'));
+    await phone.getByRole('heading', {name: 'Proteksi Akun'}).waitFor();
+    await phone.getByRole('button', {name: 'Kirim Kode Verifikasi'}).click();
+    await phone.getByText('Nomor wajib diisi').waitFor();
+    expect(await seriousAxeViolations(page, route('BusinessPhoneVerificationPhoneRoute'))).toEqual(
+      [],
+    );
+    await page.screenshot({path: 'e2e/out/verification-phone.png'});
+
+    await phone.getByRole('textbox', {name: 'Nomor Ponsel'}).fill('081234567890');
+    await phone.getByRole('button', {name: 'Kirim Kode Verifikasi'}).click();
+    const otp = page.locator(route('BusinessPhoneVerificationOtpRoute'));
+    await otp.getByRole('heading', {name: 'Verifikasi Akun'}).waitFor();
+    await otp.getByText('081234567890').waitFor();
+    expect(await seriousAxeViolations(page, route('BusinessPhoneVerificationOtpRoute'))).toEqual(
+      [],
+    );
+    await page.screenshot({path: 'e2e/out/verification-phone-otp.png'});
+    await otp.getByRole('textbox', {name: 'Kode verifikasi'}).pressSequentially(DEMO_CODE);
+    await page.locator(route('AppRoute')).waitFor({state: 'visible'});
+  });
+});

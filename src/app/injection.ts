@@ -3,6 +3,7 @@ import {type CoreRegistrationOptions, registerCore} from '@/common/di_module/app
 import {registerAccount} from '@/modules/account';
 import {registerApp} from '@/modules/app';
 import {registerAttendance} from '@/modules/attendance';
+import {registerBusinessPhoneVerification} from '@/modules/business_phone_verification';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
 import {registerConnectivity} from '@/modules/connectivity';
@@ -56,6 +57,7 @@ export function registerFeatures(registry: Registry): void {
   registerSchedule(registry);
   registerAttendance(registry);
   registerVerificationEmail(registry);
+  registerBusinessPhoneVerification(registry);
 }
 
 /** Fills the process registry; start-up awaits it once. */

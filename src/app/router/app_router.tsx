@@ -91,6 +91,10 @@ import {devRouteRows, devStartRoute} from './dev_routes';
 import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
 import {
+  loadBusinessPhoneVerificationOtpPage,
+  loadBusinessPhoneVerificationPhonePage,
+} from '@/modules/business_phone_verification';
+import {
   loadAcknowledgementErrorPage,
   loadAcknowledgementSuccessPage,
   loadCreateNewPasswordPage,
@@ -197,6 +201,8 @@ const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
 const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
+const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
+const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -307,17 +313,29 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       <VerificationEmailPage email={requiredArgs(data, VerificationEmailRouteArgs).email} />
     ),
   },
-  placeholderRow(
-    BusinessPhoneVerificationPhoneRoute,
-    optional(
-      BusinessPhoneVerificationPhoneRouteArgs,
-      () => new BusinessPhoneVerificationPhoneRouteArgs(),
-    ),
-  ),
-  placeholderRow(
-    BusinessPhoneVerificationOtpRoute,
-    required(BusinessPhoneVerificationOtpRouteArgs),
-  ),
+  {
+    route: BusinessPhoneVerificationPhoneRoute,
+    page: (data) => {
+      optionalArgs(
+        data,
+        BusinessPhoneVerificationPhoneRouteArgs,
+        () => new BusinessPhoneVerificationPhoneRouteArgs(),
+      );
+      return <BusinessPhoneVerificationPhonePage />;
+    },
+  },
+  {
+    route: BusinessPhoneVerificationOtpRoute,
+    page: (data) => {
+      const args = requiredArgs(data, BusinessPhoneVerificationOtpRouteArgs);
+      return (
+        <BusinessPhoneVerificationOtpPage
+          phoneNumber={args.phoneNumber}
+          idValidateCode={args.idValidateCode}
+        />
+      );
+    },
+  },
 ];
 
 /**
