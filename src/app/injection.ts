@@ -6,6 +6,7 @@ import {registerAttendance} from '@/modules/attendance';
 import {registerBusinessPhoneVerification} from '@/modules/business_phone_verification';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
+import {registerBankAccount} from '@/modules/bank_account';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
@@ -48,6 +49,7 @@ export function registerFeatures(registry: Registry): void {
   registerOutlet(registry);
   registerSales(registry);
   registerReportFilter(registry);
+  registerBankAccount(registry);
   registerBalance(registry);
   registerPromo(registry);
   registerPushMessaging(registry);
