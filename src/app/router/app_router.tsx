@@ -100,6 +100,10 @@ import {
 import {loadAttendancePage} from '@/modules/attendance';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
 import {loadListSchedulePage} from '@/modules/schedule';
+import {loadAbsensiReportPage} from '@/modules/reports/absensi_report';
+import {loadCommissionReportPage} from '@/modules/reports/commission_report';
+import {loadEmployeeReportMenuPage} from '@/modules/reports/report_menu';
+import {loadSalesSummaryReportPage} from '@/modules/reports/sales_summary_report';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -188,6 +192,10 @@ const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
 const ListSchedulePage = lazyPage(loadListSchedulePage);
 const AttendancePage = lazyPage(loadAttendancePage);
+const EmployeeReportMenuPage = lazyPage(loadEmployeeReportMenuPage);
+const SalesSummaryReportPage = lazyPage(loadSalesSummaryReportPage);
+const CommissionReportPage = lazyPage(loadCommissionReportPage);
+const AbsensiReportPage = lazyPage(loadAbsensiReportPage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
@@ -258,7 +266,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(AboutAppsRoute),
   placeholderRow(AdditionalSecurityRoute),
   placeholderRow(NotificationDetailRoute, required(NotificationDetailRouteArgs)),
-  placeholderRow(SalesSummaryReportRoute),
+  {route: SalesSummaryReportRoute, page: () => <SalesSummaryReportPage />},
   {route: ProfileRoute, page: () => <ProfilePage />},
   placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
   {
@@ -274,9 +282,9 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(CashCashierReportRoute),
   placeholderRow(TopTenReportRoute),
   placeholderRow(BankAccountDetailRoute, required(BankAccountDetailRouteArgs)),
-  placeholderRow(EmployeeReportMenuRoute),
-  placeholderRow(CommissionReportRoute),
-  placeholderRow(AbsensiReportRoute),
+  {route: EmployeeReportMenuRoute, page: () => <EmployeeReportMenuPage />},
+  {route: CommissionReportRoute, page: () => <CommissionReportPage />},
+  {route: AbsensiReportRoute, page: () => <AbsensiReportPage />},
   placeholderRow(ZelvoCareRoute),
   {route: MessageRoute, page: () => <MessagePage />},
   {
