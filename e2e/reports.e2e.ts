@@ -58,6 +58,7 @@ describe('reports in the running app', () => {
     await page.screenshot({path: 'e2e/out/report-menu.png'});
     await menu.getByRole('button', {name: 'Karyawan'}).click();
     const staff = page.getByRole('region', {name: 'Laporan Karyawan'});
+    await staff.getByRole('heading', {name: 'Laporan Karyawan', level: 1}).waitFor();
     expect(await staff.getByRole('button', {name: /./}).allTextContents()).toEqual([
       '',
       'Laporan Absensi',
@@ -93,7 +94,7 @@ describe('reports in the running app', () => {
     await pickRange(page, '2025-03-08', '2025-03-14');
     await expect
       .poll(() =>
-        view.locator('.recharts-xAxis .recharts-cartesian-axis-tick-value').allTextContents(),
+        view.locator('.recharts-xAxis-tick-labels .recharts-cartesian-axis-tick-value').allTextContents(),
       )
       .toEqual(['8', '9', '10', '11', '12', '13', '14']);
     await page.screenshot({path: 'e2e/out/sales-summary-week.png'});
@@ -136,7 +137,9 @@ describe('reports in the running app', () => {
     const before = (await queriesOf(COMMISSION_PATH)).length;
     await view.getByRole('textbox').pressSequentially('rin', {delay: 60});
     await view.getByRole('heading', {name: 'Rina Kusuma'}).waitFor();
-    await expect.poll(() => view.getByRole('heading').count()).toBe(1);
+    await expect
+      .poll(() => view.getByTestId('commission-list').getByRole('heading').count())
+      .toBe(1);
     const after = await queriesOf(COMMISSION_PATH);
     expect(after).toHaveLength(before + 1);
     expect(after.at(-1)?.search).toBe('rin');
@@ -149,7 +152,7 @@ describe('reports in the running app', () => {
     });
     await view.getByRole('textbox').press('Backspace');
     await page.getByTestId('snack-bar').getByText('Laporan komisi sedang gangguan').waitFor();
-    await view.getByText('Belum Ada Laporan').waitFor();
+    await view.getByText('Belum Ada Laporan', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/out/commission-failure.png'});
   });
 
@@ -158,7 +161,7 @@ describe('reports in the running app', () => {
     const view = await openReport(page, ['Karyawan', 'Laporan Absensi'], 'AbsensiReportRoute');
     await pickRange(page, '2025-03-10', '2025-03-14');
     await expect
-      .poll(() => view.getByTestId('absensi-day').locator('h2').allTextContents())
+      .poll(() => view.getByTestId('absensi-day').locator('h2').allTextContents(), {timeout: 5000})
       .toEqual([
         '14 Maret 2025',
         '13 Maret 2025',

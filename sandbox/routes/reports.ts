@@ -139,7 +139,7 @@ export function reportRoutes(): Hono<SandboxEnv> {
             employee_name: staff.name,
             id_outlet: String(id),
             outlet_name: outlets.find((o) => o.id === id)?.name ?? '',
-            commission: Math.round(sales * 0.01 * (0.3 + random() * 0.4)) + 0.5,
+            commission: Math.round(sales * 0.01 * (0.3 + random() * 0.4)),
             transaction,
             product: Math.round(transaction * (1.4 + random())),
           };

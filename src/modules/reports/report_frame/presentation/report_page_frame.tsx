@@ -27,6 +27,8 @@ import {
   SeparatorWidget,
 } from '@/modules/reports/report_filter';
 
+const REPORT_CONTENT_LABEL = 'Isi laporan';
+
 /** What every report bloc's state offers the frame. */
 export interface ReportStateShape {
   readonly status: {readonly name: string};
@@ -99,6 +101,10 @@ function FrameBody<S extends ReportStateShape, B extends BlocBase<S>>(
       ) : null}
       <ReportFilter maxDays={maxDays} />
       <div
+        // Focusable, so the list scrolls from the keyboard too.
+        tabIndex={0}
+        role="region"
+        aria-label={REPORT_CONTENT_LABEL}
         className={
           scrollContent
             ? 'report-frame__content report-frame__content--scroll'
