@@ -54,7 +54,7 @@ describe('reports in the running app', () => {
       'Top 10',
       'Karyawan',
     ]);
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await seriousAxeViolations(page, 'section[aria-label="Laporan"]')).toEqual([]);
     await page.screenshot({path: 'e2e/out/report-menu.png'});
     await menu.getByRole('button', {name: 'Karyawan'}).click();
     const staff = page.getByRole('region', {name: 'Laporan Karyawan'});

@@ -51,6 +51,23 @@ function rangeOf(
   return {days, outletIds: wanted.length === 0 ? own : own.filter((id) => wanted.includes(id))};
 }
 
+type RangeKeys = Parameters<typeof rangeOf>[2];
+const TGL_KEYS: RangeKeys = {
+  start: 'tgl_mulai',
+  end: 'tgl_akhir',
+  single: 'id_outlet',
+  list: 'id_outlets',
+};
+const START_END_KEYS: RangeKeys = {...TGL_KEYS, start: 'start_date', end: 'end_date'};
+
+/** The signed-in account and the range of a main-API report call, or the failure answer. */
+function signedInRange(c: SandboxContext, keys: RangeKeys) {
+  const account = requireOwner(c);
+  if (account instanceof Response) return reportFail(c, 401, 'Unauthorized');
+  const range = rangeOf(c, account, keys);
+  return range instanceof Response ? range : {account, range};
+}
+
 /** Share of a day's sales in each hour, opening at 7 and closing at 22. */
 function hourShares(): number[] {
   const weights = Array.from({length: 24}, (_, hour) =>
@@ -60,10 +77,11 @@ function hourShares(): number[] {
   return weights.map((weight) => weight / total);
 }
 
-const searchOf = (c: SandboxContext) => {
-  const text = c.req.query('search');
-  return text === undefined || text === '' ? null : text.toLowerCase();
-};
+/** The staff whose name holds "search" (any case); a bare or empty key means everyone. */
+function staffOf(c: SandboxContext) {
+  const search = c.req.query('search')?.toLowerCase() ?? '';
+  return REPORT_STAFF.filter((s) => search === '' || s.name.toLowerCase().includes(search));
+}
 
 /** Main API: the mobile report calls (sales summary, commission, attendance). */
 export function reportRoutes(): Hono<SandboxEnv> {
@@ -71,15 +89,9 @@ export function reportRoutes(): Hono<SandboxEnv> {
 
   // "perhari": one entry per hour for a single day, per day otherwise.
   routes.get('/0_0_10/laporan/transactionmobile', (c) => {
-    const account = requireOwner(c);
-    if (account instanceof Response) return reportFail(c, 401, 'Unauthorized');
-    const range = rangeOf(c, account, {
-      start: 'tgl_mulai',
-      end: 'tgl_akhir',
-      single: 'id_outlet',
-      list: 'id_outlets',
-    });
-    if (range instanceof Response) return range;
+    const found = signedInRange(c, TGL_KEYS);
+    if (found instanceof Response) return found;
+    const {range} = found;
     const {days, outletIds} = range;
     const total = totalFigures(outletIds, days);
     const perDay = days.map((day) => totalFigures(outletIds, [day]));
@@ -114,20 +126,11 @@ export function reportRoutes(): Hono<SandboxEnv> {
   });
 
   routes.get('/0_0_13/laporan/commission', (c) => {
-    const account = requireOwner(c);
-    if (account instanceof Response) return reportFail(c, 401, 'Unauthorized');
-    const range = rangeOf(c, account, {
-      start: 'start_date',
-      end: 'end_date',
-      single: 'id_outlet',
-      list: 'id_outlets',
-    });
-    if (range instanceof Response) return range;
-    const search = searchOf(c);
+    const found = signedInRange(c, START_END_KEYS);
+    if (found instanceof Response) return found;
+    const {account, range} = found;
     const outlets = account.business.outlets;
-    const data = REPORT_STAFF.filter(
-      (s) => search === null || s.name.toLowerCase().includes(search),
-    ).flatMap((staff) =>
+    const data = staffOf(c).flatMap((staff) =>
       staff.outlets
         .filter((id) => range.outletIds.includes(id))
         .map((id) => {
@@ -149,47 +152,39 @@ export function reportRoutes(): Hono<SandboxEnv> {
   });
 
   routes.get('/0_0_10/laporan/absensi', (c) => {
-    const account = requireOwner(c);
-    if (account instanceof Response) return reportFail(c, 401, 'Unauthorized');
-    const range = rangeOf(c, account, {
-      start: 'tgl_mulai',
-      end: 'tgl_akhir',
-      single: 'id_outlet',
-      list: 'id_outlets',
-    });
-    if (range instanceof Response) return range;
-    const search = searchOf(c);
+    const found = signedInRange(c, TGL_KEYS);
+    if (found instanceof Response) return found;
+    const {range} = found;
     const data = range.days.flatMap((day) =>
-      REPORT_STAFF.filter((s) => search === null || s.name.toLowerCase().includes(search)).flatMap(
-        (staff) =>
-          staff.outlets
-            .filter((id) => range.outletIds.includes(id))
-            .flatMap((id) => {
-              const random = seeded(`absensi ${staff.id} ${id} ${day}`);
-              // About one day in eight off.
-              if (random() < 0.12) return [];
-              const hour = 7 + Math.floor(random() * 6);
-              const minute = Math.floor(random() * 60);
-              const start = `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-              const end = `${String(hour + 8).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-              return [
-                {
-                  id: `${staff.id}${id}${day.replaceAll('-', '')}`,
-                  tgl: day,
-                  jam_login: `${day} ${start}:00`,
-                  jam_logout: `${day} ${end}:00`,
-                  face_login: null,
-                  face_logout: null,
-                  karyawan: staff.name,
-                  id_outlet: String(id),
-                  jam_masuk: start,
-                  jam_pulang: end,
-                  jam_kerja: '08:00',
-                  is_accepted: '1',
-                  note: null,
-                },
-              ];
-            }),
+      staffOf(c).flatMap((staff) =>
+        staff.outlets
+          .filter((id) => range.outletIds.includes(id))
+          .flatMap((id) => {
+            const random = seeded(`absensi ${staff.id} ${id} ${day}`);
+            // About one day in eight off.
+            if (random() < 0.12) return [];
+            const hour = 7 + Math.floor(random() * 6);
+            const minute = Math.floor(random() * 60);
+            const start = `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+            const end = `${String(hour + 8).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+            return [
+              {
+                id: `${staff.id}${id}${day.replaceAll('-', '')}`,
+                tgl: day,
+                jam_login: `${day} ${start}:00`,
+                jam_logout: `${day} ${end}:00`,
+                face_login: null,
+                face_logout: null,
+                karyawan: staff.name,
+                id_outlet: String(id),
+                jam_masuk: start,
+                jam_pulang: end,
+                jam_kerja: '08:00',
+                is_accepted: '1',
+                note: null,
+              },
+            ];
+          }),
       ),
     );
     return c.json({status: true, msg: 'success', data});

@@ -3,24 +3,15 @@ import {type Either, left, right} from 'fp-ts/Either';
 
 import {AppError, ConnectionError} from '@/common/errors';
 import {type HttpClient} from '@/common/network';
-import {
-  BranchDataEntity,
-  ReportFilterState,
-  ReportFilterStatus,
-} from '@/modules/reports/report_filter';
+import {BranchDataEntity} from '@/modules/reports/report_filter';
 
 import {getStatusAnswer, reportFailureOf} from './data/report_failure';
+import {givenLoadedFilter, givenOutlet} from './testing/report_filter_fixtures';
 import {reportRequestScope} from './domain/report_request_scope';
 
-const outlet = (id: string | null) =>
-  new BranchDataEntity({...BranchDataEntity.empty.toFields(), idCabang: id});
+const outlet = givenOutlet;
 const filter = (selected: BranchDataEntity, list: BranchDataEntity[]) =>
-  ReportFilterState.initial().copyWith({
-    status: ReportFilterStatus.loaded,
-    selectedOutlet: selected,
-    listOutlet: list,
-    periode: [new Date(2025, 2, 8, 0, 0, 1), new Date(2025, 2, 14, 23, 59, 59)],
-  });
+  givenLoadedFilter(selected, list);
 
 describe('reportRequestScope', () => {
   it.each([
