@@ -90,6 +90,7 @@ import {
 import {devRouteRows, devStartRoute} from './dev_routes';
 import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
+import {loadBalancePage, loadBalanceShortcut} from '@/modules/balance';
 import {
   loadAcknowledgementErrorPage,
   loadAcknowledgementSuccessPage,
@@ -104,6 +105,7 @@ import {loadAbsensiReportPage} from '@/modules/reports/absensi_report';
 import {loadCommissionReportPage} from '@/modules/reports/commission_report';
 import {loadEmployeeReportMenuPage} from '@/modules/reports/report_menu';
 import {loadSalesSummaryReportPage} from '@/modules/reports/sales_summary_report';
+import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -198,8 +200,12 @@ const CommissionReportPage = lazyPage(loadCommissionReportPage);
 const AbsensiReportPage = lazyPage(loadAbsensiReportPage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
+const OutletSalesPage = lazyPage(loadOutletSalesPage);
+const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
+const BalancePage = lazyPage(loadBalancePage);
+const BalanceShortcut = lazyPage(loadBalanceShortcut);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -211,7 +217,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     page: (data) => {
       // The shell ignores `indexAppPage`: it shows the tab the root bottom-navigation bloc holds.
       optionalArgs(data, AppRouteArgs, () => new AppRouteArgs());
-      return <AppPage />;
+      return <AppPage homeShortcuts={<BalanceShortcut />} />;
     },
   },
   placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),
@@ -248,10 +254,16 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(InformationPayrollRoute),
   placeholderRow(AccountRoute),
   placeholderRow(NotificationRoute),
-  placeholderRow(OutletSalesRoute),
-  placeholderRow(OutletSalesDetailRoute, required(OutletSalesDetailRouteArgs)),
+  {route: OutletSalesRoute, page: () => <OutletSalesPage />},
+  {
+    route: OutletSalesDetailRoute,
+    page: (data) => {
+      const detail = outletSalesDetailOf(requiredArgs(data, OutletSalesDetailRouteArgs));
+      return <OutletSalesDetailPage data={detail.data} periodeType={detail.periodeType} />;
+    },
+  },
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
-  placeholderRow(BalanceRoute),
+  {route: BalanceRoute, page: () => <BalancePage />},
   placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
   placeholderRow(WithdrawBalanceRoute, required(WithdrawBalanceRouteArgs)),
   placeholderRow(ConfirmWithdrawBalanceRoute),
