@@ -105,6 +105,10 @@ import {
 import {loadAttendancePage} from '@/modules/attendance';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
 import {loadListSchedulePage} from '@/modules/schedule';
+import {loadAbsensiReportPage} from '@/modules/reports/absensi_report';
+import {loadCommissionReportPage} from '@/modules/reports/commission_report';
+import {loadEmployeeReportMenuPage} from '@/modules/reports/report_menu';
+import {loadSalesSummaryReportPage} from '@/modules/reports/sales_summary_report';
 import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 import {loadVerificationEmailPage} from '@/modules/verification_email';
@@ -195,6 +199,10 @@ const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
 const ListSchedulePage = lazyPage(loadListSchedulePage);
 const AttendancePage = lazyPage(loadAttendancePage);
+const EmployeeReportMenuPage = lazyPage(loadEmployeeReportMenuPage);
+const SalesSummaryReportPage = lazyPage(loadSalesSummaryReportPage);
+const CommissionReportPage = lazyPage(loadCommissionReportPage);
+const AbsensiReportPage = lazyPage(loadAbsensiReportPage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
 const OutletSalesPage = lazyPage(loadOutletSalesPage);
@@ -278,7 +286,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(AboutAppsRoute),
   placeholderRow(AdditionalSecurityRoute),
   placeholderRow(NotificationDetailRoute, required(NotificationDetailRouteArgs)),
-  placeholderRow(SalesSummaryReportRoute),
+  {route: SalesSummaryReportRoute, page: () => <SalesSummaryReportPage />},
   {route: ProfileRoute, page: () => <ProfilePage />},
   placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
   {
@@ -294,9 +302,9 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(CashCashierReportRoute),
   placeholderRow(TopTenReportRoute),
   placeholderRow(BankAccountDetailRoute, required(BankAccountDetailRouteArgs)),
-  placeholderRow(EmployeeReportMenuRoute),
-  placeholderRow(CommissionReportRoute),
-  placeholderRow(AbsensiReportRoute),
+  {route: EmployeeReportMenuRoute, page: () => <EmployeeReportMenuPage />},
+  {route: CommissionReportRoute, page: () => <CommissionReportPage />},
+  {route: AbsensiReportRoute, page: () => <AbsensiReportPage />},
   placeholderRow(ZelvoCareRoute),
   {route: MessageRoute, page: () => <MessagePage />},
   {

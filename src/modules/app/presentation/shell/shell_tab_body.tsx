@@ -3,16 +3,17 @@ import {type ReactNode, lazy} from 'react';
 import {BlocProvider} from '@/common/bloc';
 import {ListOutletBloc} from '@/modules/outlet';
 import {loadPromosPage} from '@/modules/promo';
+import {loadReportMenuPage} from '@/modules/reports/report_menu';
 
 import {
   HomePlaceholderPage,
   NotificationPlaceholderPage,
-  ReportMenuPlaceholderPage,
   ZelvoCarePlaceholderPage,
 } from './shell_placeholder_pages';
 
 // Tab pages load on first use, each as its own chunk.
 const PromosPage = lazy(async () => ({default: await loadPromosPage()}));
+const ReportMenuPage = lazy(async () => ({default: await loadReportMenuPage()}));
 
 /** The blocs the shell owns and hands to the tabs that read them. */
 export interface ShellBlocs {
@@ -26,7 +27,7 @@ function tabPage(index: number, homeShortcuts: ReactNode): ReactNode {
     case 0:
       return <HomePlaceholderPage shortcuts={homeShortcuts} />;
     case 1:
-      return <ReportMenuPlaceholderPage />;
+      return <ReportMenuPage />;
     case 2:
       return <PromosPage />;
     case 3:
