@@ -1,91 +1,14 @@
 import {type Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 
-import {openApp, sandboxControl} from './support';
+import {openApp, openSignedIn, sandboxControl} from './support';
 
 const SHELL = '[data-route-name="AppRoute"]';
 const ROUTED = '[data-route-name]';
-const OWNER = 'owner@zelvo.test';
 /** A sandbox account whose role is not the owner's: custom access. */
 const MANAGER = 'manager@zelvo.test';
 /** The sandbox's sign-in password of its demo accounts (its own setting, with its default). */
 const SANDBOX_PASSWORD = process.env.SANDBOX_OWNER_PASSWORD ?? 'Zelvo123!';
-
-interface Session {
-  readonly email: string;
-  readonly customAccess: boolean;
-  readonly tokens: {token: string; token_refresh: string};
-}
-
-/**
- * Keeps a signed-in session on the phone the way the app's web store keeps it, so the app starts
- * signed in without the login page: plain values in localStorage ("zelvo.kv." and a type tag), the
- * token pair sealed with AES-GCM under the store's own key in IndexedDB, the entry name as the
- * additional data.
- */
-async function storeSession(page: Page, session: Session): Promise<void> {
-  await page.evaluate(async ({email, customAccess, tokens}) => {
-    const request = <T>(req: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-    const open = indexedDB.open('zelvo-secure', 1);
-    open.onupgradeneeded = () => {
-      for (const name of ['keys', 'entries']) {
-        if (!open.result.objectStoreNames.contains(name)) open.result.createObjectStore(name);
-      }
-    };
-    const db = await request(open);
-    let key = await request(db.transaction('keys').objectStore('keys').get('master'));
-    if (!(key instanceof CryptoKey)) {
-      key = await crypto.subtle.generateKey({name: 'AES-GCM', length: 256}, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await request(db.transaction('keys', 'readwrite').objectStore('keys').add(key, 'master'));
-    }
-    const text = `s:${JSON.stringify({access_token: tokens.token, refresh_token: tokens.token_refresh})}`;
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = new Uint8Array(
-      await crypto.subtle.encrypt(
-        {name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('token')},
-        key as CryptoKey,
-        new TextEncoder().encode(text),
-      ),
-    );
-    const bytes = new Uint8Array(iv.length + sealed.length);
-    bytes.set(iv);
-    bytes.set(sealed, iv.length);
-    const base64 = btoa(String.fromCharCode(...bytes));
-    await request(
-      db.transaction('entries', 'readwrite').objectStore('entries').put(base64, 'token'),
-    );
-    db.close();
-    localStorage.setItem('zelvo.kv.email', `s:${email}`);
-    localStorage.setItem('zelvo.kv.is-custom-access', `b:${customAccess}`);
-  }, session);
-}
-
-interface SignInOptions {
-  readonly email?: string;
-  readonly beforeStart?: () => Promise<void>;
-}
-
-/**
- * Opens the app, keeps a sandbox session for `email` and starts the app again, signed in;
- * `beforeStart` runs just before that second start.
- */
-async function openSignedIn({email = OWNER, beforeStart}: SignInOptions = {}) {
-  const app = await openApp('/');
-  await app.page.locator(ROUTED).first().waitFor();
-  const tokens = await sandboxControl().issueTokens(email);
-  await storeSession(app.page, {email, customAccess: false, tokens});
-  await beforeStart?.();
-  await app.page.reload({waitUntil: 'domcontentloaded'});
-  await app.page.locator(SHELL).getByRole('tablist').waitFor({state: 'visible'});
-  return app;
-}
 
 const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
 const routeNames = (page: Page) =>

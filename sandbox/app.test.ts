@@ -52,7 +52,7 @@ describe('sandbox app', () => {
 
   it('logs method, path and status of app requests, not of controls, and reset clears it', async () => {
     const {app} = createSandbox();
-    await app.request('/remote-config');
+    await app.request('/remote-config?x=1&y=a%20b');
     await app.request('/main/0_0_8/user/refresh', {method: 'POST', body: '{}'});
     await app.request('/__sandbox/tokens', {method: 'POST'});
     const read = async () =>
@@ -60,8 +60,8 @@ describe('sandbox app', () => {
         .object({requests: z.array(z.unknown())})
         .parse(await (await app.request('/__sandbox/requests')).json()).requests;
     expect(await read()).toEqual([
-      {method: 'GET', path: '/remote-config', status: 200},
-      {method: 'POST', path: '/main/0_0_8/user/refresh', status: 400},
+      {method: 'GET', path: '/remote-config', query: {x: '1', y: 'a b'}, status: 200},
+      {method: 'POST', path: '/main/0_0_8/user/refresh', query: {}, status: 400},
     ]);
     await app.request('/__sandbox/reset', {method: 'POST'});
     expect(await read()).toEqual([]);
@@ -73,12 +73,101 @@ describe('sandbox app', () => {
       method: 'POST',
       body: JSON.stringify({email: 'OWNER@zelvo.test'}),
     });
-    expect(await known.json()).toMatchObject({status: true, token: expect.stringMatching(/^at_/)});
+    expect(await known.json()).toMatchObject({
+      status: true,
+      token: expect.stringMatching(/^at_/),
+      identity: {
+        email: 'owner@zelvo.test',
+        customAccess: false,
+        outletId: '9101',
+        userId: '5001',
+        actualUserId: '5001',
+      },
+    });
     const unknown = await app.request('/__sandbox/tokens', {
       method: 'POST',
       body: JSON.stringify({email: 'nobody@zelvo.test'}),
     });
     expect(unknown.status).toBe(404);
+  });
+
+  describe('planned faults', () => {
+    const plan = (app: ReturnType<typeof createSandbox>['app'], fault: object) =>
+      app.request('/__sandbox/faults', {method: 'POST', body: JSON.stringify(fault)});
+
+    it.each([
+      [
+        'a status and JSON body',
+        {status: 500, body: {status: false, message: 'boom'}},
+        500,
+        '{"status":false,"message":"boom"}',
+      ],
+      ['a status alone', {status: 503}, 503, '{"status":false,"message":"Internal Server Error"}'],
+      ['a malformed body', {raw: '{"status": tr'}, 200, '{"status": tr'],
+      [
+        'an HTML page',
+        {status: 502, raw: '<html>Bad Gateway</html>'},
+        502,
+        '<html>Bad Gateway</html>',
+      ],
+    ])(
+      'answers the next requests with %s, then the real handler again',
+      async (_, fault, status, text) => {
+        const {app} = createSandbox();
+        expect(
+          (await plan(app, {method: 'get', path: '/main/ping', count: 2, ...fault})).status,
+        ).toBe(200);
+        for (let i = 0; i < 2; i++) {
+          const response = await app.request('/main/ping?q=1');
+          expect([response.status, await response.text()]).toEqual([status, text]);
+        }
+        expect((await app.request('/main/ping')).status).toBe(200);
+      },
+    );
+
+    it('matches method and exact path, and logs the fault answer', async () => {
+      const {app} = createSandbox();
+      await plan(app, {method: 'POST', path: '/main/ping', status: 500});
+      await plan(app, {method: 'GET', path: '/main/ping', status: 502});
+      expect((await app.request('/main/ping/x')).status).toBe(404);
+      expect((await app.request('/main/ping')).status).toBe(502);
+      const log = z
+        .object({requests: z.array(z.object({status: z.number()}))})
+        .parse(await (await app.request('/__sandbox/requests')).json());
+      expect(log.requests.map((r) => r.status)).toEqual([404, 502]);
+      const pending = z
+        .object({faults: z.array(z.object({method: z.string()}))})
+        .parse(await (await app.request('/__sandbox/faults')).json());
+      expect(pending.faults.map((f) => f.method)).toEqual(['POST']);
+    });
+
+    it('delays a request and then lets the real handler answer', async () => {
+      vi.useFakeTimers();
+      try {
+        const {app} = createSandbox();
+        await plan(app, {method: 'GET', path: '/main/ping', delayMs: 2000});
+        let done = false;
+        const answer = Promise.resolve(app.request('/main/ping')).then((r) => ((done = true), r));
+        await vi.advanceTimersByTimeAsync(1999);
+        expect(done).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(await (await answer).json()).toEqual({status: true, message: 'pong'});
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('refuses a malformed plan, and reset or DELETE clears the plan', async () => {
+      const {app} = createSandbox();
+      expect((await plan(app, {method: 'GET', path: 'main/ping'})).status).toBe(400);
+      expect((await plan(app, {method: 'GET', path: '/x', body: {}, raw: ''})).status).toBe(400);
+      await plan(app, {method: 'GET', path: '/main/ping', status: 500, count: 5});
+      await app.request('/__sandbox/faults', {method: 'DELETE'});
+      expect((await app.request('/main/ping')).status).toBe(200);
+      await plan(app, {method: 'GET', path: '/main/ping', status: 500, count: 5});
+      await app.request('/__sandbox/reset', {method: 'POST'});
+      expect((await app.request('/main/ping')).status).toBe(200);
+    });
   });
 
   it('serves on a free port when started by a test', async () => {

@@ -3,6 +3,7 @@ import {cors} from 'hono/cors';
 
 import {SEGMENTS} from './data/remote_config';
 import {type SandboxEnv} from './env';
+import {faultMiddleware} from './faults';
 import {fail} from './http';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {controlRoutes} from './routes/controls';
@@ -46,9 +47,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.use('*', async (c, next) => {
     c.set('state', state);
     await next();
-    const path = new URL(c.req.url).pathname;
-    if (c.req.method !== 'OPTIONS' && !path.startsWith('/__sandbox/')) {
-      state.logRequest({method: c.req.method, path, status: c.res.status});
+    const url = new URL(c.req.url);
+    if (c.req.method !== 'OPTIONS' && !url.pathname.startsWith('/__sandbox/')) {
+      const query = Object.fromEntries(url.searchParams);
+      state.logRequest({method: c.req.method, path: url.pathname, query, status: c.res.status});
     }
   });
   app.use(
@@ -60,6 +62,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       maxAge: 600,
     }),
   );
+  app.use('*', faultMiddleware(state.faults));
 
   const ping = () => ({status: true, message: 'pong'});
   app.get('/ping', (c) => c.json(ping()));

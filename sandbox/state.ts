@@ -1,6 +1,7 @@
 import {randomBytes} from 'node:crypto';
 
 import {type DemoAccount, demoOwner} from './data/owners';
+import {FaultPlan} from './faults';
 import {type SandboxSettings} from './settings';
 
 export interface TokenPair {
@@ -16,6 +17,8 @@ interface Session {
 export interface RequestLogEntry {
   readonly method: string;
   readonly path: string;
+  /** The query parameters (the last value of a repeated one). */
+  readonly query: Readonly<Record<string, string>>;
   readonly status: number;
 }
 
@@ -38,6 +41,8 @@ function newToken(prefix: string): string {
 export class SandboxState {
   accounts: DemoAccount[] = [];
   readonly remoteConfig: RemoteConfigControl = {failing: false, overrides: new Map()};
+  /** Failures and delays planned by the test controls. */
+  readonly faults = new FaultPlan();
   private readonly accessTokens = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, Session>();
   private readonly log: RequestLogEntry[] = [];
@@ -55,6 +60,7 @@ export class SandboxState {
     this.refreshTokens.clear();
     this.remoteConfig.failing = false;
     this.remoteConfig.overrides.clear();
+    this.faults.clear();
     this.log.length = 0;
   }
 
@@ -123,7 +129,7 @@ export class SandboxState {
     if (this.log.length > this.settings.requestLogSize) this.log.shift();
   }
 
-  /** Recent requests, oldest first (method, path and status only: never headers or bodies). */
+  /** Recent requests, oldest first (method, path, query and status: never headers or bodies). */
   get requests(): readonly RequestLogEntry[] {
     return [...this.log];
   }

@@ -1,2 +1,15 @@
-export {FIXED_NOW, PHONE_VIEWPORT, type OpenedApp, launchBrowser, openApp} from './browser';
-export {type SandboxControl, sandboxControl} from './sandbox';
+export {
+  FIXED_NOW,
+  PHONE_VIEWPORT,
+  type OpenAppOptions,
+  type OpenedApp,
+  launchBrowser,
+  openApp,
+} from './browser';
+export {
+  type SandboxControl,
+  type SandboxFault,
+  type SandboxRequest,
+  sandboxControl,
+} from './sandbox';
+export {type OpenSignedInOptions, type SeededSession, openSignedIn, seedSession} from './session';

@@ -3,9 +3,43 @@ import {z} from 'zod';
 import {requiredUrl} from './env';
 
 const requestLog = z.object({
-  requests: z.array(z.object({method: z.string(), path: z.string(), status: z.number()})),
+  requests: z.array(
+    z.object({
+      method: z.string(),
+      path: z.string(),
+      query: z.record(z.string(), z.string()),
+      status: z.number(),
+    }),
+  ),
 });
-const tokens = z.object({token: z.string(), token_refresh: z.string()});
+const tokens = z.object({
+  token: z.string(),
+  token_refresh: z.string(),
+  identity: z.object({
+    email: z.string(),
+    customAccess: z.boolean(),
+    outletId: z.string(),
+    userId: z.string(),
+    actualUserId: z.string(),
+  }),
+});
+
+/**
+ * A planned failure of the next `count` (default 1) requests of `method` to `path` (the full
+ * sandbox path without query, e.g. "/main/0_0_10/laporan/dashboard"): after `delayMs`, `status`
+ * with a JSON `body`, or a `raw` text body (malformed JSON, an HTML page); with neither a status
+ * nor a body it only delays the real answer.
+ */
+export interface SandboxFault {
+  readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  readonly path: string;
+  readonly count?: number;
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly raw?: string;
+  readonly contentType?: string;
+  readonly delayMs?: number;
+}
 
 export type SandboxRequest = z.infer<typeof requestLog>['requests'][number];
 
@@ -20,14 +54,21 @@ export interface SandboxControl {
   setRemoteConfigValues(values: Record<string, string | null>): Promise<void>;
   /** Ends every access token now, and every refresh token too with `refresh`. */
   expireTokens(options?: {refresh?: boolean}): Promise<void>;
-  /** A signed-in token pair of a sandbox account (default the demo owner). */
+  /** A signed-in token pair of a sandbox account (default the demo owner), with the ids sign-in keeps. */
   issueTokens(email?: string): Promise<z.infer<typeof tokens>>;
+  /** Plans a failure or delay; planned faults are used up in order, and cleared by a reset. */
+  fault(fault: SandboxFault): Promise<void>;
+  clearFaults(): Promise<void>;
   /** The app's latest requests, oldest first. */
   requests(): Promise<SandboxRequest[]>;
 }
 
 export function sandboxControl(url: string = requiredUrl('E2E_SANDBOX_URL')): SandboxControl {
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> => {
+  const call = async (
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    body?: unknown,
+  ): Promise<unknown> => {
     const response = await fetch(`${url}/__sandbox/${path}`, {
       method,
       headers: body === undefined ? {} : {'Content-Type': 'application/json'},
@@ -45,6 +86,8 @@ export function sandboxControl(url: string = requiredUrl('E2E_SANDBOX_URL')): Sa
     setRemoteConfigValues: async (values) => void (await call('POST', 'remote-config', {values})),
     expireTokens: async (options = {}) => void (await call('POST', 'expire-tokens', options)),
     issueTokens: async (email) => tokens.parse(await call('POST', 'tokens', email ? {email} : {})),
+    fault: async (fault) => void (await call('POST', 'faults', fault)),
+    clearFaults: async () => void (await call('DELETE', 'faults')),
     requests: async () => requestLog.parse(await call('GET', 'requests')).requests,
   };
 }

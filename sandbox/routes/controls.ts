@@ -1,9 +1,13 @@
 import {Hono} from 'hono';
+import {type ContentfulStatusCode} from 'hono/utils/http-status';
 import {z} from 'zod';
 
+import {signInProfile} from '../data/accounts';
+import {type DemoAccount} from '../data/owners';
 import {type SandboxEnv} from '../env';
 import {fail, readJson} from '../http';
 import {type SandboxState} from '../state';
+import {employeeIdsOf} from './employee';
 
 const remoteConfigBody = z.object({
   fail: z.boolean().optional(),
@@ -11,6 +15,31 @@ const remoteConfigBody = z.object({
 });
 const expireBody = z.object({refresh: z.boolean().optional()});
 const tokensBody = z.object({email: z.string().optional()});
+const faultBody = z
+  .object({
+    method: z.string().min(1),
+    path: z.string().startsWith('/'),
+    count: z.number().int().min(1).optional(),
+    status: z.number().int().min(200).max(599).optional(),
+    body: z.unknown().optional(),
+    raw: z.string().optional(),
+    contentType: z.string().optional(),
+    delayMs: z.number().int().min(0).max(60_000).optional(),
+  })
+  .refine((f) => f.body === undefined || f.raw === undefined, 'body and raw exclude each other');
+
+/** What sign-in would keep on the phone for this account: its ids as texts. */
+function identityOf(state: SandboxState, account: DemoAccount) {
+  const outletId = String(signInProfile(account).outletId);
+  const ids = employeeIdsOf(state, account, Number(outletId));
+  return {
+    email: account.email,
+    customAccess: account.roleCode !== '1',
+    outletId,
+    userId: ids?.userId ?? '',
+    actualUserId: ids?.actualUserId ?? '',
+  };
+}
 
 /**
  * Test controls under /__sandbox/: they exist only in the sandbox, never on a real back end.
@@ -52,7 +81,33 @@ export function controlRoutes(state: SandboxState): Hono<SandboxEnv> {
     const account = state.accountByEmail(body.data.email ?? state.settings.ownerEmail);
     if (!account) return fail(c, 404, 'No such sandbox account');
     const pair = state.issueTokens(account);
-    return c.json({status: true, token: pair.accessToken, token_refresh: pair.refreshToken});
+    return c.json({
+      status: true,
+      token: pair.accessToken,
+      token_refresh: pair.refreshToken,
+      identity: identityOf(state, account),
+    });
+  });
+
+  routes.post('/faults', async (c) => {
+    const body = faultBody.safeParse((await readJson(c)) ?? {});
+    if (!body.success) return fail(c, 400, z.prettifyError(body.error));
+    const {count, delayMs, method, status, ...rest} = body.data;
+    state.faults.add({
+      ...rest,
+      method: method.toUpperCase(),
+      remaining: count ?? 1,
+      delayMs: delayMs ?? 0,
+      ...(status === undefined ? {} : {status: status as ContentfulStatusCode}),
+    });
+    return c.json({status: true, faults: state.faults.pending});
+  });
+
+  routes.get('/faults', (c) => c.json({status: true, faults: state.faults.pending}));
+
+  routes.delete('/faults', (c) => {
+    state.faults.clear();
+    return c.json({status: true, faults: []});
   });
 
   routes.get('/requests', (c) => c.json({requests: state.requests}));

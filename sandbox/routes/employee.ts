@@ -15,6 +15,23 @@ function staffOf(state: SandboxState, account: DemoAccount): DemoEmployee[] {
   return employeesOf(account.business, state.accounts);
 }
 
+/**
+ * The two user ids sign-in keeps, picked from the outlet's staff list the way the app picks them:
+ * the first employee's parent (or its own id), and the employee with the account's e-mail.
+ */
+export function employeeIdsOf(
+  state: SandboxState,
+  account: DemoAccount,
+  outletId: number,
+): {userId: string; actualUserId: string} | undefined {
+  const staff = staffOf(state, account).filter((e) => e.outletIds.includes(outletId));
+  const first = staff[0];
+  if (!first) return undefined;
+  const userId = first.parentId === 0 ? String(first.id) : String(first.parentId);
+  const match = staff.find((e) => e.email === account.email);
+  return {userId, actualUserId: match ? String(match.id) : userId};
+}
+
 /** Main API: the employees of an outlet and one employee's payroll detail. */
 export function employeeRoutes(state: SandboxState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
