@@ -21,7 +21,6 @@ let remote: () => Promise<Response>;
 
 beforeEach(() => {
   getIt.resetForTests();
-  AppConfig.resetForTests();
   closeSecureDbForTests();
   globalThis.indexedDB = new IDBFactory();
   localStorage.clear();
@@ -36,7 +35,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   setBlocObserver({});
   getIt.resetForTests();
-  AppConfig.resetForTests();
 });
 
 function spiedSteps() {

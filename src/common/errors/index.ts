@@ -3,13 +3,17 @@ export {ConnectionError} from './connection_error';
 export {ErrorHandler} from './error_handler';
 export {
   DEFAULT_ERROR_MESSAGE,
+  GENERAL_FAILURE_TEXT,
   NETWORK_ERROR_MESSAGE,
   SERVER_ERROR_MESSAGE,
   appErrorText,
+  errorText,
   isConnectionProblem,
+  isTechnicalText,
+  technicalError,
 } from './error_messages';
 export {FormatError, isFormatError} from './format_error';
 export {RequestError} from './request_error';
-export {errorText, runCatching, runCatchingSync} from './run_catching';
+export {caughtFailure, runCatching, runCatchingSync} from './run_catching';
 export {SocketError} from './socket_error';
 export {TokenError} from './token_error';

@@ -2,7 +2,7 @@ import {AxiosError} from 'axios';
 import {left, right} from 'fp-ts/Either';
 import {z} from 'zod';
 
-import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 
 import {AppError} from './app_error';
 import {ErrorHandler} from './error_handler';
@@ -10,10 +10,17 @@ import {FormatError} from './format_error';
 import {runCatching, runCatchingSync} from './run_catching';
 import {TokenError} from './token_error';
 
+/** An error handler over a crash logger whose reports the test sees. */
+function givenHandler() {
+  const crashlytics = quietCrashlytics();
+  return {handler: new ErrorHandler(crashlytics), record: vi.spyOn(crashlytics, 'recordError')};
+}
+
 describe('runCatching', () => {
   it('gives the success side with the value', async () => {
-    await expect(runCatching(new ErrorHandler(), async () => 3)).resolves.toEqual(right(3));
-    expect(runCatchingSync(new ErrorHandler(), () => null)).toEqual(right(null));
+    const {handler} = givenHandler();
+    await expect(runCatching(handler, async () => 3)).resolves.toEqual(right(3));
+    expect(runCatchingSync(handler, () => null)).toEqual(right(null));
   });
 
   it.each([
@@ -21,7 +28,7 @@ describe('runCatching', () => {
     ['a JSON syntax error', new SyntaxError('Unexpected token')],
     ['a malformed value', new FormatError('bad date')],
   ])('hands %s to ErrorHandler.handle', async (_name, error) => {
-    const handler = new ErrorHandler();
+    const {handler} = givenHandler();
     const handled = new AppError({message: 'handled'});
     const handle = vi.spyOn(handler, 'handle').mockReturnValue(handled);
 
@@ -48,8 +55,7 @@ describe('runCatching', () => {
     ],
     ['a thrown text', 'nope', 'Error nope'],
   ])('reports %s and fails with "Error " and its text', async (_name, error, message) => {
-    const record = vi.spyOn(CrashlyticsLogger, 'recordError');
-    const handler = new ErrorHandler();
+    const {handler, record} = givenHandler();
     const handle = vi.spyOn(handler, 'handle');
 
     const result = await runCatching(handler, () => Promise.reject(error));
@@ -61,9 +67,9 @@ describe('runCatching', () => {
   });
 
   it('passes a thrown AppError on as it is', () => {
-    const record = vi.spyOn(CrashlyticsLogger, 'recordError');
+    const {handler, record} = givenHandler();
     expect(
-      runCatchingSync(new ErrorHandler(), () => {
+      runCatchingSync(handler, () => {
         throw TokenError.instance;
       }),
     ).toEqual(left(TokenError.instance));

@@ -1,38 +1,25 @@
 import {isAxiosError} from 'axios';
 import {type Either, left, right} from 'fp-ts/Either';
-import {ZodError} from 'zod';
 
-import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
-import {textOf} from '@/common/utils/value';
-
-import {AppError, isAppError} from './app_error';
+import {type AppError, isAppError} from './app_error';
 import {type ErrorHandler} from './error_handler';
+import {technicalError} from './error_messages';
 import {isFormatError} from './format_error';
 
-/** The text form of a thrown value, as the "Error …" failure text shows it. */
-export function errorText(error: unknown): string {
-  if (error instanceof ZodError) {
-    const parts = error.issues.map((issue) =>
-      issue.path.length ? `${issue.path.map(String).join('.')}: ${issue.message}` : issue.message,
-    );
-    return `ZodError: ${parts.join('; ')}`;
-  }
-  return textOf(error);
-}
-
-function failureOf(error: unknown, errorHandler: ErrorHandler): AppError {
-  // Already a failure value: pass it on as it is.
+/**
+ * The failure of a caught value: an `AppError` as it is; HTTP and format errors through
+ * `ErrorHandler.handle`; anything else (a decoding error, a bug) reported to crash reporting and
+ * returned as "Error " and its text.
+ */
+export function caughtFailure(error: unknown, errorHandler: ErrorHandler): AppError {
   if (isAppError(error)) return error;
   const stack = error instanceof Error ? error.stack : undefined;
   if (isAxiosError(error) || isFormatError(error)) return errorHandler.handle(error, stack);
-  CrashlyticsLogger.recordError(error, stack);
-  return new AppError({message: `Error ${errorText(error)}`});
+  errorHandler.report(error, stack);
+  return technicalError(error);
 }
 
-/**
- * The repositories' catch-all: HTTP and format errors go through `ErrorHandler.handle`; anything else
- * (a decoding error, a bug) is reported and becomes "Error " and its text.
- */
+/** The repositories' catch-all: runs `run` and turns whatever it throws into {@link caughtFailure}. */
 export async function runCatching<T>(
   errorHandler: ErrorHandler,
   run: () => Promise<T>,
@@ -40,7 +27,7 @@ export async function runCatching<T>(
   try {
     return right(await run());
   } catch (error) {
-    return left(failureOf(error, errorHandler));
+    return left(caughtFailure(error, errorHandler));
   }
 }
 
@@ -49,6 +36,6 @@ export function runCatchingSync<T>(errorHandler: ErrorHandler, run: () => T): Ei
   try {
     return right(run());
   } catch (error) {
-    return left(failureOf(error, errorHandler));
+    return left(caughtFailure(error, errorHandler));
   }
 }

@@ -10,6 +10,7 @@ export {
   type DevicePlatform,
 } from './device_info/types';
 export {DownloadRegistry, type DownloadedFile, FileDownloader} from './downloads/types';
+export {CrashReporter} from './crash_reporting/types';
 export {FileOpener} from './file_opener/types';
 export {LocalNotifications, type NotificationTap} from './local_notifications/types';
 export {NativeChannel, type NativeMethodCall, NativeMethods} from './native_channel/types';
@@ -18,7 +19,6 @@ export {type RemoteConfigSettings, RemoteConfigSource} from './remote_config/typ
 export {
   type PlatformProviders,
   type PlatformServiceSettings,
-  installCrashReporter,
   isNativePlatform,
   platformProviders,
   registerPlatformServices,

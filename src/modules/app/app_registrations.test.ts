@@ -5,6 +5,7 @@ import {ErrorHandler} from '@/common/errors';
 import {DeviceInfoSource} from '@/common/platform';
 import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
 import {ModelDeviceInfo} from '@/common/utils/model_device_info';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {AuthRepository} from '@/modules/auth';
 
 import {registerApp} from './app_registrations';
@@ -38,7 +39,7 @@ function givenAppRegistry(): Registry {
     RemoteConfig,
     () => new RemoteConfig(new FakeRemoteConfigSource()),
   );
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerFactory(ErrorHandler, () => new ErrorHandler(quietCrashlytics()));
   registry.registerFactory(
     ModelDeviceInfo,
     () => new ModelDeviceInfo(registry.get(DeviceInfoSource)),

@@ -59,7 +59,6 @@ beforeEach(async () => {
   await AppConfig.initialize(registry);
 });
 afterEach(() => {
-  AppConfig.resetForTests();
   vi.unstubAllEnvs();
 });
 

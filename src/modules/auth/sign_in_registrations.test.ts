@@ -79,7 +79,7 @@ const rows: readonly Row[] = [
     'OutletLocalDataSource',
     'lazySingleton',
     'OutletLocalDataSourceImpl',
-    {store: 'KeyValueStore'},
+    {store: 'KeyValueStore', crashlytics: 'CrashlyticsLogger'},
   ],
   [
     112,
@@ -107,7 +107,13 @@ const rows: readonly Row[] = [
     },
   ],
   // auth: data sources, repository and blocs
-  [56, 'AuthLocalDataSource', 'lazySingleton', 'AuthLocalDataSourceImpl', {store: 'KeyValueStore'}],
+  [
+    56,
+    'AuthLocalDataSource',
+    'lazySingleton',
+    'AuthLocalDataSourceImpl',
+    {store: 'KeyValueStore', crashlytics: 'CrashlyticsLogger'},
+  ],
   [
     57,
     'AuthRemoteDataSource',
@@ -124,6 +130,8 @@ const rows: readonly Row[] = [
       remote: 'AuthRemoteDataSource',
       local: 'AuthLocalDataSource',
       refreshTokenService: 'RefreshTokenService',
+      logoutSignal: 'LogoutSignal',
+      cachedPrefs: 'CachedPrefs',
     },
   ],
   [
@@ -235,9 +243,6 @@ beforeAll(async () => {
   vi.stubGlobal('fetch', async () => Response.json(givenRemoteValues('http')));
   await AppConfig.initialize(registry);
   vi.unstubAllGlobals();
-});
-afterAll(() => {
-  AppConfig.resetForTests();
 });
 
 /** The registered object of an entry's label, e.g. "HttpClient (DioSvcDataReport)". */

@@ -2,7 +2,7 @@ import {isLeft, isRight, left} from 'fp-ts/Either';
 
 import {Registry} from '@/common/di';
 import {AppError, ErrorHandler} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 
 import {registerCounter} from './counter_registrations';
 import {type CounterDataSource} from './data/counter_data_source';
@@ -17,7 +17,7 @@ import {CounterState} from './presentation/counter_state';
 
 function registry(): Registry {
   const r = new Registry();
-  r.registerFactory(ErrorHandler, () => new ErrorHandler());
+  r.registerFactory(ErrorHandler, () => new ErrorHandler(quietCrashlytics()));
   registerCounter(r);
   return r;
 }
@@ -95,7 +95,7 @@ describe('counter module', () => {
     });
 
     it('answers the entity on success', async () => {
-      const repo = new CounterRepositoryImpl(new ErrorHandler(), {
+      const repo = new CounterRepositoryImpl(new ErrorHandler(quietCrashlytics()), {
         increment: async (p) => new CounterResponse({counter: p.counter + 1}),
       });
       const result = await repo.increment(params);
@@ -103,9 +103,10 @@ describe('counter module', () => {
     });
 
     it('turns a bug into "Error …" and reports it', async () => {
-      const record = vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined);
+      const crashlytics = quietCrashlytics();
+      const record = vi.spyOn(crashlytics, 'recordError');
       const result = await new CounterRepositoryImpl(
-        new ErrorHandler(),
+        new ErrorHandler(crashlytics),
         failingWith(new TypeError('x is undefined')),
       ).increment(params);
       expect(isLeft(result) && result.left.message).toMatch(/^Error .*x is undefined/);
@@ -113,7 +114,7 @@ describe('counter module', () => {
     });
 
     it('hands an expected failure to the error handler', async () => {
-      const handler = new ErrorHandler();
+      const handler = new ErrorHandler(quietCrashlytics());
       const handled = new AppError({message: 'Terjadi kesalahan'});
       const handle = vi.spyOn(handler, 'handle').mockReturnValue(handled);
       const result = await new CounterRepositoryImpl(

@@ -1,9 +1,8 @@
 import {left, right} from 'fp-ts/Either';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
 import {AppError} from '@/common/errors';
-import {CrashlyticsLogger, logger} from '@/common/loggers';
+import {logger} from '@/common/loggers';
 
 import {AuthRepository} from '../domain/auth_repository';
 import {AddStreamLogoutUseCase} from '../domain/usecases/add_stream_logout_use_case';
@@ -16,11 +15,7 @@ import {type AuthState, AuthStatus, initialAuthState} from './auth_state';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
-afterEach(() => {
-  server.resetHandlers();
-  AppConfig.resetForTests();
-});
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const summary = (state: AuthState) =>
@@ -86,7 +81,6 @@ describe('AuthBloc', () => {
     bloc.add(AuthEvent.getUser());
     await flush();
     expect(bloc.state).toBe(initialAuthState);
-    AppConfig.resetForTests();
 
     const {registry} = await givenAuthRegistry();
     const again = registry.get(AuthBloc);

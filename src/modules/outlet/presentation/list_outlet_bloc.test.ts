@@ -3,7 +3,6 @@ import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {AppError} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 
 import {OutletEntity} from '../domain/entities/outlet_entity';
@@ -21,10 +20,6 @@ const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
-
-beforeEach(() => {
-  vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined);
-});
 
 /** A state in short: status, merchants (or -), chosen outlet id (or -), isHaveNewData. */
 const short = (s: ListOutletState) =>

@@ -1,13 +1,12 @@
 import {act, screen, within} from '@testing-library/react';
 import {right} from 'fp-ts/Either';
 import {setupServer} from 'msw/node';
-import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 
 import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {BuildContextX} from '@/common/extensions/build_context_x';
 import {AppRoute, LoginRoute} from '@/common/router';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {
   AddStreamLogoutUseCase,
   AuthBloc,
@@ -38,11 +37,9 @@ vi.mock('@/modules/auth', async (importOriginal) => ({
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
   vi.restoreAllMocks();
-  AppConfig.resetForTests();
   getIt.resetForTests();
 });
 afterAll(() => server.close());

@@ -116,7 +116,6 @@ export async function openShell(
   {stored = signedIn(), outlets = () => HttpResponse.json(OUTLET_ANSWER)}: OpenShellOptions = {},
 ) {
   getIt.resetForTests();
-  AppConfig.resetForTests();
   const outletRequests: string[] = [];
   server.use(
     http.get(REMOTE_CONFIG_URL, () => HttpResponse.json(givenRemoteValues('https'))),

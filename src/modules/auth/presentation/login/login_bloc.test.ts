@@ -1,8 +1,6 @@
 import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {EmployeeDetailEntity, EmployeeEntity} from '@/modules/employee';
 
 import {NO_INTERNET_MESSAGE} from '../../auth_constants';
@@ -21,11 +19,7 @@ import {LoginState} from './login_state';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
-afterEach(() => {
-  server.resetHandlers();
-  AppConfig.resetForTests();
-});
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const ALL_STEPS = ['ping', 'check-only login', 'owner login', 'full login', 'staff lookup'];

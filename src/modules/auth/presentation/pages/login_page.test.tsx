@@ -2,8 +2,6 @@ import {act, screen, waitFor, within} from '@testing-library/react';
 import {HttpResponse, delay} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {
   AppRoute,
   BusinessPhoneVerificationPhoneRoute,
@@ -20,10 +18,8 @@ import {openPages, snackBarText, stackNames} from './page_test_harness';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
-  AppConfig.resetForTests();
   OVWindowMetrics.debugReset();
   vi.restoreAllMocks();
 });

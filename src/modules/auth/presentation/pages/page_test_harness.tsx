@@ -75,7 +75,6 @@ export interface OpenPagesOptions {
  */
 export async function openPages(server: ReturnType<typeof setupServer>, options: OpenPagesOptions) {
   getIt.resetForTests();
-  AppConfig.resetForTests();
   server.use(
     http.get(REMOTE_CONFIG_URL, () =>
       HttpResponse.json({...givenRemoteValues('https'), ...options.remoteValues}),

@@ -12,7 +12,6 @@ import {useBloc} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
 import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
 import {getIt} from '@/common/di';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {type ConnectivityKind} from '@/common/platform';
 import {
@@ -34,10 +33,8 @@ import {SplashScreenPage} from './splash_screen_page';
 const REMOTE_CONFIG_URL = 'http://config.test/remote-config';
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
-  AppConfig.resetForTests();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
