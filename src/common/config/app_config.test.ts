@@ -142,6 +142,16 @@ describe('AppConfig', () => {
     ]);
   });
 
+  it.each([
+    ['values that fail the checks', {api_config: '{not json'}, 1],
+    ['good values', {}, 0],
+  ])('with %s forgets the kept fetch %i times', async (_name, changed, forgotten) => {
+    const {registry, source} = setup({values: {...givenRemoteValues(), ...changed}});
+    await AppConfig.initialize(registry).catch(() => undefined);
+    expect(source.forgotten).toBe(forgotten);
+    expect(AppConfig.isInitialized(registry)).toBe(forgotten === 0);
+  });
+
   it('stays unset when the fetch fails, and a later run sets it', async () => {
     const {registry, source, config} = setup();
     source.fail = new Error('offline');

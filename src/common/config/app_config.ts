@@ -1,4 +1,5 @@
 import {type Registry, getIt, token} from '@/common/di';
+import {logger} from '@/common/loggers/logger';
 import {NetworkInspector} from '@/common/network/network_inspector';
 import {NativeChannel, NativeMethods} from '@/common/platform/native_channel/types';
 
@@ -134,7 +135,13 @@ export class AppConfig implements AppConfigFields {
       schemes,
     );
     const rmqUrlConfig = map(RemoteConfigKeys.rmqConfig);
-    if (problems.length) throw new ConfigurationError(problems);
+    if (problems.length) {
+      // A kept copy would be served again to "Coba Lagi" and to the next start for 30 minutes.
+      await remoteConfig.forgetFetched().catch((error: unknown) => {
+        logger.warn('unusable remote configuration stays kept', error);
+      });
+      throw new ConfigurationError(problems);
+    }
     // A second run that overlapped this one has already set it.
     if (AppConfig.isInitialized(registry)) return;
 
