@@ -9,7 +9,11 @@ export interface Emitter<S> {
   /** True once the handler's run has ended or was cancelled by its transformer or by close. */
   readonly isDone: boolean;
   /** Emits `onData(value)` for every value of `stream` until it completes or the run is cancelled. */
-  forEach<T>(stream: Observable<T>, onData: (value: T) => S, onError?: (error: unknown) => S): Promise<void>;
+  forEach<T>(
+    stream: Observable<T>,
+    onData: (value: T) => S,
+    onError?: (error: unknown) => S,
+  ): Promise<void>;
 }
 
 export interface EventWithKind {
@@ -21,32 +25,59 @@ export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<
 class Run<E, S> {
   private done = false;
   private readonly cancelHooks: (() => void)[] = [];
+  /** Streams the handler follows with `emit.forEach` right now. */
+  private following = 0;
   readonly emitter: Emitter<S>;
 
-  constructor(bloc: Bloc<EventWithKind, S>, event: E, emitState: (transition: Transition<E, S>) => void) {
+  constructor(
+    bloc: Bloc<EventWithKind, S>,
+    event: E,
+    emitState: (transition: Transition<E, S>) => void,
+    private readonly onPark: () => void,
+  ) {
     const emit = ((state: S) => {
       if (this.done || bloc.isClosed) return;
       emitState(new Transition(bloc.state, event, state));
     }) as Emitter<S>;
     Object.defineProperty(emit, 'isDone', {get: () => this.done});
-    emit.forEach = <T,>(stream: Observable<T>, onData: (value: T) => S, onError?: (error: unknown) => S) =>
+    emit.forEach = <T>(
+      stream: Observable<T>,
+      onData: (value: T) => S,
+      onError?: (error: unknown) => S,
+    ) =>
       new Promise<void>((resolve) => {
         if (this.done) return resolve();
+        let followed = true;
+        this.following += 1;
+        const end = () => {
+          if (followed) {
+            followed = false;
+            this.following -= 1;
+            this.onPark();
+          }
+          resolve();
+        };
         const subscription = stream.subscribe({
           next: (value) => emit(onData(value)),
           error: (error) => {
             if (onError) emit(onError(error));
             else bloc.addError(error);
-            resolve();
+            end();
           },
-          complete: () => resolve(),
+          complete: end,
         });
         this.cancelHooks.push(() => {
           subscription.unsubscribe();
-          resolve();
+          end();
         });
+        this.onPark();
       });
     this.emitter = emit;
+  }
+
+  /** Waiting for the next value of a stream only: nothing runs until it arrives. */
+  get isParked(): boolean {
+    return this.following > 0;
   }
 
   end(): void {
@@ -67,6 +98,7 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
   private readonly kinds = new Set<string>();
   private readonly subscriptions: Subscription[] = [];
   private readonly runs = new Set<Run<E, S>>();
+  private settledWaiters: (() => void)[] = [];
 
   protected constructor(initialState: S) {
     super(initialState);
@@ -92,7 +124,32 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
   }
 
   protected onTransition(transition: Transition<E, S>): void {
-    getBlocObserver().onTransition?.(this as BlocBase<unknown>, transition as Transition<unknown, unknown>);
+    getBlocObserver().onTransition?.(
+      this as BlocBase<unknown>,
+      transition as Transition<unknown, unknown>,
+    );
+  }
+
+  /**
+   * Resolves once no handler of this bloc is running; a handler that only follows a stream with
+   * `emit.forEach` counts as settled. For tests (`expectStates`): events a debouncing or throttling
+   * transformer still holds back are not counted, so advance fake timers first.
+   */
+  settled(): Promise<void> {
+    return new Promise((resolve) => {
+      this.settledWaiters.push(resolve);
+      this.checkSettled();
+    });
+  }
+
+  // Checked a microtask later: a finished run of a sequential handler starts the next one
+  // synchronously after it was removed.
+  private checkSettled(): void {
+    queueMicrotask(() => {
+      if (this.settledWaiters.length === 0) return;
+      if ([...this.runs].some((run) => !run.isParked)) return;
+      this.settledWaiters.splice(0).forEach((resolve) => resolve());
+    });
   }
 
   /** Registers the handler of one event kind; call once per kind, in the constructor. */
@@ -101,30 +158,39 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
     handler: EventHandler<Extract<E, {kind: K}>, S>,
     options?: {transformer?: EventTransformer<Extract<E, {kind: K}>>},
   ): void {
-    if (this.kinds.has(kind)) throw new Error(`${this.constructor.name}: on(${kind}) registered twice`);
+    if (this.kinds.has(kind))
+      throw new Error(`${this.constructor.name}: on(${kind}) registered twice`);
     this.kinds.add(kind);
     type Ev = Extract<E, {kind: K}>;
     const transformer = options?.transformer ?? concurrent<Ev>();
     const ofKind = this.events.pipe(filter((e): e is Ev => e.kind === kind));
-    const subscription = transformer(ofKind, (event) => this.runHandler(event, handler)).subscribe();
+    const subscription = transformer(ofKind, (event) =>
+      this.runHandler(event, handler),
+    ).subscribe();
     this.subscriptions.push(subscription);
   }
 
   private runHandler<Ev extends E>(event: Ev, handler: EventHandler<Ev, S>): Observable<void> {
     return new Observable<void>((subscriber) => {
-      const run = new Run<Ev, S>(this as unknown as Bloc<EventWithKind, S>, event, (transition) => {
-        try {
-          this.onTransition(transition as unknown as Transition<E, S>);
-        } catch (error) {
-          this.reportError(error);
-        }
-        this.emit(transition.nextState);
-      });
+      const run = new Run<Ev, S>(
+        this as unknown as Bloc<EventWithKind, S>,
+        event,
+        (transition) => {
+          try {
+            this.onTransition(transition as unknown as Transition<E, S>);
+          } catch (error) {
+            this.reportError(error);
+          }
+          this.emit(transition.nextState);
+        },
+        () => this.checkSettled(),
+      );
       this.runs.add(run as unknown as Run<E, S>);
       const finish = () => {
         run.end();
         this.runs.delete(run as unknown as Run<E, S>);
         subscriber.complete();
+        this.checkSettled();
       };
       try {
         const result = handler(event, run.emitter);
@@ -144,6 +210,7 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
       return () => {
         run.end();
         this.runs.delete(run as unknown as Run<E, S>);
+        this.checkSettled();
       };
     });
   }
@@ -154,6 +221,7 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
     this.runs.forEach((run) => run.end());
     this.runs.clear();
     this.subscriptions.splice(0).forEach((s) => s.unsubscribe());
+    this.checkSettled();
     await super.close();
   }
 }

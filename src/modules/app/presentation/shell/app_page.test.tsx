@@ -3,6 +3,7 @@ import {right} from 'fp-ts/Either';
 import {setupServer} from 'msw/node';
 import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 
+import {expectStates, watchBlocs} from '@/common/bloc/testing/expect_states';
 import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {BuildContextX} from '@/common/extensions/build_context_x';
@@ -44,7 +45,12 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const watched = watchBlocs();
+afterAll(() => watched.stop());
+/** Lets every bloc of the page settle, and React draw what they emitted. */
+const flush = () => act(() => watched.settled());
+/** {@link flush} while the PIN-lock check, held by the test, keeps the root `AuthBloc` busy. */
+const flushBeside = (held: AuthBloc) => act(() => watched.settled({ignoring: [held]}));
 
 const tabNames = () =>
   within(screen.getByRole('tablist', {name: 'Navigasi utama'}))
@@ -63,10 +69,13 @@ function eventsOf(type: {prototype: {add(event: unknown): void}}) {
   return events;
 }
 
-async function openedShell(options: Parameters<typeof openShell>[1] = {}) {
+async function openedShell(
+  options: Parameters<typeof openShell>[1] = {},
+  {pinCheckHeld = false} = {},
+) {
   const opened = await openShell(server, options);
   await screen.findByRole('tablist', {name: 'Navigasi utama'});
-  await flush();
+  await (pinCheckHeld ? flushBeside(opened.blocs.auth) : flush());
   return opened;
 }
 
@@ -128,15 +137,15 @@ describe('AppPage tabs', () => {
     const {user, blocs, navigator} = await openedShell();
     await user.click(screen.getByRole('tab', {name: 'Laporan'}));
     const events = eventsOf(BottomNavigationBloc);
-    const states: unknown[] = [];
-    const unsubscribe = blocs.bottomNavigation.subscribe((state) => states.push(state));
 
-    await user.click(screen.getByRole('tab', {name: 'Laporan'}));
+    await expectStates(
+      blocs.bottomNavigation,
+      () => user.click(screen.getByRole('tab', {name: 'Laporan'})),
+      [],
+    );
     await flush();
-    unsubscribe();
 
     expect(events).toEqual(['BottomNavigationEvent.changeBottomNavigationEvent(index: 1)']);
-    expect(states).toEqual([]);
     expect(selectedTab()).toBe('Laporan');
     expect(stackNames(navigator)).toEqual([AppRoute.routeName]);
   });
@@ -262,7 +271,7 @@ describe('AppPage PIN lock', () => {
     ['pops nothing without a sheet', false, ['AppRoute', 'modal-pin']],
   ])('%s, then shows the PIN sheet', async (_case, withSheet, expected) => {
     const answerPinCheck = holdPinCheck();
-    const {navigator, blocs} = await openedShell();
+    const {navigator, blocs} = await openedShell({}, {pinCheckHeld: true});
     let sheetResult: Promise<unknown> | undefined;
     if (withSheet) {
       const context = {
@@ -275,7 +284,7 @@ describe('AppPage PIN lock', () => {
       act(() => {
         sheetResult = BuildContextX.showBottomSheetModal(context, <p>Lembar lain</p>);
       });
-      await flush();
+      await flushBeside(blocs.auth);
       expect(blocs.modalPin.state.isModalPinAppActive).toBe(true);
     }
 
@@ -299,10 +308,10 @@ describe('AppPage PIN lock', () => {
 
   it('a lock that turns on before the sign-in is loaded shows nothing, then or later', async () => {
     const answerPinCheck = holdPinCheck();
-    const {navigator, blocs} = await openedShell();
+    const {navigator, blocs} = await openedShell({}, {pinCheckHeld: true});
     // The date check leaves the status at loading.
     act(() => blocs.auth.add(AuthEvent.getDate()));
-    await flush();
+    await flushBeside(blocs.auth);
     expect(blocs.auth.state.status).toBe(AuthStatus.loading);
 
     await answerPinCheck(true);

@@ -184,6 +184,7 @@ describe('SplashScreenPage', () => {
   });
 
   it('shows the forced update over the splash; it refuses the back button and a tap beside it, and stays', async () => {
+    vi.useFakeTimers({shouldAdvanceTime: true});
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
     const {navigator, names} = await start({remoteValues: FORCED_UPDATE});
@@ -197,7 +198,7 @@ describe('SplashScreenPage', () => {
 
     act(() => void navigator.handleBackButton());
     const backdrop = document.querySelector<HTMLElement>('[data-backdrop]')!;
-    const user = userEvent.setup();
+    const user = userEvent.setup({advanceTimers: vi.advanceTimersByTime});
     await user.click(backdrop);
     await user.click(within(sheet).getByRole('button', {name: 'Tutup'}));
     await user.click(within(sheet).getByRole('button', {name: 'Update Aplikasi'}));
@@ -206,7 +207,7 @@ describe('SplashScreenPage', () => {
     // app's store page; the sheet stays either way.
     expect(close).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(PLAY_STORE_PAGE, '_blank');
-    await new Promise((resolve) => setTimeout(resolve, SPLASH_LEAVE_DELAY_MS + 200));
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_LEAVE_DELAY_MS + 200));
     expect(names()).toEqual([SplashScreenRoute.routeName, 'modal-pin']);
   });
 });
