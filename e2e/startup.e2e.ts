@@ -14,6 +14,7 @@ describe('start-up of the built app', () => {
     expect(await sandboxControl().requests()).toContainEqual({
       method: 'GET',
       path: '/remote-config',
+      query: {},
       status: 200,
     });
   });
@@ -32,6 +33,7 @@ describe('start-up of the built app', () => {
     expect(await sandbox.requests()).toContainEqual({
       method: 'GET',
       path: '/remote-config',
+      query: {},
       status: 503,
     });
 

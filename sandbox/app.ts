@@ -9,6 +9,7 @@ import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
 import {outletRoutes} from './routes/outlet';
+import {promoRoutes} from './routes/promo';
 import {remoteConfigRoutes} from './routes/remote_config';
 import {userRoutes} from './routes/user';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
@@ -18,7 +19,13 @@ import {SandboxState} from './state';
 export type RouteGroup = (state: SandboxState) => Hono<SandboxEnv>;
 
 /** Route groups of each back end. A new area adds its `routes/<area>.ts` to its list. */
-const MAIN_API: readonly RouteGroup[] = [userRoutes, authRoutes, employeeRoutes, outletRoutes];
+const MAIN_API: readonly RouteGroup[] = [
+  userRoutes,
+  authRoutes,
+  employeeRoutes,
+  outletRoutes,
+  promoRoutes,
+];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [];
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import {z} from 'zod';
 
-import {createSandbox} from '../app';
+import {givenSignedInSandbox} from '../testing';
 
 const employeeSchema = z.object({
   id: z.int(),
@@ -20,14 +20,7 @@ const employeeSchema = z.object({
 });
 const employeesAnswer = z.object({status: z.literal(true), data: z.array(employeeSchema)});
 
-function given(email = 'owner@zelvo.test') {
-  const sandbox = createSandbox();
-  const account = sandbox.state.accountByEmail(email)!;
-  const {accessToken} = sandbox.state.issueTokens(account);
-  const get = (path: string, token: string | null = accessToken) =>
-    sandbox.app.request(path, {headers: token ? {Authorization: `Bearer ${token}`, token} : {}});
-  return {...sandbox, get};
-}
+const given = givenSignedInSandbox;
 
 describe('GET /main/0_0_14/employee', () => {
   it('lists the staff of the outlet, the owner first', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import {z} from 'zod';
 
-import {createSandbox} from '../app';
+import {givenSignedInSandbox} from '../testing';
 
 // The app reads every key strictly: integers as integers, texts as texts, nothing null.
 const outletAnswer = z.object({
@@ -26,12 +26,9 @@ const outletAnswer = z.object({
 const PATH = '/main/user-management/api/v1/employee-app/outlets/';
 
 function given(email = 'owner@zelvo.test') {
-  const sandbox = createSandbox();
-  const {accessToken} = sandbox.state.issueTokens(sandbox.state.accountByEmail(email)!);
-  const get = (who: string, token: string | null = accessToken) =>
-    sandbox.app.request(`${PATH}${encodeURIComponent(who)}`, {
-      headers: token ? {Authorization: `Bearer ${token}`, token} : {},
-    });
+  const sandbox = givenSignedInSandbox(email);
+  const get = (who: string, token: string | null = sandbox.accessToken) =>
+    sandbox.get(`${PATH}${encodeURIComponent(who)}`, token);
   return {get};
 }
 

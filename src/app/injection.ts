@@ -42,6 +42,7 @@ import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
 import {registerOutlet} from '@/modules/outlet';
+import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerSales} from '@/modules/sales';
 import {registerSplashScreen} from '@/modules/splash_screen';
@@ -153,6 +154,7 @@ export async function initGetIt(
   registerOutlet(registry);
   registerSales(registry);
   registerBalance(registry);
+  registerPromo(registry);
   registerPushMessaging(registry);
   return registry;
 }

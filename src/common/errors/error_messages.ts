@@ -1,4 +1,4 @@
-import {ZodError} from 'zod';
+import {$ZodError} from 'zod/v4/core';
 
 import {logger} from '@/common/loggers/logger';
 import {textOf} from '@/common/utils/value';
@@ -33,7 +33,8 @@ export function isTechnicalText(message: string): boolean {
 
 /** The text form of a thrown value, as the "Error …" failure text shows it. */
 export function errorText(error: unknown): string {
-  if (error instanceof ZodError) {
+  // Both the full and the tree-shaken schema builds throw this core error.
+  if (error instanceof $ZodError) {
     const parts = error.issues.map((issue) =>
       issue.path.length ? `${issue.path.map(String).join('.')}: ${issue.message}` : issue.message,
     );

@@ -14,6 +14,11 @@ export {
 } from './error_messages';
 export {FormatError, isFormatError} from './format_error';
 export {RequestError} from './request_error';
-export {caughtFailure, runCatching, runCatchingSync} from './run_catching';
+export {
+  type RunCatchingOptions,
+  caughtFailure,
+  runCatching,
+  runCatchingSync,
+} from './run_catching';
 export {SocketError} from './socket_error';
 export {TokenError} from './token_error';

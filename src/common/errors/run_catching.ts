@@ -6,16 +6,25 @@ import {type ErrorHandler} from './error_handler';
 import {technicalError} from './error_messages';
 import {isFormatError} from './format_error';
 
+export interface RunCatchingOptions {
+  /** Whether an error that is neither HTTP nor format goes to crash reporting (default true). */
+  readonly reportOthers?: boolean;
+}
+
 /**
  * The failure of a caught value: an `AppError` as it is; HTTP and format errors through
- * `ErrorHandler.handle`; anything else (a decoding error, a bug) reported to crash reporting and
- * returned as "Error " and its text.
+ * `ErrorHandler.handle`; anything else (a decoding error, a bug) reported to crash reporting
+ * (unless `reportOthers` is false) and returned as "Error " and its text.
  */
-export function caughtFailure(error: unknown, errorHandler: ErrorHandler): AppError {
+export function caughtFailure(
+  error: unknown,
+  errorHandler: ErrorHandler,
+  {reportOthers = true}: RunCatchingOptions = {},
+): AppError {
   if (isAppError(error)) return error;
   const stack = error instanceof Error ? error.stack : undefined;
   if (isAxiosError(error) || isFormatError(error)) return errorHandler.handle(error, stack);
-  errorHandler.report(error, stack);
+  if (reportOthers) errorHandler.report(error, stack);
   return technicalError(error);
 }
 
@@ -23,11 +32,12 @@ export function caughtFailure(error: unknown, errorHandler: ErrorHandler): AppEr
 export async function runCatching<T>(
   errorHandler: ErrorHandler,
   run: () => Promise<T>,
+  options?: RunCatchingOptions,
 ): Promise<Either<AppError, T>> {
   try {
     return right(await run());
   } catch (error) {
-    return left(caughtFailure(error, errorHandler));
+    return left(caughtFailure(error, errorHandler, options));
   }
 }
 

@@ -116,7 +116,7 @@ describe('AppPage tabs', () => {
 
     expect(blocs.bottomNavigation.state.indexPage).toBe(index);
     expect(screen.getByRole('tabpanel', {name: label})).toBeInTheDocument();
-    expect(screen.getByRole('heading', {level: 1}).textContent).toBe(label);
+    expect((await screen.findByRole('heading', {level: 1})).textContent).toBe(label);
     const icons = screen
       .getAllByRole('tab')
       .map((tab) => tab.querySelector('[data-icon]')?.getAttribute('data-icon'));

@@ -113,10 +113,6 @@ export function ReportMenuPlaceholderPage() {
   return <TabPlaceholder title="Laporan" />;
 }
 
-export function PromosPlaceholderPage() {
-  return <TabPlaceholder title="Promo Aktif" />;
-}
-
 export function ZelvoCarePlaceholderPage() {
   return <TabPlaceholder title="Zelvo Care" />;
 }

@@ -1,15 +1,18 @@
-import {type ReactNode} from 'react';
+import {type ReactNode, lazy} from 'react';
 
 import {BlocProvider} from '@/common/bloc';
 import {ListOutletBloc} from '@/modules/outlet';
+import {loadPromosPage} from '@/modules/promo';
 
 import {
   HomePlaceholderPage,
   NotificationPlaceholderPage,
-  PromosPlaceholderPage,
   ReportMenuPlaceholderPage,
   ZelvoCarePlaceholderPage,
 } from './shell_placeholder_pages';
+
+// Tab pages load on first use, each as its own chunk.
+const PromosPage = lazy(async () => ({default: await loadPromosPage()}));
 
 /** The blocs the shell owns and hands to the tabs that read them. */
 export interface ShellBlocs {
@@ -25,7 +28,7 @@ function tabPage(index: number): ReactNode {
     case 1:
       return <ReportMenuPlaceholderPage />;
     case 2:
-      return <PromosPlaceholderPage />;
+      return <PromosPage />;
     case 3:
       return <ZelvoCarePlaceholderPage />;
     case 4:

@@ -1,15 +1,10 @@
-// The asset files, keyed by their file name.
-const iconFiles = import.meta.glob<string>('./assets/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+import {appAssetUrl} from '@/common/widgets/images';
 
 const ICON_FOLDER = 'assets/svgs/';
 
 /** The URL of a tab icon by its asset path ("assets/svgs/menu_dashboard.svg"). */
 export function tabIconUrl(path: string): string | undefined {
-  return iconFiles[`./assets/${path.slice(ICON_FOLDER.length)}`];
+  return appAssetUrl(path);
 }
 
 export interface ShellTab {

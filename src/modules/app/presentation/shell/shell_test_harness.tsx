@@ -123,6 +123,10 @@ export async function openShell(
       outletRequests.push(String(params.email));
       return outlets();
     }),
+    // The promotions tab loads its list on every visit.
+    http.get(`${MAIN_API}0_0_10/promo/:kind`, () =>
+      HttpResponse.json({status: true, msg: 'data kosong', data: []}),
+    ),
   );
   const store = new MemoryKeyValueStore(stored);
   await initGetIt(getIt, {
