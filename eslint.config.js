@@ -54,6 +54,8 @@ export default tseslint.config(
       'no-restricted-imports': ['error', {patterns: [noDeepModuleImports]}],
     },
   },
+  // React: the hooks plugin's recommended set (rules of hooks, refs, state and effects in render).
+  {files: ['**/*.tsx', '**/*.ts'], ...reactHooks.configs.flat.recommended},
   {files: ['src/common/**'], rules: restrict(noFeatureImports, noCapacitor)},
   {files: ['src/common/platform/**'], rules: restrict(noFeatureImports)},
   {files: ['src/orvane/**'], rules: restrict(noFeatureImports, noCommonInOrvane, noCapacitor)},

@@ -111,7 +111,10 @@ export {
 export {ovIndexOf, ovValueEquals} from './radio/ov_value_equality';
 export {OVSwitch, type OVSwitchProps} from './switch/ov_switch';
 export {OVTextField, type OVTextFieldProps, type OVValidator} from './text_field/ov_text_field';
-export {OVTextEditingController} from './text_field/ov_text_editing_controller';
+export {
+  OVTextEditingController,
+  writeTextController,
+} from './text_field/ov_text_editing_controller';
 export {OVFocusNode} from './text_field/ov_focus_node';
 export {OVForm, type OVFormProps, type OVFormState} from './text_field/ov_form';
 export {

@@ -21,7 +21,10 @@ import {OVIcon} from '../components/icon/ov_icon';
 import {OVIcons} from '../icons/ov_icon_property';
 import {ovIndexOf} from '../radio/ov_value_equality';
 import {boxShadowCss, OVShadow} from '../shadow/ov_shadow';
-import {OVTextEditingController} from '../text_field/ov_text_editing_controller';
+import {
+  OVTextEditingController,
+  writeTextController,
+} from '../text_field/ov_text_editing_controller';
 import {OVTextFieldCore} from '../text_field/ov_text_field_core';
 import {OVTypo} from '../typography/ov_typo';
 import {OVScreenUtil, useOVScreenMetrics} from '../utils/ov_screen_util';
@@ -210,7 +213,11 @@ export function OVDropdownTextField<T>({
     const index = ovIndexOf(items, item);
     setSelectedIndex(index);
     const text = itemAsString(item);
-    textController.value = {text, selectionStart: text.length, selectionEnd: text.length};
+    writeTextController(textController, {
+      text,
+      selectionStart: text.length,
+      selectionEnd: text.length,
+    });
     void closeDropdown();
     onChanged?.(item, index);
   };

@@ -11,6 +11,7 @@ import {
 
 import {OVColors} from '@/orvane/colors/ov_colors';
 import {h, r, sp, w} from '@/orvane/utils/ov_units';
+import {writeTextController} from '@/orvane/text_field/ov_text_editing_controller';
 
 import {type CodeTextController} from './code_text_controller';
 import {OTP_DIGIT_TRANSITION_MS} from './otp_constants';
@@ -78,7 +79,7 @@ export function CodePinWidget({
       event.target.value = next;
       return;
     }
-    controller.text = next;
+    writeTextController(controller, next);
     if (next.length === length) {
       input.current?.blur();
       onDone(next);

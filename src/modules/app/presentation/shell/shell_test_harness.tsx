@@ -4,7 +4,7 @@ import {render} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {HttpResponse, http} from 'msw';
 import {type setupServer} from 'msw/node';
-import {StrictMode, useMemo} from 'react';
+import {StrictMode, useLayoutEffect, useMemo} from 'react';
 import {Subject} from 'rxjs';
 
 import {App} from '@/app/app';
@@ -84,11 +84,19 @@ function SplashStandIn() {
   return <p>Splash</p>;
 }
 
-function Root({navigator, blocs}: {navigator: AppNavigator; blocs: Partial<RootBlocs>}) {
+function Root({
+  navigator,
+  onBlocs,
+}: {
+  navigator: AppNavigator;
+  onBlocs: (blocs: RootBlocs) => void;
+}) {
   const modalPin = useBloc(ModalPinAppBloc);
-  blocs.auth = useBloc(AuthBloc);
-  blocs.bottomNavigation = useBloc(BottomNavigationBloc);
-  blocs.modalPin = modalPin;
+  const auth = useBloc(AuthBloc);
+  const bottomNavigation = useBloc(BottomNavigationBloc);
+  useLayoutEffect(() => {
+    onBlocs({auth, bottomNavigation, modalPin});
+  }, [onBlocs, auth, bottomNavigation, modalPin]);
   const observer = useMemo<ModalSheetObserver>(
     () => ({setModalPinApp: (active) => modalPin.add(ModalPinAppEvent.setModalPinApp(active))}),
     [modalPin],
@@ -153,7 +161,7 @@ export async function openShell(
   const view = render(
     <StrictMode>
       <App registry={getIt}>
-        <Root navigator={navigator} blocs={blocs} />
+        <Root navigator={navigator} onBlocs={(found) => Object.assign(blocs, found)} />
       </App>
     </StrictMode>,
   );

@@ -3,7 +3,7 @@ import {render} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {HttpResponse, http} from 'msw';
 import {type setupServer} from 'msw/node';
-import {type ReactNode, StrictMode, useMemo} from 'react';
+import {type ReactNode, StrictMode, useLayoutEffect, useMemo} from 'react';
 import {Subject} from 'rxjs';
 
 import {App} from '@/app/app';
@@ -45,9 +45,18 @@ export interface RootBlocs {
   bottomNavigation?: BottomNavigationBloc;
 }
 
-function Root({navigator, roots}: {navigator: AppNavigator; roots: RootBlocs}) {
-  roots.auth = useBloc(AuthBloc);
-  roots.bottomNavigation = useBloc(BottomNavigationBloc);
+function Root({
+  navigator,
+  onRoots,
+}: {
+  navigator: AppNavigator;
+  onRoots: (roots: RootBlocs) => void;
+}) {
+  const auth = useBloc(AuthBloc);
+  const bottomNavigation = useBloc(BottomNavigationBloc);
+  useLayoutEffect(() => {
+    onRoots({auth, bottomNavigation});
+  }, [onRoots, auth, bottomNavigation]);
   const modalPin = useBloc(ModalPinAppBloc);
   const observer = useMemo<ModalSheetObserver>(
     () => ({setModalPinApp: (active) => modalPin.add(ModalPinAppEvent.setModalPinApp(active))}),
@@ -99,7 +108,7 @@ export async function openPages(server: ReturnType<typeof setupServer>, options:
   const view = render(
     <StrictMode>
       <App registry={getIt}>
-        <Root navigator={navigator} roots={roots} />
+        <Root navigator={navigator} onRoots={(found) => Object.assign(roots, found)} />
       </App>
     </StrictMode>,
   );

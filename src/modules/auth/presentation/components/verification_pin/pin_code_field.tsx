@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import {type CodeTextController} from '@/common/widgets/otp';
-import {OVColors, r, sp, w} from '@/orvane';
+import {OVColors, r, sp, w, writeTextController} from '@/orvane';
 
 export const PIN_LENGTH = 4;
 export const PIN_OBSCURING_CHARACTER = '●';
@@ -64,7 +64,7 @@ export function PinCodeField({
       event.target.value = next;
       return;
     }
-    controller.text = next;
+    writeTextController(controller, next);
     onChanged(next);
     if (next.length === PIN_LENGTH) onCompleted(next);
   };
