@@ -123,10 +123,8 @@ export {
   type OVKeyboardType,
   type OVTextAlignVertical,
 } from './text_field/ov_text_field_types';
-export {
-  OVDropdownTextField,
-  type OVDropdownTextFieldProps,
-} from './dropdown/ov_dropdown_text_field';
+export {OVDropdownTextField} from './dropdown/ov_dropdown_text_field';
+export {type OVDropdownTextFieldProps} from './dropdown/dropdown_types';
 export {
   OVWindowMetrics,
   useOVKeyboardInset,
