@@ -101,16 +101,7 @@ function SmartphoneFrame({picker, isCalendarMode, onToggleMode, body}: FrameProp
   const texts = datePickerTexts(picker.locale);
   const ModeIcon = isCalendarMode ? Pencil : Calendar;
   return (
-    <div
-      className="ov-date-picker"
-      data-testid="ov-date-picker"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: OVColors.base.white,
-      }}
-    >
+    <FrameColumn>
       <div className="ov-date-picker__app-bar">
         <OVAppBar.modal
           title={texts.title}
@@ -167,7 +158,7 @@ function SmartphoneFrame({picker, isCalendarMode, onToggleMode, body}: FrameProp
           <OVContainedButton label={texts.save} size={OVSize.medium} onPressed={picker.onSave} />
         </div>
       </div>
-    </div>
+    </FrameColumn>
   );
 }
 
@@ -177,17 +168,7 @@ function TabletFrame({picker, isCalendarMode, onToggleMode, body, scrollToDate}:
   const texts = datePickerTexts(picker.locale);
   const ModeIcon = isCalendarMode ? Pencil : Calendar;
   return (
-    <div
-      className="ov-date-picker"
-      data-testid="ov-date-picker"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        width: w(TABLET_WIDTH_W),
-        background: OVColors.base.white,
-      }}
-    >
+    <FrameColumn width={w(TABLET_WIDTH_W)}>
       <div style={PANEL_STYLE}>
         {picker.headerBuilder({onReset: () => void scrollToDate(new Date())})}
         {isCalendarMode && (
@@ -218,6 +199,25 @@ function TabletFrame({picker, isCalendarMode, onToggleMode, body, scrollToDate}:
           onPressed={onToggleMode}
         />
       </div>
+    </FrameColumn>
+  );
+}
+
+/** The white column both frames are drawn in. */
+function FrameColumn({width, children}: {readonly width?: string; readonly children: ReactNode}) {
+  return (
+    <div
+      className="ov-date-picker"
+      data-testid="ov-date-picker"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        width,
+        background: OVColors.base.white,
+      }}
+    >
+      {children}
     </div>
   );
 }

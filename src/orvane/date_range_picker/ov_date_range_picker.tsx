@@ -16,21 +16,9 @@ import {type CellSizes, PHONE_CELL, RangeDayCell, TABLET_CELL} from './range_day
 import {DialogPage} from './range_dialog_page';
 import {SmartphoneRangeHeader, TabletRangeHeader} from './range_headers';
 import {RangeInputFields} from './range_input_fields';
-import {useDateRangePicker} from './use_date_range_picker';
+import {type DateRangePickerOptions, useDateRangePicker} from './use_date_range_picker';
 
-export interface OVDateRangePickerProps {
-  /** Language of texts and month names: "en" gives English, anything else Indonesian. */
-  readonly locale: string;
-  /** Earliest selectable day. */
-  readonly firstDate: Date;
-  /** Latest selectable day. */
-  readonly lastDate: Date;
-  /** The range shown when the picker opens. */
-  readonly initialDateRange: OVDateRange;
-  /** Longest range in days, counting both ends; no limit when absent. */
-  readonly maxDays?: number;
-  /** Save: the chosen range, both ends at midnight, start not after end. */
-  readonly onSubmitted: (range: OVDateRange) => void;
+export interface OVDateRangePickerProps extends DateRangePickerOptions {
   /** The tablet header's close icon: leave without a result. */
   readonly onClose?: () => void;
 }

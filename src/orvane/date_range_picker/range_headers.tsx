@@ -112,8 +112,17 @@ export function TabletRangeHeader({
 }: TabletRangeHeaderProps) {
   const texts = dateRangePickerTexts(locale);
   const baseTexts = datePickerTexts(locale);
-  const label = (text: string) => (
-    <span style={{...OVTypo.caption.css, color: OVColors.neutral[600]}}>{text}</span>
+  const end = (caption: string, date: Date | undefined, placeholder: string, testId: string) => (
+    <div style={{display: 'flex', flexDirection: 'column', alignItems: 'flex-start'}}>
+      <span style={{...OVTypo.caption.css, color: OVColors.neutral[600]}}>{caption}</span>
+      <RangeSummary
+        date={date}
+        placeholder={placeholder}
+        style={OVTypo.body1}
+        testId={testId}
+        locale={locale}
+      />
+    </div>
   );
   return (
     <div data-testid="ov-date-range-header" style={{display: 'flex', alignItems: 'center'}}>
@@ -135,29 +144,11 @@ export function TabletRangeHeader({
         <X style={{width: w(24), height: w(24), display: 'block'}} />
       </button>
       <div style={{width: w(16)}} />
-      <div style={{display: 'flex', flexDirection: 'column', alignItems: 'flex-start'}}>
-        {label(texts.from)}
-        <RangeSummary
-          date={selection.startDate}
-          placeholder={texts.startDate}
-          style={OVTypo.body1}
-          testId="ov-date-range-start"
-          locale={locale}
-        />
-      </div>
+      {end(texts.from, selection.startDate, texts.startDate, 'ov-date-range-start')}
       <div style={{width: w(16)}} />
       <span style={{...OVTypo.body1.bold.css, whiteSpace: 'pre'}}> - </span>
       <div style={{width: w(16)}} />
-      <div style={{display: 'flex', flexDirection: 'column', alignItems: 'flex-start'}}>
-        {label(texts.to)}
-        <RangeSummary
-          date={selection.endDate}
-          placeholder={texts.endDate}
-          style={OVTypo.body1}
-          testId="ov-date-range-end"
-          locale={locale}
-        />
-      </div>
+      {end(texts.to, selection.endDate, texts.endDate, 'ov-date-range-end')}
       <div style={{flex: 1}} />
       <div style={{height: w(64), display: 'flex'}} data-testid="ov-date-picker-reset">
         <OVTextButton

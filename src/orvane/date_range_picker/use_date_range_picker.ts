@@ -14,11 +14,17 @@ import {
 } from './date_range_selection';
 
 export interface DateRangePickerOptions {
+  /** Language of texts and month names: "en" gives English, anything else Indonesian. */
   readonly locale: string;
+  /** Earliest selectable day. */
   readonly firstDate: Date;
+  /** Latest selectable day. */
   readonly lastDate: Date;
+  /** The range shown when the picker opens. */
   readonly initialDateRange: OVDateRange;
+  /** Longest range in days, counting both ends; no limit when absent. */
   readonly maxDays?: number;
+  /** Save: the chosen range, both ends at midnight, start not after end. */
   readonly onSubmitted: (range: OVDateRange) => void;
 }
 
