@@ -30,6 +30,12 @@ export default defineConfig({
         moduleSideEffects: [
           {test: /[\\/]src[\\/]orvane[\\/](index\.ts|theme[\\/].*)$/, sideEffects: true},
           {test: /[\\/]src[\\/]orvane[\\/].*\.tsx?$/, sideEffects: false},
+          // The inbox's index also hands its toast and a sheet to the notification tab; without
+          // this they would ride along with the registrations into the first screen.
+          {
+            test: /[\\/]src[\\/]modules[\\/]message[\\/]presentation[\\/].*\.tsx?$/,
+            sideEffects: false,
+          },
         ],
       },
     },
@@ -38,7 +44,15 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sandbox/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'eslint/**/*.test.js',
+    ],
     restoreMocks: true,
+    // A safety net, not a measure: page tests over the real root view need more than the default
+    // on a loaded or small machine.
+    testTimeout: 20_000,
   },
 });

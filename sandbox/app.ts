@@ -5,12 +5,16 @@ import {SEGMENTS} from './data/remote_config';
 import {type SandboxEnv} from './env';
 import {faultMiddleware} from './faults';
 import {fail} from './http';
+import {accountRoutes} from './routes/account';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
+import {branchRoutes} from './routes/branch';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
+import {messageMediaRoutes, messageRoutes} from './routes/message';
 import {outletRoutes} from './routes/outlet';
 import {promoRoutes} from './routes/promo';
 import {remoteConfigRoutes} from './routes/remote_config';
+import {salesControlRoutes, salesReportRoutes, salesRoutes} from './routes/sales';
 import {userRoutes} from './routes/user';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
 import {SandboxState} from './state';
@@ -25,9 +29,13 @@ const MAIN_API: readonly RouteGroup[] = [
   employeeRoutes,
   outletRoutes,
   promoRoutes,
+  branchRoutes,
+  salesRoutes,
+  messageRoutes,
+  accountRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
-const DATA_REPORT_API: readonly RouteGroup[] = [];
+const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes];
 
 export interface SandboxOptions {
   settings?: Partial<SandboxSettings>;
@@ -76,10 +84,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.get(`/${SEGMENTS.main}/ping`, (c) => c.json(ping()));
 
   app.route('/', remoteConfigRoutes(state));
+  app.route('/', messageMediaRoutes());
   app.route(`/${SEGMENTS.main}`, backEnd(state, MAIN_API));
   app.route(`/${SEGMENTS.ownerAuth}`, backEnd(state, OWNER_AUTH_API));
   app.route(`/${SEGMENTS.dataReport}`, backEnd(state, DATA_REPORT_API));
   app.route('/__sandbox', controlRoutes(state));
+  app.route('/__sandbox', salesControlRoutes(state));
 
   app.notFound((c) => fail(c, 404, 'Not Found'));
   app.onError((error, c) => {

@@ -43,9 +43,12 @@ export class SandboxState {
   readonly remoteConfig: RemoteConfigControl = {failing: false, overrides: new Map()};
   /** Failures and delays planned by the test controls. */
   readonly faults = new FaultPlan();
+  /** Rows per outlet-sales page instead of the request's "limit" (a test control); null: none. */
+  outletSalesPageSize: number | null = null;
   private readonly accessTokens = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, Session>();
   private readonly log: RequestLogEntry[] = [];
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor(
     readonly settings: SandboxSettings,
@@ -61,7 +64,14 @@ export class SandboxState {
     this.remoteConfig.failing = false;
     this.remoteConfig.overrides.clear();
     this.faults.clear();
+    this.outletSalesPageSize = null;
     this.log.length = 0;
+    this.resetHooks.forEach((hook) => hook());
+  }
+
+  /** Runs `hook` at every reset: for what a route group keeps of its own (an inbox, say). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   accountByEmail(email: string): DemoAccount | undefined {

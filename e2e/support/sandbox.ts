@@ -59,6 +59,8 @@ export interface SandboxControl {
   /** Plans a failure or delay; planned faults are used up in order, and cleared by a reset. */
   fault(fault: SandboxFault): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Outlet-sales pages of `rows` rows whatever the app's "limit" (null: back to it), until a reset. */
+  outletSalesPageSize(rows: number | null): Promise<void>;
   /** The app's latest requests, oldest first. */
   requests(): Promise<SandboxRequest[]>;
 }
@@ -88,6 +90,8 @@ export function sandboxControl(url: string = requiredUrl('E2E_SANDBOX_URL')): Sa
     issueTokens: async (email) => tokens.parse(await call('POST', 'tokens', email ? {email} : {})),
     fault: async (fault) => void (await call('POST', 'faults', fault)),
     clearFaults: async () => void (await call('DELETE', 'faults')),
+    outletSalesPageSize: async (rows) =>
+      void (await call('POST', 'outlet-sales', {pageSize: rows})),
     requests: async () => requestLog.parse(await call('GET', 'requests')).requests,
   };
 }

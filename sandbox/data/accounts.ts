@@ -51,6 +51,24 @@ const ROTI_MENTARI: DemoBusiness = {
   ],
 };
 
+const KOPI_TEPIAN: DemoBusiness = {
+  id: 7004,
+  name: 'Kopi Tepian',
+  category: 'Kafe & Kedai Kopi',
+  phone: '0215550789',
+  address: 'Jl. Cikini Raya No. 45, Cikini, Menteng, Jakarta Pusat 10330',
+  outlets: [
+    {
+      id: 9401,
+      name: 'Kopi Tepian Cikini',
+      address: 'Jl. Cikini Raya No. 45, Cikini, Menteng',
+      city: 'Kota Jakarta Pusat',
+      province: 'DKI Jakarta',
+      phone: '0215550789',
+    },
+  ],
+};
+
 /** The accounts of the README's table, except the demo owner (which the state builds). */
 export function signInAccounts(password: string): DemoAccount[] {
   return [
@@ -98,6 +116,28 @@ export function signInAccounts(password: string): DemoAccount[] {
       businessPhoneVerified: false,
       business: ROTI_MENTARI,
     },
+    {
+      id: 5006,
+      name: 'Wahyu Nugroho',
+      email: 'one.outlet@zelvo.test',
+      password,
+      phone: '081355566677',
+      roleCode: '1',
+      emailVerified: true,
+      businessPhoneVerified: true,
+      business: KOPI_TEPIAN,
+    },
+    {
+      id: 5007,
+      name: 'Andi Saputra',
+      email: 'no.outlet@zelvo.test',
+      password,
+      phone: '081366677788',
+      roleCode: '2',
+      emailVerified: true,
+      businessPhoneVerified: true,
+      business: DEMO_BUSINESS,
+    },
   ];
 }
 
@@ -107,6 +147,8 @@ const PROFILES: Readonly<Record<number, SignInProfile>> = {
   5003: {ownerAppAccess: true, outletId: 9201, deviceId: 880003},
   5004: {ownerAppAccess: true, outletId: 9301, deviceId: 880004},
   5005: {ownerAppAccess: false, outletId: 9101, deviceId: 880005},
+  5006: {ownerAppAccess: true, outletId: 9401, deviceId: 880006},
+  5007: {ownerAppAccess: true, outletId: 9102, deviceId: 880007},
 };
 
 export function signInProfile(account: DemoAccount): SignInProfile {
@@ -135,6 +177,8 @@ export interface DemoEmployee {
   readonly email: string | null;
   readonly phone: string | null;
   readonly outletIds: readonly number[];
+  /** The outlets of the payroll record, when they differ from those of the staff lists. */
+  readonly payrollOutletIds?: readonly number[];
   readonly joinDate: string;
 }
 
@@ -198,6 +242,23 @@ const KOPI_SENJA_STAFF: readonly DemoEmployee[] = [
     phone: '085711223344',
     outletIds: [9102],
     joinDate: '2024-01-08T08:00:00+07:00',
+  },
+  {
+    // Works the Dago till but is on no outlet's payroll yet: the report filter finds no outlet.
+    id: 5007,
+    name: 'Andi Saputra',
+    nik: '3273042209970005',
+    jobTitle: 'Supervisor',
+    pin: '7531',
+    roleCode: '2',
+    permissionName: 'Manager',
+    permissionId: 2,
+    parentId: 5001,
+    email: 'no.outlet@zelvo.test',
+    phone: '081366677788',
+    outletIds: [9102],
+    payrollOutletIds: [],
+    joinDate: '2025-02-03T08:00:00+07:00',
   },
 ];
 

@@ -74,7 +74,8 @@ export function employeeRoutes(state: SandboxState): Hono<SandboxEnv> {
     const id = c.req.param('id');
     const employee = staffOf(state, account).find((e) => String(e.id) === id);
     if (!employee) return fail(c, 404, 'Karyawan tidak ditemukan');
-    const outlets = account.business.outlets.filter((o) => employee.outletIds.includes(o.id));
+    const payrollOutletIds = employee.payrollOutletIds ?? employee.outletIds;
+    const outlets = account.business.outlets.filter((o) => payrollOutletIds.includes(o.id));
     const first = outlets[0];
     return c.json({
       status: true,

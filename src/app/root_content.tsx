@@ -3,7 +3,8 @@ import '@/common/widgets/theme/app_theme';
 import {useMemo} from 'react';
 
 import {useBloc} from '@/common/bloc';
-import {type ModalSheetObserver} from '@/common/router';
+import {type Registry} from '@/common/di';
+import {type AppNavigator, type ModalSheetObserver} from '@/common/router';
 import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
 import {ModalPinAppBloc, ModalPinAppEvent} from '@/modules/app';
 
@@ -11,9 +12,13 @@ import {AppRouterRoot} from './router/app_router_root';
 
 /**
  * The routed content of the root view: the snack-bar host around the navigator. Sheets opened as
- * "modal-pin" report to the root `ModalPinAppBloc`, which the shell's PIN lock reads.
+ * "modal-pin" report to the root `ModalPinAppBloc`, which the shell's PIN lock reads. `navigator`
+ * replaces the app's own (page tests draw their pages over it).
  */
-export function RootContent() {
+export function RootContent({
+  navigator,
+  registry,
+}: {readonly navigator?: AppNavigator; readonly registry?: Registry} = {}) {
   const modalPin = useBloc(ModalPinAppBloc);
   const modalSheetObserver = useMemo<ModalSheetObserver>(
     () => ({setModalPinApp: (active) => modalPin.add(ModalPinAppEvent.setModalPinApp(active))}),
@@ -21,7 +26,11 @@ export function RootContent() {
   );
   return (
     <SnackBarMessenger messengerKey={Alert.snackbarKey}>
-      <AppRouterRoot modalSheetObserver={modalSheetObserver} />
+      <AppRouterRoot
+        modalSheetObserver={modalSheetObserver}
+        navigator={navigator}
+        registry={registry}
+      />
     </SnackBarMessenger>
   );
 }

@@ -1,6 +1,7 @@
 import {act, render, screen, within} from '@testing-library/react';
 
 import {Registry} from '@/common/di';
+import {type BackButtonSource} from '@/common/platform';
 import {type ScreenAnalytics} from '@/common/platform/analytics/types';
 import * as routes from '@/common/router';
 import {
@@ -15,12 +16,17 @@ import {
 } from '@/common/router';
 import {DialogHelper} from '@/common/utils/dialog_helper';
 import {initTestScreen} from '@/orvane/testing/ov_test_screen';
+import {MessageItemEntity} from '@/modules/message';
+import {BusinessInfoEntity, type BusinessInfoEntityFields} from '@/modules/account';
 
 import {AppRouter} from './app_router';
 import {AppRouterRoot, createAppNavigator} from './app_router_root';
 import {PLACEHOLDER_TEXT} from './placeholder_page';
 
 beforeEach(() => initTestScreen());
+
+/** The routed pages alone: no press ever comes. */
+const noBackButton: BackButtonSource = {listen: () => () => undefined, exitApp: () => undefined};
 
 const TABLE_ORDER = [
   'SplashScreenRoute',
@@ -79,6 +85,23 @@ const TABLE_ORDER = [
   'BusinessPhoneVerificationOtpRoute',
 ];
 
+const message = new MessageItemEntity({
+  id: '3001',
+  title: 'Pemeliharaan Sistem',
+  content: '<p>Sabtu</p>',
+  priority: 'HIGH',
+  isRead: '1',
+  createdate: '2025-03-14 08:15:00',
+  recepient: 'Budi Santoso',
+  sender: 'Tim Zelvo',
+  idEmployee: '5001',
+  idMessageRecipient: '500101',
+  fileUrl: null,
+  url: null,
+  urlCaption: null,
+  shortTitle: null,
+});
+
 /** Every row's route value, with made-up arguments where the row needs them. */
 function sampleRoutes(): PageRouteInfo[] {
   const entity = {id: 1};
@@ -127,7 +150,9 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.SalesSummaryReportRoute(),
     new routes.ProfileRoute(),
     new routes.AccountInfoRoute({accountInfo: entity}),
-    new routes.BusinessInfoRoute({businessInfo: entity}),
+    new routes.BusinessInfoRoute({
+      businessInfo: new BusinessInfoEntity({name: 'Kopi Senja'} as BusinessInfoEntityFields),
+    }),
     new routes.BankAccountsRoute(),
     new routes.CashCashierReportRoute(),
     new routes.TopTenReportRoute(),
@@ -137,7 +162,7 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.AbsensiReportRoute(),
     new routes.ZelvoCareRoute(),
     new routes.MessageRoute(),
-    new routes.MessageDetailRoute({data: entity}),
+    new routes.MessageDetailRoute({data: message}),
     new routes.VerificationPhoneRoute({email: 'a@b.c', password: 'p'}),
     new routes.VerificationEmailRoute({email: 'a@b.c'}),
     new routes.BusinessPhoneVerificationPhoneRoute(),
@@ -169,7 +194,9 @@ describe('AppRouter table', () => {
 
   it('opens every row, the splash first; a page not built yet is a placeholder titled after it', () => {
     const navigator = new AppRouter({startHash: ''}).createNavigator();
-    const view = render(<AppRouterRoot navigator={navigator} registry={new Registry()} />);
+    const view = render(
+      <AppRouterRoot navigator={navigator} registry={new Registry()} backButton={noBackButton} />,
+    );
     expect(view.container.querySelector('[data-route-name="SplashScreenRoute"]')).not.toBeNull();
     for (const route of sampleRoutes().slice(1)) {
       act(() => void navigator.push(route));
@@ -189,7 +216,9 @@ describe('AppRouter table', () => {
 
   it('a page that cannot go back shows no back button', () => {
     const navigator = new AppRouter({startHash: ''}).createNavigator();
-    render(<AppRouterRoot navigator={navigator} registry={new Registry()} />);
+    render(
+      <AppRouterRoot navigator={navigator} registry={new Registry()} backButton={noBackButton} />,
+    );
     act(() => void navigator.replaceAll([new routes.AboutAppsRoute()]));
     expect(screen.getByRole('heading', {name: 'AboutAppsPage'})).toBeVisible();
     expect(screen.queryByRole('button', {name: 'Kembali'})).toBeNull();
@@ -202,11 +231,20 @@ describe('AppRouter table', () => {
   });
 
   it.each([
-    ['missing', undefined],
-    ['of another class', new WebViewRouteArgs({title: 't', url: 'u'})],
-  ])('refuses a row whose required arguments are %s', async (_case, args) => {
+    ['missing', VerificationAccountRoute.routeName, undefined],
+    [
+      'of another class',
+      VerificationAccountRoute.routeName,
+      new WebViewRouteArgs({title: 't', url: 'u'}),
+    ],
+    [
+      'holding no message',
+      routes.MessageDetailRoute.routeName,
+      new routes.MessageDetailRouteArgs({data: {id: 1}}),
+    ],
+  ])('refuses a row whose required arguments are %s', async (_case, name, args) => {
     const navigator = new AppRouter({startHash: ''}).createNavigator();
-    const route = new PageRouteInfo(VerificationAccountRoute.routeName, args);
+    const route = new PageRouteInfo(name, args);
     await expect(navigator.push(route)).rejects.toBeInstanceOf(RouteError);
     expect(navigator.stack).toHaveLength(1);
   });
@@ -223,7 +261,7 @@ describe('screen analytics of the routed app', () => {
       () => new FirebaseAnalyticsService(analytics),
     );
     const navigator: AppNavigator = createAppNavigator(registry);
-    render(<AppRouterRoot navigator={navigator} registry={registry} />);
+    render(<AppRouterRoot navigator={navigator} registry={registry} backButton={noBackButton} />);
     return {navigator, analytics};
   }
 
@@ -260,7 +298,9 @@ describe('screen analytics of the routed app', () => {
 
   it('keeps navigating when the analytics service is missing or failing', async () => {
     const navigator = createAppNavigator(new Registry());
-    render(<AppRouterRoot navigator={navigator} registry={new Registry()} />);
+    render(
+      <AppRouterRoot navigator={navigator} registry={new Registry()} backButton={noBackButton} />,
+    );
     act(() => void navigator.push(new routes.ProfileRoute()));
     expect(navigator.top.name).toBe('ProfileRoute');
 

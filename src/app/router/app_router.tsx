@@ -88,6 +88,7 @@ import {
 } from '@/common/router';
 
 import {devRouteRows, devStartRoute} from './dev_routes';
+import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
 import {
   loadAcknowledgementErrorPage,
@@ -96,6 +97,7 @@ import {
   loadForgotPasswordPage,
   loadLoginPage,
 } from '@/modules/auth';
+import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -182,6 +184,10 @@ const ForgotPasswordPage = lazyPage(loadForgotPasswordPage);
 const CreateNewPasswordPage = lazyPage(loadCreateNewPasswordPage);
 const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
+const MessagePage = lazyPage(loadMessagePage);
+const MessageDetailPage = lazyPage(loadMessageDetailPage);
+const ProfilePage = lazyPage(loadProfilePage);
+const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -249,9 +255,14 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(AdditionalSecurityRoute),
   placeholderRow(NotificationDetailRoute, required(NotificationDetailRouteArgs)),
   placeholderRow(SalesSummaryReportRoute),
-  placeholderRow(ProfileRoute),
+  {route: ProfileRoute, page: () => <ProfilePage />},
   placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
-  placeholderRow(BusinessInfoRoute, required(BusinessInfoRouteArgs)),
+  {
+    route: BusinessInfoRoute,
+    page: (data) => (
+      <BusinessInfoPage {...businessInfoPageArgs(requiredArgs(data, BusinessInfoRouteArgs))} />
+    ),
+  },
   placeholderRow(
     BankAccountsRoute,
     optional(BankAccountsRouteArgs, () => new BankAccountsRouteArgs()),
@@ -263,8 +274,17 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(CommissionReportRoute),
   placeholderRow(AbsensiReportRoute),
   placeholderRow(ZelvoCareRoute),
-  placeholderRow(MessageRoute),
-  placeholderRow(MessageDetailRoute, required(MessageDetailRouteArgs)),
+  {route: MessageRoute, page: () => <MessagePage />},
+  {
+    route: MessageDetailRoute,
+    page: (data) => {
+      const {data: message} = requiredArgs(data, MessageDetailRouteArgs);
+      if (!(message instanceof MessageItemEntity)) {
+        throw new RouteError(`${data.name} cannot be shown without a message`);
+      }
+      return <MessageDetailPage data={message} />;
+    },
+  },
   placeholderRow(VerificationPhoneRoute, required(VerificationPhoneRouteArgs)),
   placeholderRow(VerificationEmailRoute, required(VerificationEmailRouteArgs)),
   placeholderRow(

@@ -169,12 +169,14 @@ describe('Bloc handlers and transformers', () => {
         bloc.add(work('b'));
         sources[0]!.next(2);
         sources[1]!.next(1);
+        expect(sources[0]!.observed).toBe(false);
+        expect(sources[1]!.observed).toBe(true);
+        // The run ends with its stream.
+        sources[1]!.complete();
       },
       ['a1', 'b1'],
       {as: label},
     );
-    expect(sources[0]!.observed).toBe(false);
-    expect(sources[1]!.observed).toBe(true);
   });
 
   it('refuses a second handler for the same event kind', () => {
@@ -283,6 +285,17 @@ describe('debounceRestartable', () => {
     expect(bloc.started).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(bloc.started).toEqual(['c']);
+  });
+
+  it('counts its 350 ms on timers, not on the wall clock, which may stand still or go back', async () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval']});
+    vi.spyOn(Date, 'now').mockReturnValue(Date.UTC(2025, 2, 14));
+    const bloc = new Query(0);
+    bloc.add(work('a'));
+    await vi.advanceTimersByTimeAsync(349);
+    expect(bloc.started).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.started).toEqual(['a']);
   });
 
   it('lets a newer event that passes cancel the older run: its later emits are dropped', async () => {

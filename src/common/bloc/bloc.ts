@@ -25,15 +25,12 @@ export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<
 class Run<E, S> {
   private done = false;
   private readonly cancelHooks: (() => void)[] = [];
-  /** Streams the handler follows with `emit.forEach` right now. */
-  private following = 0;
   readonly emitter: Emitter<S>;
 
   constructor(
     bloc: Bloc<EventWithKind, S>,
     event: E,
     emitState: (transition: Transition<E, S>) => void,
-    private readonly onPark: () => void,
   ) {
     const emit = ((state: S) => {
       if (this.done || bloc.isClosed) return;
@@ -47,37 +44,21 @@ class Run<E, S> {
     ) =>
       new Promise<void>((resolve) => {
         if (this.done) return resolve();
-        let followed = true;
-        this.following += 1;
-        const end = () => {
-          if (followed) {
-            followed = false;
-            this.following -= 1;
-            this.onPark();
-          }
-          resolve();
-        };
         const subscription = stream.subscribe({
           next: (value) => emit(onData(value)),
           error: (error) => {
             if (onError) emit(onError(error));
             else bloc.addError(error);
-            end();
+            resolve();
           },
-          complete: end,
+          complete: () => resolve(),
         });
         this.cancelHooks.push(() => {
           subscription.unsubscribe();
-          end();
+          resolve();
         });
-        this.onPark();
       });
     this.emitter = emit;
-  }
-
-  /** Waiting for the next value of a stream only: nothing runs until it arrives. */
-  get isParked(): boolean {
-    return this.following > 0;
   }
 
   end(): void {
@@ -131,9 +112,10 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
   }
 
   /**
-   * Resolves once no handler of this bloc is running; a handler that only follows a stream with
-   * `emit.forEach` counts as settled. For tests (`expectStates`): events a debouncing or throttling
-   * transformer still holds back are not counted, so advance fake timers first.
+   * Resolves once no handler of this bloc is running (a handler following a stream with
+   * `emit.forEach` runs until the stream completes). For tests (`expectStates`): events a
+   * debouncing or throttling transformer still holds back are not counted, so advance fake timers
+   * first.
    */
   settled(): Promise<void> {
     return new Promise((resolve) => {
@@ -147,7 +129,7 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
   private checkSettled(): void {
     queueMicrotask(() => {
       if (this.settledWaiters.length === 0) return;
-      if ([...this.runs].some((run) => !run.isParked)) return;
+      if (this.runs.size > 0) return;
       this.settledWaiters.splice(0).forEach((resolve) => resolve());
     });
   }
@@ -172,19 +154,14 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
 
   private runHandler<Ev extends E>(event: Ev, handler: EventHandler<Ev, S>): Observable<void> {
     return new Observable<void>((subscriber) => {
-      const run = new Run<Ev, S>(
-        this as unknown as Bloc<EventWithKind, S>,
-        event,
-        (transition) => {
-          try {
-            this.onTransition(transition as unknown as Transition<E, S>);
-          } catch (error) {
-            this.reportError(error);
-          }
-          this.emit(transition.nextState);
-        },
-        () => this.checkSettled(),
-      );
+      const run = new Run<Ev, S>(this as unknown as Bloc<EventWithKind, S>, event, (transition) => {
+        try {
+          this.onTransition(transition as unknown as Transition<E, S>);
+        } catch (error) {
+          this.reportError(error);
+        }
+        this.emit(transition.nextState);
+      });
       this.runs.add(run as unknown as Run<E, S>);
       const finish = () => {
         run.end();

@@ -1,11 +1,12 @@
 import {
   type Observable,
   concatMap,
-  debounceTime,
+  debounce,
   exhaustMap,
   mergeMap,
   switchMap,
   throttleTime,
+  timer,
 } from 'rxjs';
 
 /**
@@ -52,7 +53,12 @@ export const DEBOUNCE_RESTARTABLE_MS = 350;
 export const debounceRestartable =
   <E>(ms: number = DEBOUNCE_RESTARTABLE_MS): EventTransformer<E> =>
   (events, mapper) =>
-    events.pipe(debounceTime(ms), switchMap(mapper));
+    // A timer per event, not `debounceTime`: that one compares wall-clock times, so a clock set
+    // back (or held still) would hold every event for as long.
+    events.pipe(
+      debounce(() => timer(ms)),
+      switchMap(mapper),
+    );
 
 /** The first event passes, then events are dropped for `ms` and while its handler still runs. */
 export const throttleDroppable =

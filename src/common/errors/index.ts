@@ -18,6 +18,7 @@ export {
   type RunCatchingOptions,
   caughtFailure,
   runCatching,
+  runCatchingAsText,
   runCatchingSync,
 } from './run_catching';
 export {SocketError} from './socket_error';

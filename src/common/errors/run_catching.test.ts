@@ -1,13 +1,14 @@
 import {AxiosError} from 'axios';
 import {left, right} from 'fp-ts/Either';
 import {z} from 'zod';
+import * as zm from 'zod/mini';
 
 import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 
 import {AppError} from './app_error';
 import {ErrorHandler} from './error_handler';
 import {FormatError} from './format_error';
-import {runCatching, runCatchingSync} from './run_catching';
+import {runCatching, runCatchingAsText, runCatchingSync} from './run_catching';
 import {TokenError} from './token_error';
 
 /** An error handler over a crash logger whose reports the test sees. */
@@ -74,5 +75,43 @@ describe('runCatching', () => {
       }),
     ).toEqual(left(TokenError.instance));
     expect(record).not.toHaveBeenCalled();
+  });
+});
+
+describe('runCatchingAsText', () => {
+  const raised = (run: () => unknown) => {
+    try {
+      run();
+    } catch (error) {
+      return error;
+    }
+  };
+
+  it.each([
+    [
+      'an HTTP client error',
+      new AxiosError('Http status error [500]'),
+      'AxiosError: Http status error [500]',
+    ],
+    [
+      'a decoding error of the tree-shaken schema build',
+      raised(() => zm.object({id: zm.number()}).parse({id: 'x'})),
+      'ZodError: id: Invalid input: expected number, received string',
+    ],
+    [
+      'a type error',
+      new TypeError('"status" must be true or false'),
+      'TypeError: "status" must be true or false',
+    ],
+  ])('fails with the text of %s (it is given no crash reporter)', async (_name, error, message) => {
+    await expect(runCatchingAsText(() => Promise.reject(error))).resolves.toEqual(
+      left(new AppError({message})),
+    );
+  });
+
+  it('passes a failure value on as it is, and a value on the success side', async () => {
+    const failure = new TokenError();
+    await expect(runCatchingAsText(() => Promise.reject(failure))).resolves.toEqual(left(failure));
+    await expect(runCatchingAsText(async () => [1])).resolves.toEqual(right([1]));
   });
 });

@@ -1,9 +1,9 @@
 import {isAxiosError} from 'axios';
 import {type Either, left, right} from 'fp-ts/Either';
 
-import {type AppError, isAppError} from './app_error';
+import {AppError, isAppError} from './app_error';
 import {type ErrorHandler} from './error_handler';
-import {technicalError} from './error_messages';
+import {errorText, technicalError} from './error_messages';
 import {isFormatError} from './format_error';
 
 export interface RunCatchingOptions {
@@ -26,6 +26,18 @@ export function caughtFailure(
   if (isAxiosError(error) || isFormatError(error)) return errorHandler.handle(error, stack);
   if (reportOthers) errorHandler.report(error, stack);
   return technicalError(error);
+}
+
+/**
+ * For data sources whose failure text is the raised error's own: anything raised becomes an
+ * `AppError` with that text (a failure value raised on purpose passes unchanged). No crash report.
+ */
+export async function runCatchingAsText<T>(run: () => Promise<T>): Promise<Either<AppError, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    return left(isAppError(error) ? error : new AppError({message: errorText(error)}));
+  }
 }
 
 /** The repositories' catch-all: runs `run` and turns whatever it throws into {@link caughtFailure}. */

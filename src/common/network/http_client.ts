@@ -8,7 +8,6 @@ import axios, {
 
 import {token} from '@/common/di';
 
-import {interceptorsOf, logInterceptor} from './interceptors';
 import {HTTP_RECEIVE_TIMEOUT_MS, JSON_CONTENT_TYPE} from './network_constants';
 import {type NetworkInspector} from './network_inspector';
 import {serializeQuery} from './query_serializer';
@@ -67,7 +66,7 @@ function keepFormDataMultipart(data: unknown, headers: AxiosRequestHeaders): unk
 
 /**
  * An HTTP client on `baseUrl`: 40 s time-out, JSON bodies, answers outside 200–299 raised as errors
- * that carry the answer (status and decoded body), and one log interceptor. Paths are joined to the
+ * that carry the answer (status and decoded body), and no interceptor yet. Paths are joined to the
  * base URL keeping its segment, also when they begin with "/". With an inspector, every call the
  * client sends is recorded, whatever its interceptors.
  */
@@ -88,6 +87,5 @@ export function createDio(baseUrl: string, options: CreateDioOptions = {}): Http
     ],
     adapter: clientAdapter(options.inspector),
   });
-  interceptorsOf(client).add(logInterceptor());
   return client;
 }

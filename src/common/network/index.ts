@@ -7,7 +7,7 @@ export {
   HttpClient,
   createDio,
 } from './http_client';
-export {type Interceptor, InterceptorList, interceptorsOf, logInterceptor} from './interceptors';
+export {type Interceptor, InterceptorList, interceptorsOf} from './interceptors';
 export {buildJsonBody} from './json_body';
 export * from './network_constants';
 export {

@@ -2,7 +2,7 @@ import {act, renderHook} from '@testing-library/react';
 
 import {useBlocListener} from '@/common/bloc';
 import {expectStates} from '@/common/bloc/testing/expect_states';
-import {type AuthRepository} from '@/modules/auth';
+import {type AuthRepository, HasAccessTokenUseCase} from '@/modules/auth';
 
 import {BottomNavigationBloc} from './presentation/bottom_navigation/bottom_navigation_bloc';
 import {BottomNavigationEvent} from './presentation/bottom_navigation/bottom_navigation_event';
@@ -16,12 +16,14 @@ function repository(accessToken: string | null) {
   return holder as unknown as AuthRepository & {accessToken: string | null};
 }
 
+const tabBloc = (auth: AuthRepository) => new BottomNavigationBloc(new HasAccessTokenUseCase(auth));
+
 const short = (s: BottomNavigationState) => `(${s.indexPage}, ${s.shouldLogout})`;
 const tab = (index: number) => BottomNavigationEvent.changeBottomNavigationEvent(index);
 
 describe('BottomNavigationBloc', () => {
   it('starts at the first tab', () => {
-    expect(String(new BottomNavigationBloc(repository(null)).state)).toBe(
+    expect(String(tabBloc(repository(null)).state)).toBe(
       'BottomNavigationState(indexPage: 0, shouldLogout: false)',
     );
     expect(String(BottomNavigationEvent.changeBottomNavigationEvent(3))).toBe(
@@ -33,13 +35,13 @@ describe('BottomNavigationBloc', () => {
     ['without a token: switches the tab with a logout pulse', null, ['(2, true)', '(2, false)']],
     ['with a token: only switches the tab', 'at_live', ['(2, false)']],
   ])('%s', async (_name, token, expected) => {
-    const bloc = new BottomNavigationBloc(repository(token));
+    const bloc = tabBloc(repository(token));
     await expectStates(bloc, [tab(2)], expected, {as: short});
   });
 
   it('raises the pulse again at every tab change once the token is forgotten', async () => {
     const auth = repository('at_live');
-    const bloc = new BottomNavigationBloc(auth);
+    const bloc = tabBloc(auth);
     await expectStates(
       bloc,
       () => {
@@ -54,7 +56,7 @@ describe('BottomNavigationBloc', () => {
   });
 
   it('delivers both states of the pulse to a view listening through the listener hook', () => {
-    const bloc = new BottomNavigationBloc(repository(null));
+    const bloc = tabBloc(repository(null));
     const seen: string[] = [];
     renderHook(() => useBlocListener(bloc, (s) => seen.push(short(s))));
     act(() => bloc.add(BottomNavigationEvent.changeBottomNavigationEvent(3)));

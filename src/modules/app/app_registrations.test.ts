@@ -2,11 +2,11 @@ import {RemoteConfig} from '@/common/config';
 import {FakeRemoteConfigSource} from '@/common/config/testing/fake_remote_config';
 import {type Key, Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {DeviceInfoSource} from '@/common/platform';
 import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
 import {ModelDeviceInfo} from '@/common/utils/model_device_info';
-import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
-import {AuthRepository} from '@/modules/auth';
+import {type AuthRepository, HasAccessTokenUseCase} from '@/modules/auth';
 
 import {registerApp} from './app_registrations';
 import {AppRemoteDataSource} from './data/app_remote_data_source';
@@ -49,8 +49,8 @@ function givenAppRegistry(): Registry {
     () => new VersionStoreAppChecker(registry.get(DeviceInfoSource)),
   );
   registry.registerLazySingleton(
-    AuthRepository,
-    () => ({accessToken: null}) as unknown as AuthRepository,
+    HasAccessTokenUseCase,
+    () => new HasAccessTokenUseCase({accessToken: null} as unknown as AuthRepository),
   );
   registerApp(registry);
   return registry;

@@ -44,11 +44,6 @@ export interface OVTextFieldProps {
   /** An error message from the caller; shown unless the validator holds one. */
   readonly errorText?: string | null;
   readonly hintText?: string;
-  /**
-   * Kept for the callers that pass it; the field never shows a floating label, so it changes
-   * nothing on screen.
-   */
-  readonly labelStyle?: OVTextStyle;
   /** Replaces neutral 300 in the base border. */
   readonly borderColor?: OVColor;
   /** Input is refused but the field keeps the editable look (the dropdown field). */
@@ -61,6 +56,8 @@ export interface OVTextFieldProps {
   readonly isTextArea?: boolean;
   /** Test id of the input; the root gets `<testId>-field` and the message `<testId>-error`. */
   readonly testId?: string;
+  /** Accessible name of a field without a `label` of its own (a label set beside it). */
+  readonly ariaLabel?: string;
 }
 
 /** Extra knobs of the app's own fields and the dropdown. Internal: use {@link OVTextField}. */

@@ -17,9 +17,10 @@ export async function flushPromises(): Promise<void> {
 }
 
 /**
- * Waits until the bloc's handlers have settled: none runs any more, apart from those that only
- * follow a stream. Work started from outside (a stream the bloc follows adding an event) is
- * waited for too. A cubit settles once the promises already under way have run.
+ * Waits until the bloc's handlers have settled: none runs any more (one following a stream with
+ * `emit.forEach` runs until the stream completes). Work started from outside (a stream the bloc
+ * listens to adding an event) is waited for too. A cubit settles once the promises already under
+ * way have run.
  */
 export async function settled<S>(bloc: BlocBase<S>): Promise<void> {
   for (;;) {

@@ -1,3 +1,8 @@
+export {
+  CircularProgress,
+  type CircularProgressProps,
+  createCircularProgressElement,
+} from './circular_progress';
 export {EmptyReportWidget} from './empty_report_widget';
 export {EmptyStateWidget, type EmptyStateWidgetProps} from './empty_state_widget';
 export {ErrorWidgetPage, type ErrorWidgetPageProps} from './error_widget_page';

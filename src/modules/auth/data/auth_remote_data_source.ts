@@ -4,7 +4,7 @@ import {z} from 'zod';
 
 import {token} from '@/common/di';
 import {AppError, type ErrorHandler, runCatching} from '@/common/errors';
-import {type HttpClient, type Interceptor, interceptorsOf, logInterceptor} from '@/common/network';
+import {type HttpClient, type Interceptor, interceptorsOf} from '@/common/network';
 import {type UseCaseResult} from '@/common/usecases';
 import {StringConverterJson} from '@/common/utils/string_converter_json';
 
@@ -34,7 +34,7 @@ export interface AuthRemoteDataSource {
   readonly mainClient: HttpClient;
   /** Both clients get [`interceptor`] (the HTTP inspector records below the interceptors). */
   setAuthInterceptor(interceptor: Interceptor): Promise<boolean>;
-  /** Both clients back to [log interceptor]. */
+  /** Both clients back to no interceptor. */
   setDefaultInterceptor(): Promise<boolean>;
   /** The main client keeps only `interceptor` (after a token refresh). */
   replaceMainInterceptor(interceptor: Interceptor): void;
@@ -91,9 +91,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
 
   async setDefaultInterceptor(): Promise<boolean> {
     for (const client of [this.mainClient, this.dataReportClient]) {
-      const list = interceptorsOf(client);
-      list.clear();
-      list.add(logInterceptor());
+      interceptorsOf(client).clear();
     }
     return true;
   }

@@ -1,4 +1,4 @@
-import {act, screen, within} from '@testing-library/react';
+import {act, screen, waitFor, within} from '@testing-library/react';
 import {right} from 'fp-ts/Either';
 import {setupServer} from 'msw/node';
 import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
@@ -23,7 +23,7 @@ import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc'
 import {BottomNavigationEvent} from '../bottom_navigation/bottom_navigation_event';
 import {ModalPinAppEvent} from '../modal_pin_app/modal_pin_app_event';
 import {PIN_LOCK_TITLE} from './shell_pin_lock';
-import {OWNER_EMAIL, openShell, signedIn, stackNames} from './shell_test_harness';
+import {OWNER_EMAIL, openShell, signedIn, stackNames} from '../../testing/shell_test_harness';
 
 // The PIN view is the sign-in module's; here it shows what the shell asked of it.
 vi.mock('@/modules/auth', async (importOriginal) => ({
@@ -79,6 +79,20 @@ async function openedShell(
   return opened;
 }
 
+describe('the dashboard header', () => {
+  it('shows the business and the user from a profile of its own, and opens the profile', async () => {
+    const {user, navigator} = await openedShell();
+    const header = await screen.findByTestId('home-profile-header');
+    await waitFor(() => expect(header).toHaveTextContent('Kopi Senja'));
+    expect(within(header).getByTestId('home-user-name')).toHaveTextContent('Budi');
+    // No logo: the person stands in.
+    expect(within(header).getByTestId('avatar-placeholder')).toBeInTheDocument();
+
+    await user.click(header);
+    expect(stackNames(navigator)).toEqual(['AppRoute', 'ProfileRoute']);
+  });
+});
+
 describe('AppPage tabs', () => {
   it.each([
     ['the owner', {}, ['Dashboard', 'Laporan', 'Promo Aktif', 'Zelvo Care', 'Notifikasi']],
@@ -88,11 +102,22 @@ describe('AppPage tabs', () => {
       {'is-custom-access': false},
       ['Dashboard', 'Laporan', 'Promo Aktif', 'Zelvo Care', 'Notifikasi'],
     ],
-  ])('shows the tabs of %s', async (_who, flag, expected) => {
-    await openedShell({stored: signedIn(flag)});
-    expect(tabNames()).toEqual(expected);
-    expect(selectedTab()).toBe('Dashboard');
-    expect(screen.getByRole('tabpanel', {name: 'Dashboard'})).toBeInTheDocument();
+  ])(
+    'shows the tabs of %s, and the envelope to the inbox unless custom access',
+    async (_who, flag, expected) => {
+      await openedShell({stored: signedIn(flag)});
+      expect(tabNames()).toEqual(expected);
+      expect(selectedTab()).toBe('Dashboard');
+      expect(screen.getByRole('tabpanel', {name: 'Dashboard'})).toBeInTheDocument();
+      const envelope = screen.queryByRole('button', {name: 'Pesan'});
+      expect(envelope !== null).toBe(!('is-custom-access' in flag && flag['is-custom-access']));
+    },
+  );
+
+  it('the envelope opens the inbox over the shell', async () => {
+    const {user, navigator} = await openedShell();
+    await user.click(screen.getByRole('button', {name: 'Pesan'}));
+    expect(stackNames(navigator)).toEqual(['AppRoute', 'MessageRoute']);
   });
 
   it('a custom-access user taps "Zelvo Care" and gets index 3 and its page', async () => {
@@ -102,6 +127,27 @@ describe('AppPage tabs', () => {
     expect(blocs.bottomNavigation.state.indexPage).toBe(3);
     expect(selectedTab()).toBe('Zelvo Care');
     expect(screen.getByRole('heading', {name: 'Zelvo Care'})).toBeInTheDocument();
+  });
+
+  it('opens on the first tab after the next sign-in, whichever tab the last owner left', async () => {
+    const {user, navigator, blocs} = await openedShell();
+    await user.click(screen.getByRole('tab', {name: 'Zelvo Care'}));
+    // Signed out and in again: the login page replaces the shell, then a new shell replaces it.
+    await act(() => navigator.replaceAll([new LoginRoute()]));
+    const drawnTabs: (string | undefined)[] = [];
+    const seen = new MutationObserver(() =>
+      drawnTabs.push(
+        document.querySelector('[role="tabpanel"]')?.getAttribute('aria-label') ?? undefined,
+      ),
+    );
+    seen.observe(document.body, {subtree: true, childList: true});
+    await act(() => navigator.replaceAll([new AppRoute()]));
+    await screen.findByRole('tabpanel', {name: 'Dashboard'});
+    seen.disconnect();
+
+    expect(blocs.bottomNavigation.state.indexPage).toBe(0);
+    expect(selectedTab()).toBe('Dashboard');
+    expect(drawnTabs.filter((tab) => tab !== undefined && tab !== 'Dashboard')).toEqual([]);
   });
 
   it.each([

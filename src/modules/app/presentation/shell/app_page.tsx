@@ -11,9 +11,10 @@ import {ListOutletBloc, ListOutletEvent} from '@/modules/outlet';
 import {MainSalesBloc, MainSalesEvent} from '@/modules/sales';
 
 import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc';
+import {BottomNavigationEvent} from '../bottom_navigation/bottom_navigation_event';
 import {ModalPinAppBloc} from '../modal_pin_app/modal_pin_app_bloc';
 import {BottomNavigatorBar} from './bottom_navigator_bar';
-import {SHELL_TABS} from './shell_tabs';
+import {FIRST_TAB, SHELL_TABS} from './shell_tabs';
 import {showPinLock} from './shell_pin_lock';
 import {type ShellBlocs, ShellTabBody} from './shell_tab_body';
 
@@ -22,9 +23,15 @@ class ShellSession implements ShellBlocs {
   readonly listOutletBloc: ListOutletBloc;
   private started = false;
 
-  constructor(registry: Registry) {
+  constructor(registry: Registry, bottomNavigationBloc: BottomNavigationBloc) {
     // A new instance from the registry: the shell's own. It hands it down and never closes it.
     this.listOutletBloc = registry.get(ListOutletBloc);
+    // A shell opens only after a sign-in (restored by the splash or new from the login page), and
+    // every sign-in starts on the first tab; the root tab bloc may still hold the tab of the owner
+    // who signed out. Sent before the first draw, so no other tab's page is built.
+    if (bottomNavigationBloc.state.indexPage !== FIRST_TAB) {
+      bottomNavigationBloc.add(BottomNavigationEvent.changeBottomNavigationEvent(FIRST_TAB));
+    }
   }
 
   start(mainSalesBloc: MainSalesBloc, authBloc: AuthBloc): void {
@@ -67,7 +74,7 @@ export function AppPage() {
   const bottomNavigationBloc = useBloc(BottomNavigationBloc);
   const modalPinAppBloc = useBloc(ModalPinAppBloc);
   const context = useBuildContext();
-  const [session] = useState(() => new ShellSession(getIt));
+  const [session] = useState(() => new ShellSession(getIt, bottomNavigationBloc));
 
   // Before the first paint; the session ignores StrictMode's second run.
   useLayoutEffect(() => session.start(mainSalesBloc, authBloc), [session, mainSalesBloc, authBloc]);

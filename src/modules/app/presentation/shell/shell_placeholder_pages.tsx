@@ -1,11 +1,16 @@
+import {Mail} from 'lucide-react';
 import {type ReactNode} from 'react';
 
 import {useBloc, useBlocState} from '@/common/bloc';
+import {AppConfig} from '@/common/config';
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
+import {MessageRoute, useRouter} from '@/common/router';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, OVOutlinedButton, OVSize, OVTypo, h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletPage, ListOutletStatus} from '@/modules/outlet';
+
+import {HomeProfileHeader} from './home_profile_header';
 
 /** What a tab shows until its feature arrives. */
 export const TAB_PLACEHOLDER_TEXT = 'Halaman ini belum tersedia.';
@@ -17,15 +22,27 @@ export const HomePlaceholderTexts = {
   failed: 'Daftar outlet gagal dimuat.',
   noOutlet: 'Belum ada outlet.',
   choose: 'Pilih Outlet',
+  messages: 'Pesan',
 } as const;
 
 function TabPlaceholder({
   title,
+  header,
+  action,
   children,
 }: {
   readonly title: string;
+  /** Drawn in the bar above the title, with the action beside it. */
+  readonly header?: ReactNode;
+  /** Drawn at the end of the header's first row. */
+  readonly action?: ReactNode;
   readonly children?: ReactNode;
 }) {
+  const heading = (
+    <h1 style={{...OVTypo.body1.bold.copyWith({color: OVColors.base.white}).css, margin: 0}}>
+      {title}
+    </h1>
+  );
   return (
     <section
       aria-label={title}
@@ -37,9 +54,18 @@ function TabPlaceholder({
           padding: `calc(env(safe-area-inset-top, 0px) + ${h(16)}) ${w(16)} ${h(16)}`,
         }}
       >
-        <h1 style={{...OVTypo.body1.bold.copyWith({color: OVColors.base.white}).css, margin: 0}}>
-          {title}
-        </h1>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: w(12),
+          }}
+        >
+          {header ?? heading}
+          {action}
+        </div>
+        {header ? <div style={{marginTop: h(12)}}>{heading}</div> : null}
       </header>
       <div
         style={{
@@ -53,6 +79,35 @@ function TabPlaceholder({
         <p style={{...AppTextStyle.f14TextW400.css, margin: 0}}>{TAB_PLACEHOLDER_TEXT}</p>
       </div>
     </section>
+  );
+}
+
+/** The home header's envelope until the header lands: the inbox; none under custom access. */
+function MessagesButton() {
+  const router = useRouter();
+  if (AppConfig.instance.cachedPrefs.isCustomAccessOrFalse) return null;
+  return (
+    <button
+      type="button"
+      aria-label={HomePlaceholderTexts.messages}
+      title={HomePlaceholderTexts.messages}
+      onClick={() => void router.push(new MessageRoute())}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 40,
+        height: 40,
+        margin: -8,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        color: OVColors.base.white,
+        cursor: 'pointer',
+      }}
+    >
+      <Mail width={w(24)} height={w(24)} strokeWidth={2} aria-hidden="true" />
+    </button>
   );
 }
 
@@ -74,7 +129,7 @@ export function HomePlaceholderPage() {
   else outlet = T.loading;
 
   return (
-    <TabPlaceholder title="Dashboard">
+    <TabPlaceholder title="Dashboard" header={<HomeProfileHeader />} action={<MessagesButton />}>
       <div
         style={{
           display: 'flex',

@@ -3,7 +3,7 @@ import {setupServer} from 'msw/node';
 
 import {LoginRoute} from '@/common/router';
 
-import {openPages} from '../../pages/page_test_harness';
+import {openPages} from '../../../testing/page_test_harness';
 import {VerificationPin, type VerificationPinProps} from './verification_pin';
 
 const server = setupServer();
