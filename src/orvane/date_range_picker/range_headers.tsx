@@ -42,6 +42,37 @@ function RangeSummary({
   );
 }
 
+interface RangeEndProps {
+  /** "from" or "to", above the date. */
+  readonly caption: string;
+  readonly captionStyle: OVTextStyle;
+  readonly captionColor: string;
+  readonly date: Date | undefined;
+  readonly placeholder: string;
+  readonly style: OVTextStyle;
+  readonly testId: string;
+  readonly locale: string;
+  /** Right-aligned (the phone's "to"). */
+  readonly alignEnd?: boolean;
+}
+
+/** One end under its caption. */
+function RangeEnd({captionStyle, captionColor, caption, alignEnd = false, ...end}: RangeEndProps) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: alignEnd ? 'flex-end' : 'flex-start',
+        textAlign: alignEnd ? 'end' : undefined,
+      }}
+    >
+      <span style={{...captionStyle.css, color: captionColor}}>{caption}</span>
+      <RangeSummary {...end} />
+    </div>
+  );
+}
+
 /** The phone's header: "from" and "to" with the two ends. */
 export function SmartphoneRangeHeader({
   selection,
@@ -51,6 +82,12 @@ export function SmartphoneRangeHeader({
   readonly locale: string;
 }) {
   const texts = dateRangePickerTexts(locale);
+  const phoneEnd = {
+    captionStyle: OVTypo.body3,
+    captionColor: OVColors.neutral[400],
+    style: OVTypo.body2,
+    locale,
+  };
   return (
     <div
       data-testid="ov-date-range-header"
@@ -58,34 +95,22 @@ export function SmartphoneRangeHeader({
     >
       <div style={{flex: 1}} />
       <div style={{display: 'flex', alignItems: 'flex-end'}}>
-        <div style={{display: 'flex', flexDirection: 'column', alignItems: 'flex-start'}}>
-          <span style={{...OVTypo.body3.css, color: OVColors.neutral[400]}}>{texts.from}</span>
-          <RangeSummary
-            date={selection.startDate}
-            placeholder={texts.startDate}
-            style={OVTypo.body2}
-            testId="ov-date-range-start"
-            locale={locale}
-          />
-        </div>
+        <RangeEnd
+          {...phoneEnd}
+          caption={texts.from}
+          date={selection.startDate}
+          placeholder={texts.startDate}
+          testId="ov-date-range-start"
+        />
         <div style={{flex: 1, textAlign: 'center', ...OVTypo.body2.bold.css}}>-</div>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-            textAlign: 'end',
-          }}
-        >
-          <span style={{...OVTypo.body3.css, color: OVColors.neutral[400]}}>{texts.to}</span>
-          <RangeSummary
-            date={selection.endDate}
-            placeholder={texts.endDate}
-            style={OVTypo.body2}
-            testId="ov-date-range-end"
-            locale={locale}
-          />
-        </div>
+        <RangeEnd
+          {...phoneEnd}
+          caption={texts.to}
+          date={selection.endDate}
+          placeholder={texts.endDate}
+          testId="ov-date-range-end"
+          alignEnd
+        />
       </div>
       <div style={{flex: 3}} />
     </div>
@@ -113,16 +138,16 @@ export function TabletRangeHeader({
   const texts = dateRangePickerTexts(locale);
   const baseTexts = datePickerTexts(locale);
   const end = (caption: string, date: Date | undefined, placeholder: string, testId: string) => (
-    <div style={{display: 'flex', flexDirection: 'column', alignItems: 'flex-start'}}>
-      <span style={{...OVTypo.caption.css, color: OVColors.neutral[600]}}>{caption}</span>
-      <RangeSummary
-        date={date}
-        placeholder={placeholder}
-        style={OVTypo.body1}
-        testId={testId}
-        locale={locale}
-      />
-    </div>
+    <RangeEnd
+      caption={caption}
+      captionStyle={OVTypo.caption}
+      captionColor={OVColors.neutral[600]}
+      date={date}
+      placeholder={placeholder}
+      style={OVTypo.body1}
+      testId={testId}
+      locale={locale}
+    />
   );
   return (
     <div data-testid="ov-date-range-header" style={{display: 'flex', alignItems: 'center'}}>
