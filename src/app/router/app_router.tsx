@@ -97,7 +97,10 @@ import {
   loadForgotPasswordPage,
   loadLoginPage,
 } from '@/modules/auth';
+import {loadAttendancePage} from '@/modules/attendance';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
+import {loadListSchedulePage} from '@/modules/schedule';
+import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -184,8 +187,12 @@ const ForgotPasswordPage = lazyPage(loadForgotPasswordPage);
 const CreateNewPasswordPage = lazyPage(loadCreateNewPasswordPage);
 const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
+const ListSchedulePage = lazyPage(loadListSchedulePage);
+const AttendancePage = lazyPage(loadAttendancePage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
+const OutletSalesPage = lazyPage(loadOutletSalesPage);
+const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
 
@@ -227,17 +234,23 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   {route: AcknowledgementSuccessRoute, page: () => <AcknowledgementSuccessPage />},
-  placeholderRow(ListScheduleRoute),
+  {route: ListScheduleRoute, page: () => <ListSchedulePage />},
   placeholderRow(InformationMainRoute),
-  placeholderRow(AttendanceRoute),
+  {route: AttendanceRoute, page: () => <AttendancePage />},
   placeholderRow(InformationPersonalRoute),
   placeholderRow(InformationStaffingRoute),
   placeholderRow(ChangePasswordRoute),
   placeholderRow(InformationPayrollRoute),
   placeholderRow(AccountRoute),
   placeholderRow(NotificationRoute),
-  placeholderRow(OutletSalesRoute),
-  placeholderRow(OutletSalesDetailRoute, required(OutletSalesDetailRouteArgs)),
+  {route: OutletSalesRoute, page: () => <OutletSalesPage />},
+  {
+    route: OutletSalesDetailRoute,
+    page: (data) => {
+      const detail = outletSalesDetailOf(requiredArgs(data, OutletSalesDetailRouteArgs));
+      return <OutletSalesDetailPage data={detail.data} periodeType={detail.periodeType} />;
+    },
+  },
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
   placeholderRow(BalanceRoute),
   placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),

@@ -92,4 +92,12 @@ describe('AppError', () => {
       logger.enabled = false;
     }
   });
+
+  it.each([
+    ['Error ZodError: data.0.id: Invalid input', GENERAL_FAILURE_TEXT],
+    ['Server jadwal sedang gangguan', 'Server jadwal sedang gangguan'],
+    ['Errors happen', 'Errors happen'],
+  ])('shows the failure %j to the owner as %j', (message, text) => {
+    expect(appErrorText(new AppError({message}))).toBe(text);
+  });
 });

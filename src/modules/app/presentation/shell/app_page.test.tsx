@@ -7,7 +7,7 @@ import {expectStates, watchBlocs} from '@/common/bloc/testing/expect_states';
 import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {BuildContextX} from '@/common/extensions/build_context_x';
-import {AppRoute, LoginRoute} from '@/common/router';
+import {AppRoute, LoginRoute, OutletSalesRoute} from '@/common/router';
 import {
   AddStreamLogoutUseCase,
   AuthBloc,
@@ -233,6 +233,14 @@ describe('AppPage start', () => {
     expect(outletRequests).toEqual([OWNER_EMAIL]);
     // The shell's outlet list reaches the dashboard tab.
     expect(screen.getByTestId('chosen-outlet').textContent).toBe('Kemang');
+  });
+});
+
+describe('AppPage dashboard placeholder', () => {
+  it('opens every outlet\'s sales from "Penjualan Outlet"', async () => {
+    const {user, navigator} = await openedShell();
+    await user.click(screen.getByRole('button', {name: 'Penjualan Outlet'}));
+    expect(stackNames(navigator)).toEqual([AppRoute.routeName, OutletSalesRoute.routeName]);
   });
 });
 
