@@ -1,4 +1,5 @@
 export {AppError, type AppErrorFields, isAppError} from './app_error';
+export {TIMEOUT_ERROR_MESSAGE, clientErrorText} from './client_error_text';
 export {ConnectionError} from './connection_error';
 export {ErrorHandler} from './error_handler';
 export {
@@ -17,6 +18,7 @@ export {RequestError} from './request_error';
 export {
   type RunCatchingOptions,
   caughtFailure,
+  isDecodingError,
   runCatching,
   runCatchingAsText,
   runCatchingSync,

@@ -1,10 +1,16 @@
 import {isAxiosError} from 'axios';
 import {type Either, left, right} from 'fp-ts/Either';
+import {$ZodError} from 'zod/v4/core';
 
 import {AppError, isAppError} from './app_error';
 import {type ErrorHandler} from './error_handler';
 import {errorText, technicalError} from './error_messages';
 import {isFormatError} from './format_error';
+
+/** A decoding error of either zod build: a key missing or of another JSON type. */
+export function isDecodingError(error: unknown): boolean {
+  return error instanceof $ZodError;
+}
 
 export interface RunCatchingOptions {
   /** Whether an error that is neither HTTP nor format goes to crash reporting (default true). */

@@ -9,6 +9,11 @@ export type StatesAct<E> = readonly E[] | (() => unknown);
 export interface ExpectStatesOptions<S, T> {
   /** Compares this view of each state instead of the whole state (the same for every state). */
   readonly as?: (state: S) => T;
+  /**
+   * False when the test holds a handler on purpose (an answer it gives later): then only the
+   * promise callbacks already due run before the check, instead of waiting for the handlers.
+   */
+  readonly settle?: boolean;
 }
 
 /** Lets the callbacks of promises already settled run (a few rounds); no timers. */
@@ -60,7 +65,8 @@ export async function expectStates<S, T = S, E extends EventWithKind = EventWith
         throw new Error('events need a bloc; drive a cubit with a function');
       act.forEach((event) => (bloc as Bloc<E, S>).add(event));
     }
-    await settled(bloc);
+    if (options.settle === false) await flushPromises();
+    else await settled(bloc);
     const seen = options.as ? states.map(options.as) : states;
     expect(seen.map(String)).toEqual(expected.map(String));
     expect(seen).toEqual(expected);
