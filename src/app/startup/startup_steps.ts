@@ -7,6 +7,7 @@ import {
   handleBackgroundMessage,
   handleForegroundMessaging,
   readBuildSettings,
+  readWebLinkSettings,
 } from '@/common/config';
 import {getIt} from '@/common/di';
 import {BlocEventLogger} from '@/common/loggers';
@@ -36,6 +37,7 @@ export function checkBuildSettings(env: BuildEnv = import.meta.env): void {
   };
   collect(() => readBuildSettings(env));
   problems.push(...readLauncherSettings(env).problems);
+  problems.push(...readWebLinkSettings(env).problems);
   collect(() => readReachabilitySettings(env));
   if (problems.length) throw new ConfigurationError(problems);
 }
