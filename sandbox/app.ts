@@ -5,6 +5,7 @@ import {SEGMENTS} from './data/remote_config';
 import {type SandboxEnv} from './env';
 import {faultMiddleware} from './faults';
 import {fail} from './http';
+import {accountRoutes} from './routes/account';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {branchRoutes} from './routes/branch';
 import {controlRoutes} from './routes/controls';
@@ -31,6 +32,7 @@ const MAIN_API: readonly RouteGroup[] = [
   branchRoutes,
   salesRoutes,
   messageRoutes,
+  accountRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes];

@@ -7,6 +7,7 @@ import {type DemoAccount} from '../data/owners';
 import {type SandboxEnv} from '../env';
 import {fail, readJson} from '../http';
 import {type SandboxState} from '../state';
+import {ensureSignInAccounts} from './auth';
 import {employeeIdsOf} from './employee';
 
 const remoteConfigBody = z.object({
@@ -78,6 +79,8 @@ export function controlRoutes(state: SandboxState): Hono<SandboxEnv> {
   routes.post('/tokens', async (c) => {
     const body = tokensBody.safeParse((await readJson(c)) ?? {});
     if (!body.success) return fail(c, 400, z.prettifyError(body.error));
+    // Every sign-in account of the README, not only the demo owner a reset leaves.
+    ensureSignInAccounts(state);
     const account = state.accountByEmail(body.data.email ?? state.settings.ownerEmail);
     if (!account) return fail(c, 404, 'No such sandbox account');
     const pair = state.issueTokens(account);

@@ -1,11 +1,13 @@
 import {type Registry, getIt} from '@/common/di';
 import {type CoreRegistrationOptions, registerCore} from '@/common/di_module/app_module';
+import {registerAccount} from '@/modules/account';
 import {registerApp} from '@/modules/app';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
+import {registerLocation} from '@/modules/location';
 import {registerMessage} from '@/modules/message';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
@@ -46,6 +48,8 @@ export function registerFeatures(registry: Registry): void {
   registerPromo(registry);
   registerPushMessaging(registry);
   registerMessage(registry);
+  registerLocation(registry);
+  registerAccount(registry);
 }
 
 /** Fills the process registry; start-up awaits it once. */

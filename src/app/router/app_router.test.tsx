@@ -17,6 +17,7 @@ import {
 import {DialogHelper} from '@/common/utils/dialog_helper';
 import {initTestScreen} from '@/orvane/testing/ov_test_screen';
 import {MessageItemEntity} from '@/modules/message';
+import {BusinessInfoEntity, type BusinessInfoEntityFields} from '@/modules/account';
 
 import {AppRouter} from './app_router';
 import {AppRouterRoot, createAppNavigator} from './app_router_root';
@@ -149,7 +150,9 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.SalesSummaryReportRoute(),
     new routes.ProfileRoute(),
     new routes.AccountInfoRoute({accountInfo: entity}),
-    new routes.BusinessInfoRoute({businessInfo: entity}),
+    new routes.BusinessInfoRoute({
+      businessInfo: new BusinessInfoEntity({name: 'Kopi Senja'} as BusinessInfoEntityFields),
+    }),
     new routes.BankAccountsRoute(),
     new routes.CashCashierReportRoute(),
     new routes.TopTenReportRoute(),

@@ -88,6 +88,7 @@ import {
 } from '@/common/router';
 
 import {devRouteRows, devStartRoute} from './dev_routes';
+import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
 import {
   loadAcknowledgementErrorPage,
@@ -185,6 +186,8 @@ const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
+const ProfilePage = lazyPage(loadProfilePage);
+const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -252,9 +255,14 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(AdditionalSecurityRoute),
   placeholderRow(NotificationDetailRoute, required(NotificationDetailRouteArgs)),
   placeholderRow(SalesSummaryReportRoute),
-  placeholderRow(ProfileRoute),
+  {route: ProfileRoute, page: () => <ProfilePage />},
   placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
-  placeholderRow(BusinessInfoRoute, required(BusinessInfoRouteArgs)),
+  {
+    route: BusinessInfoRoute,
+    page: (data) => (
+      <BusinessInfoPage {...businessInfoPageArgs(requiredArgs(data, BusinessInfoRouteArgs))} />
+    ),
+  },
   placeholderRow(
     BankAccountsRoute,
     optional(BankAccountsRouteArgs, () => new BankAccountsRouteArgs()),

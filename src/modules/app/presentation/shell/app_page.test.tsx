@@ -1,4 +1,4 @@
-import {act, screen, within} from '@testing-library/react';
+import {act, screen, waitFor, within} from '@testing-library/react';
 import {right} from 'fp-ts/Either';
 import {setupServer} from 'msw/node';
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -72,6 +72,20 @@ async function openedShell(options: Parameters<typeof openShell>[1] = {}) {
   await flush();
   return opened;
 }
+
+describe('the dashboard header', () => {
+  it('shows the business and the user from a profile of its own, and opens the profile', async () => {
+    const {user, navigator} = await openedShell();
+    const header = await screen.findByTestId('home-profile-header');
+    await waitFor(() => expect(header).toHaveTextContent('Kopi Senja'));
+    expect(within(header).getByTestId('home-user-name')).toHaveTextContent('Budi');
+    // No logo: the person stands in.
+    expect(within(header).getByTestId('avatar-placeholder')).toBeInTheDocument();
+
+    await user.click(header);
+    expect(stackNames(navigator)).toEqual(['AppRoute', 'ProfileRoute']);
+  });
+});
 
 describe('AppPage tabs', () => {
   it.each([

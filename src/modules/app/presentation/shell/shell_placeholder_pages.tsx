@@ -10,6 +10,8 @@ import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, OVOutlinedButton, OVSize, OVTypo, h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletPage, ListOutletStatus} from '@/modules/outlet';
 
+import {HomeProfileHeader} from './home_profile_header';
+
 /** What a tab shows until its feature arrives. */
 export const TAB_PLACEHOLDER_TEXT = 'Halaman ini belum tersedia.';
 
@@ -25,14 +27,22 @@ export const HomePlaceholderTexts = {
 
 function TabPlaceholder({
   title,
+  header,
   action,
   children,
 }: {
   readonly title: string;
-  /** Drawn at the end of the header. */
+  /** Drawn in the bar above the title, with the action beside it. */
+  readonly header?: ReactNode;
+  /** Drawn at the end of the header's first row. */
   readonly action?: ReactNode;
   readonly children?: ReactNode;
 }) {
+  const heading = (
+    <h1 style={{...OVTypo.body1.bold.copyWith({color: OVColors.base.white}).css, margin: 0}}>
+      {title}
+    </h1>
+  );
   return (
     <section
       aria-label={title}
@@ -42,15 +52,20 @@ function TabPlaceholder({
         style={{
           background: OVColors.teal[500],
           padding: `calc(env(safe-area-inset-top, 0px) + ${h(16)}) ${w(16)} ${h(16)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
         }}
       >
-        <h1 style={{...OVTypo.body1.bold.copyWith({color: OVColors.base.white}).css, margin: 0}}>
-          {title}
-        </h1>
-        {action}
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: w(12),
+          }}
+        >
+          {header ?? heading}
+          {action}
+        </div>
+        {header ? <div style={{marginTop: h(12)}}>{heading}</div> : null}
       </header>
       <div
         style={{
@@ -114,7 +129,7 @@ export function HomePlaceholderPage() {
   else outlet = T.loading;
 
   return (
-    <TabPlaceholder title="Dashboard" action={<MessagesButton />}>
+    <TabPlaceholder title="Dashboard" header={<HomeProfileHeader />} action={<MessagesButton />}>
       <div
         style={{
           display: 'flex',
