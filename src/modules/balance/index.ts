@@ -1,2 +1,3 @@
 export {registerBalance} from './balance_registrations';
 export {GetBalanceBloc} from './presentation/get_balance/get_balance_bloc';
+export {GetBalanceEvent} from './presentation/get_balance/get_balance_event';
