@@ -6,6 +6,7 @@ import {type SandboxEnv} from './env';
 import {faultMiddleware} from './faults';
 import {fail} from './http';
 import {accountRoutes} from './routes/account';
+import {attendanceRoutes} from './routes/attendance';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {branchRoutes} from './routes/branch';
 import {controlRoutes} from './routes/controls';
@@ -15,6 +16,7 @@ import {outletRoutes} from './routes/outlet';
 import {promoRoutes} from './routes/promo';
 import {remoteConfigRoutes} from './routes/remote_config';
 import {salesControlRoutes, salesReportRoutes, salesRoutes} from './routes/sales';
+import {scheduleRoutes} from './routes/schedule';
 import {userRoutes} from './routes/user';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
 import {SandboxState} from './state';
@@ -29,6 +31,8 @@ const MAIN_API: readonly RouteGroup[] = [
   employeeRoutes,
   outletRoutes,
   promoRoutes,
+  scheduleRoutes,
+  attendanceRoutes,
   branchRoutes,
   salesRoutes,
   messageRoutes,

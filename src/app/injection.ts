@@ -2,6 +2,7 @@ import {type Registry, getIt} from '@/common/di';
 import {type CoreRegistrationOptions, registerCore} from '@/common/di_module/app_module';
 import {registerAccount} from '@/modules/account';
 import {registerApp} from '@/modules/app';
+import {registerAttendance} from '@/modules/attendance';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
 import {registerConnectivity} from '@/modules/connectivity';
@@ -14,6 +15,7 @@ import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerReportFilter} from '@/modules/reports/report_filter';
 import {registerSales} from '@/modules/sales';
+import {registerSchedule} from '@/modules/schedule';
 import {registerSplashScreen} from '@/modules/splash_screen';
 
 export type InitGetItOptions = CoreRegistrationOptions;
@@ -50,6 +52,8 @@ export function registerFeatures(registry: Registry): void {
   registerMessage(registry);
   registerLocation(registry);
   registerAccount(registry);
+  registerSchedule(registry);
+  registerAttendance(registry);
 }
 
 /** Fills the process registry; start-up awaits it once. */
