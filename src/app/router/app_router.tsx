@@ -100,6 +100,7 @@ import {
 import {loadAttendancePage} from '@/modules/attendance';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
 import {loadListSchedulePage} from '@/modules/schedule';
+import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -190,6 +191,8 @@ const ListSchedulePage = lazyPage(loadListSchedulePage);
 const AttendancePage = lazyPage(loadAttendancePage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
+const OutletSalesPage = lazyPage(loadOutletSalesPage);
+const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
 
@@ -240,8 +243,14 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(InformationPayrollRoute),
   placeholderRow(AccountRoute),
   placeholderRow(NotificationRoute),
-  placeholderRow(OutletSalesRoute),
-  placeholderRow(OutletSalesDetailRoute, required(OutletSalesDetailRouteArgs)),
+  {route: OutletSalesRoute, page: () => <OutletSalesPage />},
+  {
+    route: OutletSalesDetailRoute,
+    page: (data) => {
+      const detail = outletSalesDetailOf(requiredArgs(data, OutletSalesDetailRouteArgs));
+      return <OutletSalesDetailPage data={detail.data} periodeType={detail.periodeType} />;
+    },
+  },
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
   placeholderRow(BalanceRoute),
   placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),

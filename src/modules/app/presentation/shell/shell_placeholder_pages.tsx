@@ -9,6 +9,7 @@ import {
   AttendanceRoute,
   ListScheduleRoute,
   MessageRoute,
+  OutletSalesRoute,
   type PageRouteInfo,
   useRouter,
 } from '@/common/router';
@@ -29,6 +30,7 @@ export const HomePlaceholderTexts = {
   noOutlet: 'Belum ada outlet.',
   choose: 'Pilih Outlet',
   messages: 'Pesan',
+  outletSales: 'Penjualan Outlet',
 } as const;
 
 function TabPlaceholder({
@@ -125,6 +127,7 @@ export function HomePlaceholderPage() {
   const bloc = useBloc(ListOutletBloc);
   const state = useBlocState(bloc);
   const {showBottomSheetModal} = useBuildContextX();
+  const router = useRouter();
   const T = HomePlaceholderTexts;
 
   let outlet: string;
@@ -166,6 +169,12 @@ export function HomePlaceholderPage() {
           }
         />
       </div>
+      {/* Until the dashboard lands, the way to every outlet's sales. */}
+      <OVOutlinedButton
+        label={T.outletSales}
+        size={OVSize.small}
+        onPressed={() => void router.push(new OutletSalesRoute())}
+      />
     </TabPlaceholder>
   );
 }
