@@ -57,7 +57,9 @@ function ChooserCheck() {
           state.listMerchant === null
             ? undefined
             : () =>
-                showBottomSheetModal(<ListOutletPage outletBloc={bloc} isShowAllOutlet isSaveData />)
+                showBottomSheetModal(
+                  <ListOutletPage outletBloc={bloc} isShowAllOutlet isSaveData />,
+                )
         }
       />
     </div>

@@ -1,17 +1,18 @@
 import {type ReactNode, lazy} from 'react';
 
 import {BlocProvider} from '@/common/bloc';
+import {loadHomePage} from '@/modules/home';
 import {ListOutletBloc} from '@/modules/outlet';
 import {loadPromosPage} from '@/modules/promo';
 
 import {
-  HomePlaceholderPage,
   NotificationPlaceholderPage,
   ReportMenuPlaceholderPage,
   ZelvoCarePlaceholderPage,
 } from './shell_placeholder_pages';
 
 // Tab pages load on first use, each as its own chunk.
+const HomePage = lazy(async () => ({default: await loadHomePage()}));
 const PromosPage = lazy(async () => ({default: await loadPromosPage()}));
 
 /** The blocs the shell owns and hands to the tabs that read them. */
@@ -19,12 +20,12 @@ export interface ShellBlocs {
   readonly listOutletBloc: ListOutletBloc;
 }
 
-// Each feature replaces its placeholder here when it lands (the dashboard and promotions, the
-// report menu, the support tab, the notification list).
+// Each feature replaces its placeholder here when it lands (the report menu, the support tab, the
+// notification list).
 function tabPage(index: number): ReactNode {
   switch (index) {
     case 0:
-      return <HomePlaceholderPage />;
+      return <HomePage />;
     case 1:
       return <ReportMenuPlaceholderPage />;
     case 2:
@@ -38,8 +39,8 @@ function tabPage(index: number): ReactNode {
   }
 }
 
-/** Tabs whose page reads the shell's outlet list (and, with the messages feature, its notifications). */
-const TABS_WITH_SHELL_BLOCS = new Set([0, 4]);
+/** Tabs whose page reads the shell's outlet list: the notifications (the dashboard has its own filter). */
+const TABS_WITH_SHELL_BLOCS = new Set([4]);
 
 /** The page of tab `index`; any other index shows nothing. */
 export function ShellTabBody({index, blocs}: {readonly index: number; readonly blocs: ShellBlocs}) {
