@@ -32,7 +32,7 @@ async function seriousAxeViolations(page: Page) {
 async function openHome(options: Parameters<typeof openSignedIn>[0] = {}) {
   const app = await openSignedIn(options);
   await app.page.emulateMedia({reducedMotion: 'reduce'});
-  await app.page.locator(HOME).getByRole('heading', {name: 'Penjualan'}).waitFor();
+  await app.page.locator(HOME).getByRole('heading', {name: 'Penjualan', exact: true}).waitFor();
   return app;
 }
 
@@ -101,7 +101,8 @@ describe('the dashboard in the running app', () => {
     await sheet.getByRole('button', {name: 'Pilih'}).click();
     await expect.poll(() => home.getByTestId('home-outlet').textContent()).toBe('Kopi Senja Dago');
     await expect.poll(() => loadedAmount(page)).not.toBe(month);
-    expect((await requestsTo(SECTION_PATHS)).slice(-5).map((r) => r.query.id_outlet)).toEqual(
+    const scope = (await requestsTo(SECTION_PATHS)).slice(-5);
+    expect(scope.map((r) => r.query.id_outlet ?? r.query.id_outlets)).toEqual(
       Array(5).fill('9102'),
     );
     // One outlet: no per-outlet switch.
@@ -123,15 +124,25 @@ describe('the dashboard in the running app', () => {
   it('a pull reloads the outlets, the filter, the header and every section', async () => {
     const {page} = await openHome();
     await sectionsLoaded(page);
-    const before = (await requestsTo(SECTION_PATHS)).length;
-    await pullDown(page, page.locator(`${HOME} [data-pull-to-refresh]`));
-    await expect.poll(async () => (await requestsTo(SECTION_PATHS)).length).toBe(before + 5);
-    await sectionsLoaded(page);
-    const again = await requestsTo([
+    const OTHERS = [
       '/main/0_0_2/cabang/cabang',
       '/main/0_0_12/laporan/outlet_sales',
-    ]);
-    expect(again.filter((r) => r.path.endsWith('/cabang/cabang'))).toHaveLength(2);
+      '/main/user/info_akun',
+    ];
+    const count = async (path: string) => (await requestsTo([path])).length;
+    const before = {
+      sections: (await requestsTo(SECTION_PATHS)).length,
+      others: await Promise.all(OTHERS.map(count)),
+    };
+    await pullDown(page, page.locator(`${HOME} [data-pull-to-refresh]`));
+    await expect
+      .poll(async () => (await requestsTo(SECTION_PATHS)).length)
+      .toBe(before.sections + 5);
+    await sectionsLoaded(page);
+    // The outlet sales, the filter's outlets and the header's profile are asked for again too.
+    await expect
+      .poll(async () => (await Promise.all(OTHERS.map(count))).map((n, i) => n > before.others[i]!))
+      .toEqual([true, true, true]);
   });
 
   it('a delayed earlier answer never replaces the newer one', async () => {
@@ -173,7 +184,8 @@ describe('the dashboard in the running app', () => {
       .toBe('Kopi Tepian Cikini');
     await sectionsLoaded(page);
     expect(await home.getByRole('switch').count()).toBe(0);
-    expect((await requestsTo(SECTION_PATHS)).map((r) => r.query.id_outlet)).toEqual(
+    const scope = await requestsTo(SECTION_PATHS);
+    expect(scope.map((r) => r.query.id_outlet ?? r.query.id_outlets)).toEqual(
       Array(5).fill('9401'),
     );
     await page.screenshot({path: 'e2e/out/home-one-outlet.png'});
@@ -182,7 +194,7 @@ describe('the dashboard in the running app', () => {
   it('no outlet: "-", the empty report, and nothing asked for', async () => {
     const {page} = await openHome({email: 'no.outlet@zelvo.test'});
     const home = page.locator(HOME);
-    await home.getByText('Belum Ada Laporan').waitFor();
+    await home.getByText('Belum Ada Laporan', {exact: true}).waitFor();
     expect(await home.getByTestId('home-outlet').textContent()).toBe('-');
     expect(await requestsTo(SECTION_PATHS)).toEqual([]);
     // Custom access: no envelope, the profile stays.

@@ -33,7 +33,7 @@ describe('app shell in the running app', () => {
     await page.getByRole('heading', {name: 'Laporan', level: 1}).waitFor();
     expect(await page.getByRole('tab', {selected: true}).textContent()).toBe('Laporan');
     await page.getByRole('tab', {name: 'Dashboard'}).click();
-    await page.getByRole('heading', {name: 'Penjualan'}).waitFor();
+    await page.getByRole('heading', {name: 'Penjualan', exact: true}).waitFor();
   });
 
   it('the owner picks an outlet in the chooser, and the choice survives a reload', async () => {
