@@ -5,12 +5,12 @@ import useEmblaCarousel from 'embla-carousel-react';
 import {useEffect, useMemo, useState} from 'react';
 
 import {useRouter} from '@/common/router';
-import {appAssetSrcSet, appAssetUrl} from '@/common/widgets/images';
 import {VSpace} from '@/common/widgets/spacing';
 import {OVColors, h} from '@/orvane';
 
 import {BANNER_AUTOPLAY_MS} from '../home_constants';
 import {HOME_TEXTS as T} from '../home_texts';
+import {bannerAssets} from './banner_assets';
 import {bannerItems} from './banner_items';
 
 // The carousel's spring takes about 800 ms for one page at this setting (its unit is not time),
@@ -72,8 +72,8 @@ export function BannerContent() {
               >
                 <img
                   className="banner-carousel__image"
-                  src={appAssetUrl(item.image)}
-                  srcSet={appAssetSrcSet(item.image)}
+                  src={bannerAssets.url(item.image)}
+                  srcSet={bannerAssets.srcSet(item.image)}
                   alt=""
                   data-asset={item.image}
                   draggable={false}

@@ -38,7 +38,12 @@ export function FilterContent() {
         {showsSwitch ? (
           <span
             id="home-per-outlet-label"
-            style={{...AppTextStyle.f12TextW400.css, flex: 1, textAlign: 'end'}}
+            style={{
+              ...AppTextStyle.f12TextW400.css,
+              flex: 1,
+              textAlign: 'end',
+              whiteSpace: 'nowrap',
+            }}
           >
             {T.perOutletLabel}
           </span>

@@ -39,7 +39,13 @@ export function HomeAppBar() {
   const loaded = state.status === ProfilePageStatus.loaded;
   const logo = loaded ? networkImageUrl(state.businessInfo?.logoPath) : null;
   const customAccess = AppConfig.instance.cachedPrefs.isCustomAccessOrFalse;
-  const white = {color: OVColors.base.white, margin: 0} as const;
+  const white = {
+    color: OVColors.base.white,
+    margin: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  } as const;
 
   return (
     <header
