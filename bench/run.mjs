@@ -104,43 +104,27 @@ function summary(samples) {
 
 function report(blank, app, dashboard) {
   const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+  const figures = (label, m) => [
+    label,
+    m.firstScreenMs.toFixed(0),
+    m.jsBytes,
+    m.cssBytes,
+    m.jsBytes + m.cssBytes,
+  ];
+  const ratios = (label, m) => [
+    label,
+    ratio(m.firstScreenMs, blank.firstScreenMs),
+    ratio(m.jsBytes, blank.jsBytes),
+    ratio(m.cssBytes, blank.cssBytes),
+    ratio(m.jsBytes + m.cssBytes, blank.jsBytes + blank.cssBytes),
+  ];
   const rows = [
     ['', 'first screen (ms)', 'JS gzip (B)', 'CSS gzip (B)', 'JS+CSS gzip (B)'],
-    [
-      'blank page',
-      blank.firstScreenMs.toFixed(0),
-      blank.jsBytes,
-      blank.cssBytes,
-      blank.jsBytes + blank.cssBytes,
-    ],
-    [
-      'zelvo Owner',
-      app.firstScreenMs.toFixed(0),
-      app.jsBytes,
-      app.cssBytes,
-      app.jsBytes + app.cssBytes,
-    ],
-    [
-      'ratio',
-      ratio(app.firstScreenMs, blank.firstScreenMs),
-      ratio(app.jsBytes, blank.jsBytes),
-      ratio(app.cssBytes, blank.cssBytes),
-      ratio(app.jsBytes + app.cssBytes, blank.jsBytes + blank.cssBytes),
-    ],
-    [
-      'signed in: dashboard figures',
-      dashboard.firstScreenMs.toFixed(0),
-      dashboard.jsBytes,
-      dashboard.cssBytes,
-      dashboard.jsBytes + dashboard.cssBytes,
-    ],
-    [
-      'ratio',
-      ratio(dashboard.firstScreenMs, blank.firstScreenMs),
-      ratio(dashboard.jsBytes, blank.jsBytes),
-      ratio(dashboard.cssBytes, blank.cssBytes),
-      ratio(dashboard.jsBytes + dashboard.cssBytes, blank.jsBytes + blank.cssBytes),
-    ],
+    figures('blank page', blank),
+    figures('zelvo Owner', app),
+    ratios('ratio', app),
+    figures('signed in: dashboard figures', dashboard),
+    ratios('ratio (signed in)', dashboard),
   ].map((row) => row.map(String));
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(

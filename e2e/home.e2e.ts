@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import {type Locator, type Page} from 'playwright-core';
+import {type Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 
-import {openSignedIn, sandboxControl} from './support';
+import {openSignedIn, pullDown, sandboxControl, seriousAxeViolations} from './support';
 
 const HOME = '[data-route-name="AppRoute"]';
 const SUMMARY_LIST = '/data-report/api/v1/dashboard_sales/summary/list';
@@ -19,14 +18,6 @@ const SECTIONS = [
   'Penjualan per Metode Pembayaran',
   'Penjualan per Jenis Order',
 ];
-
-/** Serious and critical axe findings; contrast is the design system's, not this page's. */
-async function seriousAxeViolations(page: Page) {
-  const {violations} = await new AxeBuilder({page}).disableRules(['color-contrast']).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** Signed in on the dashboard, the carousel held still (less motion asked for). */
 async function openHome(options: Parameters<typeof openSignedIn>[0] = {}) {
@@ -46,20 +37,6 @@ const sectionsLoaded = (page: Page) =>
   expect.poll(() => page.getByTestId('section-skeleton').count(), {timeout: 10_000}).toBe(0);
 const requestsTo = async (paths: readonly string[]) =>
   (await sandboxControl().requests()).filter((r) => paths.includes(r.path));
-
-/** Pulls `area` down from its top with one finger, as on the phone. */
-async function pullDown(page: Page, area: Locator) {
-  const box = (await area.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
-    cdp.send('Input.dispatchTouchEvent', {type, touchPoints: at === null ? [] : [{x, y: at}]});
-  await touch('touchStart', y);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', y + step * 20);
-  await touch('touchEnd', null);
-  await cdp.detach();
-}
 
 async function choosePeriod(page: Page, label: string) {
   await page.getByRole('button', {name: /^Periode:/}).click();
@@ -82,7 +59,7 @@ describe('the dashboard in the running app', () => {
     await expect
       .poll(() => home.getByTestId('home-business-name').textContent())
       .toBe('Kopi Senja Nusantara');
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await seriousAxeViolations(page, HOME)).toEqual([]);
     await page.screenshot({path: 'e2e/out/home-today.png'});
     const today = await loadedAmount(page);
 
@@ -200,7 +177,7 @@ describe('the dashboard in the running app', () => {
     // Custom access: no envelope, the profile stays.
     expect(await home.getByRole('button', {name: 'Pesan'}).count()).toBe(0);
     await home.getByRole('button', {name: 'Profil'}).waitFor();
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await seriousAxeViolations(page, HOME)).toEqual([]);
     await page.screenshot({path: 'e2e/out/home-no-outlet.png'});
   });
 });

@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import {type Locator, type Page} from 'playwright-core';
+import {type Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 
-import {openSignedIn, sandboxControl} from './support';
+import {openSignedIn, pullDown, sandboxControl} from './support';
 
 const LIST_PAGE = '[data-route-name="OutletSalesRoute"]';
 const DETAIL_PAGE = '[data-route-name="OutletSalesDetailRoute"]';
@@ -54,20 +54,6 @@ async function openOutletSales(options: Parameters<typeof openSignedIn>[0] = {})
   await listPage(app.page).getByRole('heading', {name: 'Penjualan Outlet', level: 1}).waitFor();
   logged = (await sandboxControl().requests()).length;
   return app;
-}
-
-/** Pulls `area` down from its top with one finger, as on the phone. */
-async function pullDown(page: Page, area: Locator) {
-  const box = (await area.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
-    cdp.send('Input.dispatchTouchEvent', {type, touchPoints: at === null ? [] : [{x, y: at}]});
-  await touch('touchStart', y);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', y + step * 20);
-  await touch('touchEnd', null);
-  await cdp.detach();
 }
 
 /** Taps the outlet's row and waits until its detail has every card. */

@@ -103,7 +103,7 @@ export async function openHome(sandbox: RunningSandbox, email = OWNER) {
   // As the splash does: the shell opens once the sign-in is restored (and authorises requests).
   const auth = getIt.get(AuthBloc);
   auth.add(AuthEvent.getUser());
-  await vi.waitFor(() => expect(auth.state.email).toBe(email));
+  await vi.waitFor(() => expect(auth.state.email).toBe(email), {timeout: 10_000});
   const mainSales = getIt.get(MainSalesBloc);
   const balance = getIt.get(GetBalanceBloc);
   const navigator = new AppNavigator(

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, within} from '@testing-library/react';
+import {act, configure, fireEvent, screen, within} from '@testing-library/react';
 
 import {snackBarText, stackNames} from '@/common/testing/test_root';
 import {dragBy, installPointerEvents} from '@/orvane/bottom_sheet/sheet_test_utils';
@@ -26,9 +26,14 @@ import {OWNER, installCarouselStubs, openHome, resetHomeApp} from '../../testing
 
 let sandbox: RunningSandbox;
 
+// Real HTTP to the sandbox: answers take their time on a loaded machine.
+const WAIT = {timeout: 10_000};
+const waitFor = (check: () => void) => vi.waitFor(check, WAIT);
+
 beforeAll(async () => {
   sandbox = await startSandbox();
   installPointerEvents();
+  configure({asyncUtilTimeout: WAIT.timeout});
 });
 afterAll(async () => {
   await sandbox.close();
@@ -142,7 +147,7 @@ async function opened(email = OWNER) {
   return home;
 }
 const settled = (loads: string[], count: number) =>
-  vi.waitFor(() => expect(loads.length).toBeGreaterThanOrEqual(count));
+  waitFor(() => expect(loads.length).toBeGreaterThanOrEqual(count));
 const pull = () => act(async () => dragBy(screen.getByText('Penjualan'), 200));
 
 async function chooseOutlet(user: Awaited<ReturnType<typeof opened>>['user'], name: string) {
@@ -150,7 +155,7 @@ async function chooseOutlet(user: Awaited<ReturnType<typeof opened>>['user'], na
   const sheet = await screen.findByTestId('custom-ov-bottom-sheet');
   await user.click(within(sheet).getByRole('radio', {name}));
   await user.click(within(sheet).getByRole('button', {name: 'Pilih'}));
-  await vi.waitFor(() => expect(screen.queryByTestId('custom-ov-bottom-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('custom-ov-bottom-sheet')).toBeNull());
 }
 async function choosePeriod(user: Awaited<ReturnType<typeof opened>>['user'], label: string) {
   await user.click(screen.getByRole('button', {name: /^Periode/}));
@@ -234,14 +239,14 @@ describe('HomePage reload rules', () => {
     await act(home);
     await settled(loads, expected.length);
     // Nothing more comes once the filter has settled.
-    await vi.waitFor(() => expect(home.mainSales.state.status.name).not.toBe('loading'));
+    await waitFor(() => expect(home.mainSales.state.status.name).not.toBe('loading'));
     expect(loads).toEqual(expected);
   });
 
   it('a single outlet turns the per-outlet list off', async () => {
     const sales = eventsOf(MainSalesBloc);
     await opened('one.outlet@zelvo.test');
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(sales).toContain('MainSalesEvent.changeShowPerOutlet(newValue: false)'),
     );
   });
@@ -294,7 +299,7 @@ describe('HomePage sheet', () => {
   it('one outlet row with "Semua Outlet" hides the switch', async () => {
     givenOutletSales([[9101, 'Kopi Senja Kemang', 1_000]]);
     const home = await opened();
-    await vi.waitFor(() => expect(home.mainSales.state.outletSalesList).toHaveLength(1));
+    await waitFor(() => expect(home.mainSales.state.outletSalesList).toHaveLength(1));
     expect(screen.queryByRole('switch')).toBeNull();
   });
 
@@ -349,16 +354,16 @@ describe('HomePage header, balance and banners', () => {
   it('asks for the balance of the outlet-sales outlets once per changed, non-empty list', async () => {
     const balance = eventsOf(GetBalanceBloc);
     const home = await opened();
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(balance).toEqual(['GetBalanceEvent.getBalance(outletId: [9101, 9102])']),
     );
     await pull();
-    await vi.waitFor(() => expect(home.mainSales.state.status.name).toBe('loaded'));
+    await waitFor(() => expect(home.mainSales.state.status.name).toBe('loaded'));
     expect(balance).toHaveLength(1);
 
     givenOutletSales([], 1);
     await pull();
-    await vi.waitFor(() => expect(home.mainSales.state.outletSalesList).toHaveLength(0));
+    await waitFor(() => expect(home.mainSales.state.outletSalesList).toHaveLength(0));
     expect(balance).toHaveLength(1);
     await home.user.click(screen.getByRole('button', {name: /^Saldo Toko Online Rp/}));
     expect(stackNames(home.navigator)).toEqual(['AppRoute', 'BalanceRoute']);
@@ -386,7 +391,7 @@ describe('HomePage header, balance and banners', () => {
     expect(screen.getByTestId('home-banner-dots').children).toHaveLength(3);
 
     await user.click(screen.getByRole('button', {name: 'Promo Spesial zelvo'}));
-    await vi.waitFor(() => expect(snackBarText()).toBe('Tidak bisa mengakses '));
+    await waitFor(() => expect(snackBarText()).toBe('Tidak bisa mengakses '));
     await user.click(screen.getByRole('button', {name: 'Saldo Toko Online'}));
     expect(stackNames(navigator)).toEqual(['AppRoute', 'BalanceRoute']);
   });
