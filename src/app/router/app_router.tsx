@@ -90,6 +90,7 @@ import {
 import {devRouteRows, devStartRoute} from './dev_routes';
 import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
+import {loadBalancePage} from '@/modules/balance';
 import {
   loadAcknowledgementErrorPage,
   loadAcknowledgementSuccessPage,
@@ -195,6 +196,7 @@ const OutletSalesPage = lazyPage(loadOutletSalesPage);
 const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
+const BalancePage = lazyPage(loadBalancePage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -252,7 +254,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
-  placeholderRow(BalanceRoute),
+  {route: BalanceRoute, page: () => <BalancePage />},
   placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
   placeholderRow(WithdrawBalanceRoute, required(WithdrawBalanceRouteArgs)),
   placeholderRow(ConfirmWithdrawBalanceRoute),
