@@ -49,6 +49,7 @@ export function HomeAppBar() {
 
   return (
     <header
+      data-testid="home-profile-header"
       style={{
         position: 'relative',
         display: 'flex',
