@@ -71,10 +71,9 @@ export function installCarouselStubs(): void {
   }));
 }
 
-/** Empties the process registry and configuration again; call after each test. */
+/** Empties the process registry (and with it the configuration) again; call after each test. */
 export function resetHomeApp(): void {
   getIt.resetForTests();
-  AppConfig.resetForTests();
 }
 
 /**

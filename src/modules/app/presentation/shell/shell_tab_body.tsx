@@ -4,16 +4,14 @@ import {BlocProvider} from '@/common/bloc';
 import {loadHomePage} from '@/modules/home';
 import {ListOutletBloc} from '@/modules/outlet';
 import {loadPromosPage} from '@/modules/promo';
+import {loadReportMenuPage} from '@/modules/reports/report_menu';
 
-import {
-  NotificationPlaceholderPage,
-  ReportMenuPlaceholderPage,
-  ZelvoCarePlaceholderPage,
-} from './shell_placeholder_pages';
+import {NotificationPlaceholderPage, ZelvoCarePlaceholderPage} from './shell_placeholder_pages';
 
 // Tab pages load on first use, each as its own chunk.
 const HomePage = lazy(async () => ({default: await loadHomePage()}));
 const PromosPage = lazy(async () => ({default: await loadPromosPage()}));
+const ReportMenuPage = lazy(async () => ({default: await loadReportMenuPage()}));
 
 /** The blocs the shell owns and hands to the tabs that read them. */
 export interface ShellBlocs {
@@ -27,7 +25,7 @@ function tabPage(index: number): ReactNode {
     case 0:
       return <HomePage />;
     case 1:
-      return <ReportMenuPlaceholderPage />;
+      return <ReportMenuPage />;
     case 2:
       return <PromosPage />;
     case 3:
