@@ -36,6 +36,12 @@ export default defineConfig({
             test: /[\\/]src[\\/]modules[\\/]message[\\/]presentation[\\/].*\.tsx?$/,
             sideEffects: false,
           },
+          // The same for the sales dashboard's and the report filter's indexes: their views go to
+          // the dashboard and the reports, never with the registrations.
+          {
+            test: /[\\/]src[\\/]modules[\\/](sales|reports[\\/]report_filter)[\\/]presentation[\\/].*\.tsx?$/,
+            sideEffects: false,
+          },
         ],
       },
     },

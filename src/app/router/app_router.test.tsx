@@ -196,6 +196,7 @@ describe('AppRouter table', () => {
     ['#gallery', 'GalleryRoute'],
     ['#navigator-check', 'NavigatorCheckRoute'],
     ['#network-inspector', 'NetworkInspectorRoute'],
+    ['#outlet-chooser-check', 'OutletChooserCheckRoute'],
     ['#somewhere', 'SplashScreenRoute'],
   ])('starts with address "%s" on exactly one page, %s', (startHash, name) => {
     const navigator = new AppRouter({startHash}).createNavigator();

@@ -90,7 +90,7 @@ import {
 import {devRouteRows, devStartRoute} from './dev_routes';
 import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
-import {loadBalancePage, loadBalanceShortcut} from '@/modules/balance';
+import {loadBalancePage} from '@/modules/balance';
 import {
   loadBusinessPhoneVerificationOtpPage,
   loadBusinessPhoneVerificationPhonePage,
@@ -213,7 +213,6 @@ const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
 const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
 const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
 const BalancePage = lazyPage(loadBalancePage);
-const BalanceShortcut = lazyPage(loadBalanceShortcut);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -225,7 +224,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     page: (data) => {
       // The shell ignores `indexAppPage`: it shows the tab the root bottom-navigation bloc holds.
       optionalArgs(data, AppRouteArgs, () => new AppRouteArgs());
-      return <AppPage homeShortcuts={<BalanceShortcut />} />;
+      return <AppPage />;
     },
   },
   placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),

@@ -7,6 +7,7 @@ import {
   handleBackgroundMessage,
   handleForegroundMessaging,
   readBuildSettings,
+  readWebLinkSettings,
 } from '@/common/config';
 import {getIt} from '@/common/di';
 import {BlocEventLogger, CrashlyticsLogger} from '@/common/loggers';
@@ -37,6 +38,7 @@ export function checkBuildSettings(env: BuildEnv = import.meta.env): void {
   };
   collect(() => readBuildSettings(env));
   problems.push(...readLauncherSettings(env).problems);
+  problems.push(...readWebLinkSettings(env).problems);
   collect(() => readReachabilitySettings(env));
   collect(() => readAccountSettings(env));
   if (problems.length) throw new ConfigurationError(problems);

@@ -25,6 +25,7 @@ function setup(
     generateUrlRabbit: () => ({}),
     startConnection: async () => undefined,
     stopConnection: () => undefined,
+    restartConnection: () => undefined,
   };
   registry.registerLazySingleton(RemoteConfig, () => new RemoteConfig(source));
   registry.registerLazySingleton(NativeChannel, () => ({

@@ -14,3 +14,11 @@ export {
 } from './notification_config';
 export {type PushMessagingPort, PushMessagingService} from './push_messaging_port';
 export {RemoteConfig} from './remote_config';
+export {
+  BUSINESS_PROFILE_PATH,
+  DEFAULT_SUBSCRIBE_URL,
+  type WebLinkSettings,
+  businessProfileUrl,
+  readWebLinkSettings,
+  webLinkSettings,
+} from './web_link_settings';

@@ -17,6 +17,7 @@ export {LocalNotifications, type NotificationTap} from './local_notifications/ty
 export {NativeChannel, type NativeMethodCall, NativeMethods} from './native_channel/types';
 export {KeyValueStore, PROTECTED_KEYS} from './preferences/types';
 export {type RemoteConfigSettings, RemoteConfigSource} from './remote_config/types';
+export {StatusBar} from './status_bar/types';
 export {devicePlatform} from './url_launcher/device_platform';
 export {type LaunchMode, UrlLauncher} from './url_launcher/types';
 export {

@@ -38,6 +38,9 @@ import {KeyValueStore} from './preferences/types';
 import {WebKeyValueStore} from './preferences/web_key_value_store';
 import {HttpRemoteConfigSource} from './remote_config/http_remote_config_source';
 import {RemoteConfigSource} from './remote_config/types';
+import {CapacitorStatusBar} from './status_bar/capacitor_status_bar';
+import {StatusBar} from './status_bar/types';
+import {WebStatusBar} from './status_bar/web_status_bar';
 import {CapacitorUrlLauncher} from './url_launcher/capacitor_url_launcher';
 import {UrlLauncher} from './url_launcher/types';
 import {WebUrlLauncher} from './url_launcher/web_url_launcher';
@@ -104,6 +107,9 @@ export function registerPlatformServices(
   );
   registry.registerLazySingleton(UrlLauncher, () =>
     native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
+  );
+  registry.registerLazySingleton(StatusBar, () =>
+    native ? new CapacitorStatusBar() : new WebStatusBar(),
   );
   registry.registerLazySingleton(BackButtonSource, () =>
     native ? new CapacitorBackButton() : new WebBackButton(),

@@ -56,6 +56,7 @@ export async function givenAuthRegistry(
     generateUrlRabbit: () => ({}),
     startConnection: async () => undefined,
     stopConnection: () => undefined,
+    restartConnection: () => undefined,
   }));
   registry.registerLazySingleton(DeviceInfoSource, () => ({
     getAppInfo: async () => ({

@@ -1,3 +1,5 @@
+import {logger} from '@/common/loggers';
+
 import {PushMessagingService} from './push_messaging_service';
 
 describe('PushMessagingService', () => {
@@ -31,5 +33,33 @@ describe('PushMessagingService', () => {
     [{data: [{host: 'mq', port: 'x'}]}, {scheme: null, base_url: null, port: null}],
   ])('generateUrlRabbit of %o gives %o', (config, expected) => {
     expect(new PushMessagingService(() => config).generateUrlRabbit()).toEqual(expected);
+  });
+});
+
+describe('PushMessagingService.restartConnection', () => {
+  it.each([
+    ['a started service stops, then starts again', true, ['stop', 'start']],
+    ['a service never started only stops', false, ['stop']],
+  ])('%s', (_name, started, calls) => {
+    const service = new PushMessagingService(() => ({}));
+    service.isStarted = started;
+    const seen: string[] = [];
+    vi.spyOn(service, 'stopConnection').mockImplementation(() => void seen.push('stop'));
+    vi.spyOn(service, 'startConnection').mockImplementation(async () => void seen.push('start'));
+    expect(service.restartConnection()).toBeUndefined();
+    expect(seen).toEqual(calls);
+  });
+
+  it('logs a failed start instead of raising it', async () => {
+    const service = new PushMessagingService(() => ({}));
+    service.isStarted = true;
+    const log = vi.spyOn(logger, 'log').mockImplementation(() => undefined);
+    vi.spyOn(service, 'startConnection').mockRejectedValue(new Error('broker down'));
+    service.restartConnection();
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith('broker restart failed: Error: broker down', {
+        name: 'PushMessagingService',
+      }),
+    );
   });
 });

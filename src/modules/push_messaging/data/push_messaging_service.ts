@@ -57,6 +57,14 @@ export class PushMessagingService implements PushMessagingPort {
     // Nothing is connected yet.
   }
 
+  restartConnection(): void {
+    this.stopConnection();
+    if (!this.isStarted) return;
+    this.startConnection().catch((error: unknown) => {
+      logger.log(`broker restart failed: ${String(error)}`, {name: 'PushMessagingService'});
+    });
+  }
+
   private async handleBrokerMessage(call: NativeMethodCall): Promise<void> {
     logger.log(`broker message ${call.method}`, {name: 'PushMessagingService'});
   }

@@ -1,4 +1,4 @@
-import {act, screen, waitFor, within} from '@testing-library/react';
+import {act, screen, within} from '@testing-library/react';
 import {right} from 'fp-ts/Either';
 import {setupServer} from 'msw/node';
 import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
@@ -7,7 +7,7 @@ import {expectStates, watchBlocs} from '@/common/bloc/testing/expect_states';
 import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {BuildContextX} from '@/common/extensions/build_context_x';
-import {AppRoute, LoginRoute, OutletSalesRoute} from '@/common/router';
+import {AppRoute, LoginRoute} from '@/common/router';
 import {
   AddStreamLogoutUseCase,
   AuthBloc,
@@ -34,6 +34,14 @@ vi.mock('@/modules/auth', async (importOriginal) => ({
     isCreatePin: boolean;
     canPop: boolean;
   }) => <h2 data-props={JSON.stringify(props)}>{props.title}</h2>,
+}));
+
+// The dashboard is the home module's (its own tests cover it); here it stands in by its title.
+vi.mock('@/modules/home', () => ({
+  loadHomePage: async () =>
+    function HomePage() {
+      return <h1>Dashboard</h1>;
+    },
 }));
 
 const server = setupServer();
@@ -79,20 +87,6 @@ async function openedShell(
   return opened;
 }
 
-describe('the dashboard header', () => {
-  it('shows the business and the user from a profile of its own, and opens the profile', async () => {
-    const {user, navigator} = await openedShell();
-    const header = await screen.findByTestId('home-profile-header');
-    await waitFor(() => expect(header).toHaveTextContent('Kopi Senja'));
-    expect(within(header).getByTestId('home-user-name')).toHaveTextContent('Budi');
-    // No logo: the person stands in.
-    expect(within(header).getByTestId('avatar-placeholder')).toBeInTheDocument();
-
-    await user.click(header);
-    expect(stackNames(navigator)).toEqual(['AppRoute', 'ProfileRoute']);
-  });
-});
-
 describe('AppPage tabs', () => {
   it.each([
     ['the owner', {}, ['Dashboard', 'Laporan', 'Promo Aktif', 'Zelvo Care', 'Notifikasi']],
@@ -102,22 +96,12 @@ describe('AppPage tabs', () => {
       {'is-custom-access': false},
       ['Dashboard', 'Laporan', 'Promo Aktif', 'Zelvo Care', 'Notifikasi'],
     ],
-  ])(
-    'shows the tabs of %s, and the envelope to the inbox unless custom access',
-    async (_who, flag, expected) => {
-      await openedShell({stored: signedIn(flag)});
-      expect(tabNames()).toEqual(expected);
-      expect(selectedTab()).toBe('Dashboard');
-      expect(screen.getByRole('tabpanel', {name: 'Dashboard'})).toBeInTheDocument();
-      const envelope = screen.queryByRole('button', {name: 'Pesan'});
-      expect(envelope !== null).toBe(!('is-custom-access' in flag && flag['is-custom-access']));
-    },
-  );
-
-  it('the envelope opens the inbox over the shell', async () => {
-    const {user, navigator} = await openedShell();
-    await user.click(screen.getByRole('button', {name: 'Pesan'}));
-    expect(stackNames(navigator)).toEqual(['AppRoute', 'MessageRoute']);
+  ])('shows the tabs of %s, the dashboard first', async (_who, flag, expected) => {
+    await openedShell({stored: signedIn(flag)});
+    expect(tabNames()).toEqual(expected);
+    expect(selectedTab()).toBe('Dashboard');
+    expect(screen.getByRole('tabpanel', {name: 'Dashboard'})).toBeInTheDocument();
+    expect(await screen.findByRole('heading', {name: 'Dashboard', level: 1})).toBeVisible();
   });
 
   it('a custom-access user taps "Zelvo Care" and gets index 3 and its page', async () => {
@@ -231,16 +215,6 @@ describe('AppPage start', () => {
     expect(auth.filter((e) => e === 'AuthEvent.checkPinApp()')).toHaveLength(1);
     expect(push).toHaveBeenCalledTimes(1);
     expect(outletRequests).toEqual([OWNER_EMAIL]);
-    // The shell's outlet list reaches the dashboard tab.
-    expect(screen.getByTestId('chosen-outlet').textContent).toBe('Kemang');
-  });
-});
-
-describe('AppPage dashboard placeholder', () => {
-  it('opens every outlet\'s sales from "Penjualan Outlet"', async () => {
-    const {user, navigator} = await openedShell();
-    await user.click(screen.getByRole('button', {name: 'Penjualan Outlet'}));
-    expect(stackNames(navigator)).toEqual([AppRoute.routeName, OutletSalesRoute.routeName]);
   });
 });
 
