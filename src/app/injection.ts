@@ -28,6 +28,7 @@ import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
 import {registerMessage} from '@/modules/message';
+import {registerMessageNotification} from '@/modules/message_notification';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
@@ -136,6 +137,7 @@ export async function initGetIt(
   registerPromo(registry);
   registerPushMessaging(registry);
   registerMessage(registry);
+  registerMessageNotification(registry);
   return registry;
 }
 

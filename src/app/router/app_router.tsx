@@ -97,6 +97,7 @@ import {
   loadLoginPage,
 } from '@/modules/auth';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
+import {loadNotificationDetailPage, NotificationEntity} from '@/modules/message_notification';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -185,6 +186,7 @@ const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
+const NotificationDetailPage = lazyPage(loadNotificationDetailPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -250,7 +252,16 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(WebViewRoute, required(WebViewRouteArgs)),
   placeholderRow(AboutAppsRoute),
   placeholderRow(AdditionalSecurityRoute),
-  placeholderRow(NotificationDetailRoute, required(NotificationDetailRouteArgs)),
+  {
+    route: NotificationDetailRoute,
+    page: (data) => {
+      const {notificationId, data: notification} = requiredArgs(data, NotificationDetailRouteArgs);
+      if (!(notification instanceof NotificationEntity)) {
+        throw new RouteError(`${data.name} cannot be shown without a notification`);
+      }
+      return <NotificationDetailPage notificationId={notificationId} data={notification} />;
+    },
+  },
   placeholderRow(SalesSummaryReportRoute),
   placeholderRow(ProfileRoute),
   placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),

@@ -156,7 +156,3 @@ export function ReportMenuPlaceholderPage() {
 export function ZelvoCarePlaceholderPage() {
   return <TabPlaceholder title="Zelvo Care" />;
 }
-
-export function NotificationPlaceholderPage() {
-  return <TabPlaceholder title="Notifikasi" />;
-}

@@ -1,26 +1,28 @@
 import {type ReactNode, lazy} from 'react';
 
 import {BlocProvider} from '@/common/bloc';
+import {NotificationListBloc, loadNotificationPage} from '@/modules/message_notification';
 import {ListOutletBloc} from '@/modules/outlet';
 import {loadPromosPage} from '@/modules/promo';
 
 import {
   HomePlaceholderPage,
-  NotificationPlaceholderPage,
   ReportMenuPlaceholderPage,
   ZelvoCarePlaceholderPage,
 } from './shell_placeholder_pages';
 
 // Tab pages load on first use, each as its own chunk.
 const PromosPage = lazy(async () => ({default: await loadPromosPage()}));
+const NotificationPage = lazy(async () => ({default: await loadNotificationPage()}));
 
 /** The blocs the shell owns and hands to the tabs that read them. */
 export interface ShellBlocs {
   readonly listOutletBloc: ListOutletBloc;
+  readonly notificationListBloc: NotificationListBloc;
 }
 
-// Each feature replaces its placeholder here when it lands (the dashboard and promotions, the
-// report menu, the support tab, the notification list).
+// Each feature replaces its placeholder here when it lands (the dashboard, the report menu, the
+// support tab).
 function tabPage(index: number): ReactNode {
   switch (index) {
     case 0:
@@ -32,13 +34,13 @@ function tabPage(index: number): ReactNode {
     case 3:
       return <ZelvoCarePlaceholderPage />;
     case 4:
-      return <NotificationPlaceholderPage />;
+      return <NotificationPage />;
     default:
       return null;
   }
 }
 
-/** Tabs whose page reads the shell's outlet list (and, with the messages feature, its notifications). */
+/** Tabs whose page reads the shell's outlet list and notifications. */
 const TABS_WITH_SHELL_BLOCS = new Set([0, 4]);
 
 /** The page of tab `index`; any other index shows nothing. */
@@ -46,8 +48,10 @@ export function ShellTabBody({index, blocs}: {readonly index: number; readonly b
   const page = tabPage(index);
   if (page === null || !TABS_WITH_SHELL_BLOCS.has(index)) return page;
   return (
-    <BlocProvider type={ListOutletBloc} value={blocs.listOutletBloc}>
-      {page}
+    <BlocProvider type={NotificationListBloc} value={blocs.notificationListBloc}>
+      <BlocProvider type={ListOutletBloc} value={blocs.listOutletBloc}>
+        {page}
+      </BlocProvider>
     </BlocProvider>
   );
 }
