@@ -44,7 +44,12 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sandbox/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'eslint/**/*.test.js',
+    ],
     restoreMocks: true,
     // A safety net, not a measure: page tests over the real root view need more than the default
     // on a loaded or small machine.

@@ -5,6 +5,8 @@ import {openApp, openSignedIn, sandboxControl} from './support';
 
 const SHELL = '[data-route-name="AppRoute"]';
 const ROUTED = '[data-route-name]';
+/** The sandbox's demo owner, whom a seeded session signs in. */
+const OWNER = 'owner@zelvo.test';
 /** A sandbox account whose role is not the owner's: custom access. */
 const MANAGER = 'manager@zelvo.test';
 /** The sandbox's sign-in password of its demo accounts (its own setting, with its default). */
@@ -71,7 +73,7 @@ describe('app shell in the running app', () => {
     expect(await routeNames(page)).toEqual(['AppRoute']);
   });
 
-  it('a tab tap after the token is gone ends on the login page with nothing below it', async () => {
+  it('a tab tap after the token is gone ends on the login page alone; the next sign-in opens on the first tab', async () => {
     const sandbox = sandboxControl();
     // Both tokens have ended when the shell first asks for the outlets: the refresh fails and the
     // sign-in is dropped.
@@ -88,5 +90,12 @@ describe('app shell in the running app', () => {
 
     await page.locator('[data-route-name="LoginRoute"]').waitFor({state: 'visible'});
     expect(await routeNames(page)).toEqual(['LoginRoute']);
+
+    await page.getByRole('textbox', {name: 'Email'}).fill(OWNER);
+    await page.getByLabel('Kata Sandi', {exact: true}).fill(SANDBOX_PASSWORD);
+    await page.getByRole('button', {name: 'Masuk'}).click();
+    await page.locator(SHELL).getByRole('tablist').waitFor({state: 'visible'});
+    expect(await page.getByRole('tab', {selected: true}).textContent()).toBe('Dashboard');
+    expect(await routeNames(page)).toEqual(['AppRoute']);
   });
 });

@@ -34,7 +34,7 @@ export interface AppProps {
  * first lookup and closed when the root view goes away, and loads the app's locale ("id") around
  * the routed content.
  */
-export function App({registry = getIt, children = <RootContent />}: AppProps) {
+export function App({registry = getIt, children = <RootContent registry={registry} />}: AppProps) {
   return (
     <BlocProvider type={BottomNavigationBloc} create={() => registry.get(BottomNavigationBloc)}>
       <BlocProvider type={ModalPinAppBloc} create={() => registry.get(ModalPinAppBloc)}>

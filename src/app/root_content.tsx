@@ -3,6 +3,7 @@ import '@/common/widgets/theme/app_theme';
 import {useMemo} from 'react';
 
 import {useBloc} from '@/common/bloc';
+import {type Registry} from '@/common/di';
 import {type AppNavigator, type ModalSheetObserver} from '@/common/router';
 import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
 import {ModalPinAppBloc, ModalPinAppEvent} from '@/modules/app';
@@ -14,7 +15,10 @@ import {AppRouterRoot} from './router/app_router_root';
  * "modal-pin" report to the root `ModalPinAppBloc`, which the shell's PIN lock reads. `navigator`
  * replaces the app's own (page tests draw their pages over it).
  */
-export function RootContent({navigator}: {readonly navigator?: AppNavigator} = {}) {
+export function RootContent({
+  navigator,
+  registry,
+}: {readonly navigator?: AppNavigator; readonly registry?: Registry} = {}) {
   const modalPin = useBloc(ModalPinAppBloc);
   const modalSheetObserver = useMemo<ModalSheetObserver>(
     () => ({setModalPinApp: (active) => modalPin.add(ModalPinAppEvent.setModalPinApp(active))}),
@@ -22,7 +26,11 @@ export function RootContent({navigator}: {readonly navigator?: AppNavigator} = {
   );
   return (
     <SnackBarMessenger messengerKey={Alert.snackbarKey}>
-      <AppRouterRoot modalSheetObserver={modalSheetObserver} navigator={navigator} />
+      <AppRouterRoot
+        modalSheetObserver={modalSheetObserver}
+        navigator={navigator}
+        registry={registry}
+      />
     </SnackBarMessenger>
   );
 }

@@ -1,6 +1,7 @@
 import {act, render, screen, within} from '@testing-library/react';
 
 import {Registry} from '@/common/di';
+import {type BackButtonSource} from '@/common/platform';
 import {type ScreenAnalytics} from '@/common/platform/analytics/types';
 import * as routes from '@/common/router';
 import {
@@ -23,6 +24,9 @@ import {AppRouterRoot, createAppNavigator} from './app_router_root';
 import {PLACEHOLDER_TEXT} from './placeholder_page';
 
 beforeEach(() => initTestScreen());
+
+/** The routed pages alone: no press ever comes. */
+const noBackButton: BackButtonSource = {listen: () => () => undefined, exitApp: () => undefined};
 
 const TABLE_ORDER = [
   'SplashScreenRoute',
@@ -218,7 +222,9 @@ describe('AppRouter table', () => {
 
   it('opens every row, the splash first; a page not built yet is a placeholder titled after it', () => {
     const navigator = new AppRouter({startHash: ''}).createNavigator();
-    const view = render(<AppRouterRoot navigator={navigator} registry={new Registry()} />);
+    const view = render(
+      <AppRouterRoot navigator={navigator} registry={new Registry()} backButton={noBackButton} />,
+    );
     expect(view.container.querySelector('[data-route-name="SplashScreenRoute"]')).not.toBeNull();
     for (const route of sampleRoutes().slice(1)) {
       act(() => void navigator.push(route));
@@ -238,7 +244,9 @@ describe('AppRouter table', () => {
 
   it('a page that cannot go back shows no back button', () => {
     const navigator = new AppRouter({startHash: ''}).createNavigator();
-    render(<AppRouterRoot navigator={navigator} registry={new Registry()} />);
+    render(
+      <AppRouterRoot navigator={navigator} registry={new Registry()} backButton={noBackButton} />,
+    );
     act(() => void navigator.replaceAll([new routes.AboutAppsRoute()]));
     expect(screen.getByRole('heading', {name: 'AboutAppsPage'})).toBeVisible();
     expect(screen.queryByRole('button', {name: 'Kembali'})).toBeNull();
@@ -286,7 +294,7 @@ describe('screen analytics of the routed app', () => {
       () => new FirebaseAnalyticsService(analytics),
     );
     const navigator: AppNavigator = createAppNavigator(registry);
-    render(<AppRouterRoot navigator={navigator} registry={registry} />);
+    render(<AppRouterRoot navigator={navigator} registry={registry} backButton={noBackButton} />);
     return {navigator, analytics};
   }
 
@@ -323,7 +331,9 @@ describe('screen analytics of the routed app', () => {
 
   it('keeps navigating when the analytics service is missing or failing', async () => {
     const navigator = createAppNavigator(new Registry());
-    render(<AppRouterRoot navigator={navigator} registry={new Registry()} />);
+    render(
+      <AppRouterRoot navigator={navigator} registry={new Registry()} backButton={noBackButton} />,
+    );
     act(() => void navigator.push(new routes.ProfileRoute()));
     expect(navigator.top.name).toBe('ProfileRoute');
 

@@ -1,6 +1,6 @@
 import {type ComponentType, type ReactNode, lazy} from 'react';
 
-import {PageRouteInfo, type RouteClass} from '@/common/router';
+import {type PageRouteInfo, type RouteClass, routeWithoutArgs} from '@/common/router';
 
 import {PlaceholderPage} from './placeholder_page';
 
@@ -8,28 +8,13 @@ import {PlaceholderPage} from './placeholder_page';
 export const DEV_ROUTES_ENABLED = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
 /** The design system's gallery. */
-export class GalleryRoute extends PageRouteInfo<undefined> {
-  static readonly routeName = 'GalleryRoute';
-  constructor() {
-    super(GalleryRoute.routeName);
-  }
-}
+export const GalleryRoute = routeWithoutArgs('GalleryRoute');
 
 /** A page that drives the navigator for browser tests: a push, sheets, the loading dialog. */
-export class NavigatorCheckRoute extends PageRouteInfo<undefined> {
-  static readonly routeName = 'NavigatorCheckRoute';
-  constructor() {
-    super(NavigatorCheckRoute.routeName);
-  }
-}
+export const NavigatorCheckRoute = routeWithoutArgs('NavigatorCheckRoute');
 
 /** The HTTP inspector's screen; it records in development builds only. */
-export class NetworkInspectorRoute extends PageRouteInfo<undefined> {
-  static readonly routeName = 'NetworkInspectorRoute';
-  constructor() {
-    super(NetworkInspectorRoute.routeName);
-  }
-}
+export const NetworkInspectorRoute = routeWithoutArgs('NetworkInspectorRoute');
 
 /** The development rows; only called in development and browser-test builds. */
 export function devRouteRows(): readonly {route: RouteClass; page: () => ReactNode}[] {

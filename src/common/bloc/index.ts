@@ -15,7 +15,6 @@ export {
   useBloc,
   useBlocListener,
   useBlocState,
-  useHasBloc,
 } from './react';
 export {
   DEBOUNCE_RESTARTABLE_MS,

@@ -96,11 +96,6 @@ export function useBloc<B>(type: BlocType<B>): B {
   return holder.get() as B;
 }
 
-/** True when a bloc of this class is provided above. */
-export function useHasBloc(type: BlocType<unknown>): boolean {
-  return useContext(BlocContext).has(type);
-}
-
 /**
  * The bloc's state, re-rendering when it changes. With a selector, re-renders only when the selected
  * value changes (compare by `Object.is`, so select primitives or stable objects).

@@ -68,15 +68,14 @@ export class ErrorHandler {
     if (isUnauthorizedToken(error)) return TokenError.instance;
 
     const response = error.response;
-    const status = response?.status;
-    // No answer counts as a 400 for the message and as a 500 for reporting.
-    const branchStatus = status ?? 400;
-    if (status === undefined || status < 400 || status > 499) this.report(error, stackTrace);
+    // No answer is reported like a server failure; a 4xx answer is not the app's fault.
+    if (!response || response.status < 400 || response.status > 499) this.report(error, stackTrace);
     if (!response) return new AppError({message: NETWORK_ERROR_MESSAGE});
 
+    const status = response.status;
     const body = asJsonObject(response.data);
     let message: string;
-    if (branchStatus >= 500) {
+    if (status >= 500) {
       message =
         (body && (textMember(body, 'message') ?? textMember(body, 'msg'))) ?? SERVER_ERROR_MESSAGE;
     } else if (body) {

@@ -3,7 +3,7 @@ import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {createDio} from './http_client';
-import {type Interceptor, interceptorsOf, logInterceptor} from './interceptors';
+import {type Interceptor, interceptorsOf} from './interceptors';
 import {serializeQuery} from './query_serializer';
 import {buildJsonBody} from './json_body';
 
@@ -28,13 +28,13 @@ function echo() {
 }
 
 describe('createDio', () => {
-  it('sets the time-outs, the JSON content type and one log interceptor', () => {
+  it('sets the time-out and the JSON content type, and no interceptor', () => {
     const client = createDio('https://api.test/v1/');
 
     expect(client.defaults.baseURL).toBe('https://api.test/v1/');
     expect(client.defaults.timeout).toBe(40_000);
     expect(client.defaults.headers['Content-Type']).toBe('application/json');
-    expect(interceptorsOf(client).length).toBe(1);
+    expect(interceptorsOf(client).length).toBe(0);
   });
 
   it.each([
@@ -183,7 +183,6 @@ describe('interceptor lists', () => {
         config: owner.defaults as never,
       }),
     });
-    interceptorsOf(client).add(logInterceptor());
 
     await expect(client.get('bad')).resolves.toMatchObject({data: 'recovered'});
   });

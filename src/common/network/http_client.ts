@@ -8,7 +8,6 @@ import axios, {
 
 import {token} from '@/common/di';
 
-import {interceptorsOf, logInterceptor} from './interceptors';
 import {HTTP_RECEIVE_TIMEOUT_MS, JSON_CONTENT_TYPE} from './network_constants';
 import {serializeQuery} from './query_serializer';
 
@@ -54,7 +53,7 @@ function keepFormDataMultipart(data: unknown, headers: AxiosRequestHeaders): unk
 
 /**
  * An HTTP client on `baseUrl`: 40 s time-out, JSON bodies, answers outside 200–299 raised as errors
- * that carry the answer (status and decoded body), and one log interceptor. Paths are joined to the
+ * that carry the answer (status and decoded body), and no interceptor yet. Paths are joined to the
  * base URL keeping its segment, also when they begin with "/".
  */
 export function createDio(baseUrl: string): HttpClient {
@@ -74,6 +73,5 @@ export function createDio(baseUrl: string): HttpClient {
     ],
     adapter: statusErrorAdapter,
   });
-  interceptorsOf(client).add(logInterceptor());
   return client;
 }

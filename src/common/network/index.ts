@@ -1,7 +1,7 @@
 // RefreshTokenService (./refresh_token_service) and the viewer (./network_inspector_view) are
 // imported from their own files: the first reads AppConfig, the second pulls in React.
 export {DIO_REFRESH, DIO_SVC_DATA_REPORT, HttpClient, createDio} from './http_client';
-export {type Interceptor, InterceptorList, interceptorsOf, logInterceptor} from './interceptors';
+export {type Interceptor, InterceptorList, interceptorsOf} from './interceptors';
 export {buildJsonBody} from './json_body';
 export * from './network_constants';
 export {

@@ -94,14 +94,3 @@ export function interceptorsOf(client: AxiosInstance): InterceptorList {
   }
   return list;
 }
-
-/** Passes every request, answer and error on unchanged. */
-export function logInterceptor(): Interceptor {
-  return {
-    onRequest: (config) => config,
-    onResponse: (response) => response,
-    onError: (error) => {
-      throw error;
-    },
-  };
-}

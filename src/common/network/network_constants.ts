@@ -1,6 +1,7 @@
-/** Time-outs of every HTTP client. Axios has one time-out per request, so all three share it. */
-export const HTTP_CONNECT_TIMEOUT_MS = 40_000;
-export const HTTP_SEND_TIMEOUT_MS = 40_000;
+/**
+ * The time-out of every HTTP client. Axios has one time-out per request, covering the connection,
+ * the sending and the answer together.
+ */
 export const HTTP_RECEIVE_TIMEOUT_MS = 40_000;
 
 export const JSON_CONTENT_TYPE = 'application/json';

@@ -96,14 +96,14 @@ describe('RefreshTokenService.doRefreshToken', () => {
     );
   });
 
-  it('adds the inspector and a second log interceptor once, however often it refreshes', async () => {
+  it('adds the inspector once, however often it refreshes', async () => {
     server.use(http.post(REFRESH_URL, () => HttpResponse.json({status: true, token: 't'})));
     const {client, service} = givenService();
     inspector.clear();
 
     for (let i = 0; i < 5; i++) await service.doRefreshToken();
 
-    expect(interceptorsOf(client).length).toBe(3);
+    expect(interceptorsOf(client).length).toBe(1);
     // The refresh is recorded, but never its body: it carries the tokens.
     expect(inspector.calls).toHaveLength(5);
     expect(inspector.calls[0]).toMatchObject({method: 'POST', url: REFRESH_URL, status: 200});

@@ -4,7 +4,7 @@ import {AppConfig} from '@/common/config/app_config';
 import {type KeyValueStore} from '@/common/platform/preferences/types';
 
 import {type HttpClient} from './http_client';
-import {interceptorsOf, logInterceptor} from './interceptors';
+import {interceptorsOf} from './interceptors';
 import {REFRESH_TOKEN_PATH, TOKEN_STORE_KEY} from './network_constants';
 
 const storedTokenPairSchema = z.object({
@@ -49,7 +49,6 @@ export class RefreshTokenService {
     const inspector = AppConfig.instance.networkInspector.interceptor();
     const list = interceptorsOf(this.refreshClient);
     list.add(inspector);
-    list.add(logInterceptor());
     this.interceptorsAdded = true;
   }
 }

@@ -1,4 +1,5 @@
 /** Contracts and tokens of the phone capabilities; the adapters stay behind `platform_services`. */
+export {BackButtonSource} from './app_lifecycle/types';
 export {type CloudMessage, type CloudMessageHandler, CloudMessaging} from './cloud_messaging/types';
 export {type ConnectivityKind, ConnectivitySource} from './connectivity/types';
 export {
@@ -15,6 +16,8 @@ export {LocalNotifications, type NotificationTap} from './local_notifications/ty
 export {NativeChannel, type NativeMethodCall, NativeMethods} from './native_channel/types';
 export {KeyValueStore, PROTECTED_KEYS} from './preferences/types';
 export {type RemoteConfigSettings, RemoteConfigSource} from './remote_config/types';
+export {devicePlatform} from './url_launcher/device_platform';
+export {type LaunchMode, UrlLauncher} from './url_launcher/types';
 export {
   type PlatformProviders,
   type PlatformServiceSettings,

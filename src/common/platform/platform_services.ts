@@ -1,8 +1,3 @@
-import {BackButtonSource} from '@/common/router/back_button';
-import {UrlLauncher} from '@/common/utils/launcher_helper';
-
-import {CapacitorBackButton} from './app_lifecycle/capacitor_back_button';
-import {CapacitorUrlLauncher} from './url_launcher/capacitor_url_launcher';
 import {Capacitor} from '@capacitor/core';
 
 import {type Registry} from '@/common/di';
@@ -10,6 +5,9 @@ import {type Registry} from '@/common/di';
 import {CapacitorAnalytics} from './analytics/capacitor_analytics';
 import {ScreenAnalytics} from './analytics/types';
 import {WebAnalytics} from './analytics/web_analytics';
+import {CapacitorBackButton} from './app_lifecycle/capacitor_back_button';
+import {BackButtonSource} from './app_lifecycle/types';
+import {WebBackButton} from './app_lifecycle/web_back_button';
 import {CapacitorCloudMessaging} from './cloud_messaging/capacitor_cloud_messaging';
 import {CloudMessaging} from './cloud_messaging/types';
 import {WebCloudMessaging} from './cloud_messaging/web_cloud_messaging';
@@ -40,6 +38,9 @@ import {KeyValueStore} from './preferences/types';
 import {WebKeyValueStore} from './preferences/web_key_value_store';
 import {HttpRemoteConfigSource} from './remote_config/http_remote_config_source';
 import {RemoteConfigSource} from './remote_config/types';
+import {CapacitorUrlLauncher} from './url_launcher/capacitor_url_launcher';
+import {UrlLauncher} from './url_launcher/types';
+import {WebUrlLauncher} from './url_launcher/web_url_launcher';
 
 /** True inside the Android or iOS app, false in a browser. Read once, at start-up. */
 export function isNativePlatform(): boolean {
@@ -98,11 +99,12 @@ export function registerPlatformServices(
   registry.registerLazySingleton(ScreenAnalytics, () =>
     native ? new CapacitorAnalytics() : new WebAnalytics(),
   );
-  if (native) {
-    // On the web these stay unregistered: the helpers fall back to window.open and the DOM.
-    registry.registerLazySingleton(UrlLauncher, () => new CapacitorUrlLauncher());
-    registry.registerLazySingleton(BackButtonSource, () => new CapacitorBackButton());
-  }
+  registry.registerLazySingleton(UrlLauncher, () =>
+    native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
+  );
+  registry.registerLazySingleton(BackButtonSource, () =>
+    native ? new CapacitorBackButton() : new WebBackButton(),
+  );
   registry.registerLazySingleton(DownloadRegistry, () => new InMemoryDownloadRegistry());
   registry.registerLazySingleton(
     RemoteConfigSource,

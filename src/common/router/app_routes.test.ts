@@ -10,13 +10,16 @@ import {
   WebViewRouteArgs,
 } from './app_route_args';
 import {
+  APP_ROUTE_CLASSES,
   APP_ROUTE_NAMES,
   AcknowledgementErrorRoute,
   AppRoute,
+  ForgotPasswordRoute,
   LoginRoute,
   VerificationAccountRoute,
   WebViewRoute,
 } from './app_routes';
+import {PageRouteInfo} from './page_route_info';
 
 const account = () =>
   new VerificationAccountRouteArgs({
@@ -99,12 +102,11 @@ describe('route values', () => {
     expect(args).not.toBe(account());
   });
 
-  it('carry the table name, the arguments, empty parameters and an empty fragment', () => {
+  it('carry the table name and the arguments', () => {
     const route = new WebViewRoute({title: 't', url: 'u', fromZelvoCare: true});
     expect(route.routeName).toBe('WebViewRoute');
     expect(route.args).toBeInstanceOf(WebViewRouteArgs);
     expect(route.args!.fromZelvoCare).toBe(true);
-    expect([route.pathParams, route.queryParams, route.fragment]).toEqual([{}, {}, '']);
     expect(new LoginRoute().args).toBeUndefined();
   });
 
@@ -117,6 +119,19 @@ describe('route values', () => {
     expect(String(new VerificationAccountRoute({...account(), password: 'pw', token: 't'}))).toBe(
       'PageRouteInfo(VerificationAccountRoute)',
     );
+  });
+
+  it('are each a class of their own, named after the row, printed with the name alone', () => {
+    expect(APP_ROUTE_CLASSES.map((route) => route.name)).toEqual(APP_ROUTE_NAMES);
+    expect(new Set(APP_ROUTE_CLASSES).size).toBe(54);
+    const login = new LoginRoute();
+    expect(login).toBeInstanceOf(LoginRoute);
+    expect(login).toBeInstanceOf(PageRouteInfo);
+    expect(login).not.toBeInstanceOf(ForgotPasswordRoute);
+    expect([String(login), String(new AppRoute({indexAppPage: 2}))]).toEqual([
+      'PageRouteInfo(LoginRoute)',
+      'PageRouteInfo(AppRoute)',
+    ]);
   });
 
   it('list 54 distinct names, splash first', () => {

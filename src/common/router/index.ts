@@ -1,12 +1,6 @@
 export * from './app_route_args';
 export * from './app_routes';
-export {
-  BACK_BUTTON_EVENT,
-  BackButtonSource,
-  DocumentEventBackButton,
-  WebBackButton,
-  connectBackButton,
-} from './back_button';
+export {connectBackButton} from './back_button';
 export {FirebaseAnalyticsService} from './firebase_analytics_service';
 export {type ModalSheetObserver} from './modal_sheet_observer';
 export {
@@ -33,12 +27,10 @@ export type * from './route_arg_types';
 export {RouteAwareAnalytics} from './route_aware_analytics';
 export {
   type BuildContext,
-  PopScope,
   type RouteEntryHandle,
   useBuildContext,
   useMaybeBuildContext,
   usePopScope,
-  useNavigator,
   useRouteEntry,
   useRouter,
 } from './router_context';

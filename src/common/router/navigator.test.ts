@@ -1,3 +1,5 @@
+import {type BackButtonSource} from '@/common/platform/app_lifecycle/types';
+
 import {
   AppRoute,
   BalanceRoute,
@@ -5,7 +7,7 @@ import {
   SplashScreenRoute,
   TransactionBalanceDetailRoute,
 } from './app_routes';
-import {type BackButtonSource, connectBackButton} from './back_button';
+import {connectBackButton} from './back_button';
 import {AppNavigator, type NavigatorObserver, RouteError, type RouteResolver} from './navigator';
 import {PageRouteInfo} from './page_route_info';
 

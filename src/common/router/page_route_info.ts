@@ -9,17 +9,10 @@ export type ViewKey = string | number;
  * text form of a route value shows the name alone.
  */
 export class PageRouteInfo<A extends RouteArgs | undefined = RouteArgs | undefined> {
-  readonly pathParams: Readonly<Record<string, string>> = {};
-  readonly queryParams: Readonly<Record<string, string>> = {};
-  readonly fragment = '';
-
   constructor(
     readonly routeName: string,
     readonly args?: A,
-  ) {
-    Object.freeze(this.pathParams);
-    Object.freeze(this.queryParams);
-  }
+  ) {}
 
   toString(): string {
     return `PageRouteInfo(${this.routeName})`;

@@ -1,4 +1,4 @@
-import {type ReactNode, createContext, useContext, useEffect, useMemo} from 'react';
+import {createContext, useContext, useEffect, useMemo} from 'react';
 
 import {type ModalSheetObserver} from './modal_sheet_observer';
 import {type AppNavigator, type EntryKind} from './navigator';
@@ -31,9 +31,6 @@ export function useRouter(): AppNavigator {
   return navigator;
 }
 
-/** Another name of {@link useRouter}. */
-export const useNavigator = useRouter;
-
 /** The entry this view is drawn in; only inside a page, sheet or dialog of a `RouterView`. */
 export function useRouteEntry(): RouteEntryHandle {
   const entry = useContext(RouteEntryContext);
@@ -65,10 +62,4 @@ export function usePopScope(canPop: boolean): void {
   const navigator = useRouter();
   const entry = useRouteEntry();
   useEffect(() => (canPop ? undefined : navigator.guard(entry.id)), [navigator, entry.id, canPop]);
-}
-
-/** Component form of {@link usePopScope}. */
-export function PopScope({canPop, children}: {canPop: boolean; children?: ReactNode}) {
-  usePopScope(canPop);
-  return children;
 }

@@ -1,8 +1,9 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {type ReactNode, lazy, useState} from 'react';
 
+import {BACK_BUTTON_EVENT, WebBackButton} from '@/common/platform/app_lifecycle/web_back_button';
+
 import {VerificationPhoneRouteArgs} from './app_route_args';
-import {BACK_BUTTON_EVENT, DocumentEventBackButton} from './back_button';
 import {AppNavigator, RouteError, type RouteResolver} from './navigator';
 import {PageRouteInfo} from './page_route_info';
 import {useRouteEntry, useRouter} from './router_context';
@@ -72,7 +73,7 @@ function setUp() {
   const view = render(
     <RouterView
       navigator={navigator}
-      backButton={new DocumentEventBackButton()}
+      backButton={new WebBackButton()}
       loadingFallback={<p>Memuat</p>}
     />,
   );

@@ -9,9 +9,10 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import {type BackButtonSource} from '@/common/platform/app_lifecycle/types';
 import {OVNavigatorProvider, type OVNavigator} from '@/orvane';
 
-import {type BackButtonSource, connectBackButton} from './back_button';
+import {connectBackButton} from './back_button';
 import {EntryErrorBoundary} from './entry_error_boundary';
 import {type ModalSheetObserver} from './modal_sheet_observer';
 import {type AppNavigator, type StackEntry} from './navigator';

@@ -1,14 +1,8 @@
 import {Registry} from '@/common/di';
 import {type DevicePlatform} from '@/common/platform/device_info/types';
+import {type LaunchMode, UrlLauncher} from '@/common/platform/url_launcher/types';
 
-import {
-  LaunchError,
-  LauncherHelper,
-  type LaunchMode,
-  UrlLauncher,
-  WebUrlLauncher,
-  readLauncherSettings,
-} from './launcher_helper';
+import {LaunchError, LauncherHelper, readLauncherSettings} from './launcher_helper';
 
 function given(platform: DevicePlatform, opens: boolean | Error = true) {
   const calls: [string, LaunchMode][] = [];
@@ -118,17 +112,5 @@ describe('readLauncherSettings', () => {
       'VITE_SUPPORT_WHATSAPP',
       'VITE_WHATSAPP_SHORT_LINK',
     ]);
-  });
-});
-
-describe('WebUrlLauncher', () => {
-  it('opens a new window cut off from the app, false when the browser blocks it', async () => {
-    const opened = {opener: window} as unknown as Window;
-    const open = vi.spyOn(window, 'open').mockReturnValueOnce(opened).mockReturnValueOnce(null);
-    const launcher = new WebUrlLauncher();
-    await expect(launcher.launchUrl('https://zelvo.test')).resolves.toBe(true);
-    expect(opened.opener).toBeNull();
-    await expect(launcher.launchUrl('https://zelvo.test')).resolves.toBe(false);
-    expect(open).toHaveBeenCalledWith('https://zelvo.test', '_blank');
   });
 });

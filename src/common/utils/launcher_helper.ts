@@ -1,35 +1,5 @@
-import {getIt, type Registry, token} from '@/common/di';
-import {type DevicePlatform} from '@/common/platform/device_info/types';
-
-/** How an address is opened, as the phone's URL launcher understands it. */
-export type LaunchMode =
-  'platformDefault' | 'inAppBrowserView' | 'externalApplication' | 'externalNonBrowserApplication';
-
-/**
- * The phone's URL launcher. The phone adapter opens web addresses with the in-app or outside
- * browser and other schemes ("tel:", "whatsapp:") with the app that handles them.
- */
-export interface UrlLauncher {
-  /** The platform the adapter runs on; the messaging link differs on iOS. */
-  readonly platform: DevicePlatform;
-  /** Resolves false when the phone reports that nothing can open the address. */
-  launchUrl(url: string, mode: LaunchMode): Promise<boolean>;
-}
-
-export const UrlLauncher = token<UrlLauncher>('UrlLauncher');
-
-/** Browser launcher: a new window; false when the browser blocked it. */
-export class WebUrlLauncher implements UrlLauncher {
-  readonly platform = 'web' as const;
-
-  async launchUrl(url: string): Promise<boolean> {
-    const opened = window.open(url, '_blank');
-    if (!opened) return false;
-    // The opened page must not reach back into the app.
-    opened.opener = null;
-    return true;
-  }
-}
+import {getIt, type Registry} from '@/common/di';
+import {type LaunchMode, UrlLauncher} from '@/common/platform/url_launcher/types';
 
 /** The build-time settings of the support links. */
 export interface LauncherSettings {
@@ -83,10 +53,6 @@ export function readLauncherSettings(env: Env = import.meta.env): {
   return {settings, problems};
 }
 
-function launcherOf(registry: Registry): UrlLauncher {
-  return registry.isRegistered(UrlLauncher) ? registry.get(UrlLauncher) : new WebUrlLauncher();
-}
-
 function isOpenable(url: string): boolean {
   return URL.canParse(url) && OPENABLE_SCHEMES.has(new URL(url).protocol);
 }
@@ -113,7 +79,7 @@ export class LauncherHelper {
     {message, mode = 'platformDefault'}: {message?: string; mode?: LaunchMode} = {},
     registry: Registry = getIt,
   ): Promise<void> {
-    if (!isOpenable(url) || !(await launcherOf(registry).launchUrl(url, mode))) {
+    if (!isOpenable(url) || !(await registry.get(UrlLauncher).launchUrl(url, mode))) {
       throw new LaunchError(message ? message : `${CANNOT_OPEN_PREFIX}${url}`);
     }
   }
@@ -121,13 +87,13 @@ export class LauncherHelper {
   /** Dials the call centre; whether the dialler opened is not examined, launcher errors pass. */
   static async openPhone(registry: Registry = getIt): Promise<void> {
     const {supportPhone} = readLauncherSettings().settings;
-    await launcherOf(registry).launchUrl(`tel:${supportPhone}`, 'platformDefault');
+    await registry.get(UrlLauncher).launchUrl(`tel:${supportPhone}`, 'platformDefault');
   }
 
   /** The messaging-app link to the support number with the greeting. */
   static generateSendTextUrl(registry: Registry = getIt): string {
     const {supportWhatsapp, whatsappShortLink} = readLauncherSettings().settings;
-    if (launcherOf(registry).platform === 'ios') {
+    if (registry.get(UrlLauncher).platform === 'ios') {
       return `${whatsappShortLink}/${supportWhatsapp}?text=${WHATSAPP_GREETING}`;
     }
     return `whatsapp://send?phone=${supportWhatsapp}&text=${WHATSAPP_GREETING}`;

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react';
 
 import {useBlocListener} from '@/common/bloc';
-import {type AuthRepository} from '@/modules/auth';
+import {type AuthRepository, HasAccessTokenUseCase} from '@/modules/auth';
 
 import {BottomNavigationBloc} from './presentation/bottom_navigation/bottom_navigation_bloc';
 import {BottomNavigationEvent} from './presentation/bottom_navigation/bottom_navigation_event';
@@ -15,6 +15,8 @@ function repository(accessToken: string | null) {
   return holder as unknown as AuthRepository & {accessToken: string | null};
 }
 
+const tabBloc = (auth: AuthRepository) => new BottomNavigationBloc(new HasAccessTokenUseCase(auth));
+
 const short = (s: BottomNavigationState) => `(${s.indexPage}, ${s.shouldLogout})`;
 
 function record(bloc: BottomNavigationBloc): string[] {
@@ -25,7 +27,7 @@ function record(bloc: BottomNavigationBloc): string[] {
 
 describe('BottomNavigationBloc', () => {
   it('starts at the first tab', () => {
-    expect(String(new BottomNavigationBloc(repository(null)).state)).toBe(
+    expect(String(tabBloc(repository(null)).state)).toBe(
       'BottomNavigationState(indexPage: 0, shouldLogout: false)',
     );
     expect(String(BottomNavigationEvent.changeBottomNavigationEvent(3))).toBe(
@@ -37,7 +39,7 @@ describe('BottomNavigationBloc', () => {
     ['without a token: switches the tab with a logout pulse', null, ['(2, true)', '(2, false)']],
     ['with a token: only switches the tab', 'at_live', ['(2, false)']],
   ])('%s', (_name, token, expected) => {
-    const bloc = new BottomNavigationBloc(repository(token));
+    const bloc = tabBloc(repository(token));
     const seen = record(bloc);
     bloc.add(BottomNavigationEvent.changeBottomNavigationEvent(2));
     expect(seen).toEqual(expected);
@@ -45,7 +47,7 @@ describe('BottomNavigationBloc', () => {
 
   it('raises the pulse again at every tab change once the token is forgotten', () => {
     const auth = repository('at_live');
-    const bloc = new BottomNavigationBloc(auth);
+    const bloc = tabBloc(auth);
     const seen = record(bloc);
     bloc.add(BottomNavigationEvent.changeBottomNavigationEvent(1));
     auth.accessToken = null;
@@ -55,7 +57,7 @@ describe('BottomNavigationBloc', () => {
   });
 
   it('delivers both states of the pulse to a view listening through the listener hook', () => {
-    const bloc = new BottomNavigationBloc(repository(null));
+    const bloc = tabBloc(repository(null));
     const seen: string[] = [];
     renderHook(() => useBlocListener(bloc, (s) => seen.push(short(s))));
     act(() => bloc.add(BottomNavigationEvent.changeBottomNavigationEvent(3)));

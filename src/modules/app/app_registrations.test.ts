@@ -5,7 +5,7 @@ import {ErrorHandler} from '@/common/errors';
 import {DeviceInfoSource} from '@/common/platform';
 import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
 import {ModelDeviceInfo} from '@/common/utils/model_device_info';
-import {AuthRepository} from '@/modules/auth';
+import {type AuthRepository, HasAccessTokenUseCase} from '@/modules/auth';
 
 import {registerApp} from './app_registrations';
 import {AppRemoteDataSource} from './data/app_remote_data_source';
@@ -48,8 +48,8 @@ function givenAppRegistry(): Registry {
     () => new VersionStoreAppChecker(registry.get(DeviceInfoSource)),
   );
   registry.registerLazySingleton(
-    AuthRepository,
-    () => ({accessToken: null}) as unknown as AuthRepository,
+    HasAccessTokenUseCase,
+    () => new HasAccessTokenUseCase({accessToken: null} as unknown as AuthRepository),
   );
   registerApp(registry);
   return registry;

@@ -4,7 +4,7 @@ import {ErrorHandler} from '@/common/errors';
 import {DeviceInfoSource} from '@/common/platform';
 import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
 import {ModelDeviceInfo} from '@/common/utils/model_device_info';
-import {AuthRepository} from '@/modules/auth';
+import {HasAccessTokenUseCase} from '@/modules/auth';
 
 import {AppRemoteDataSource, AppRemoteDataSourceImpl} from './data/app_remote_data_source';
 import {AppRepositoryImpl} from './data/app_repository_impl';
@@ -36,6 +36,6 @@ export function registerApp(registry: Registry): void {
   );
   registry.registerFactory(
     BottomNavigationBloc,
-    () => new BottomNavigationBloc(registry.get(AuthRepository)),
+    () => new BottomNavigationBloc(registry.get(HasAccessTokenUseCase)),
   );
 }

@@ -23,6 +23,7 @@ import {CheckUpdatedPasswordUseCase} from './domain/usecases/check_updated_passw
 import {GetCurrentUserUseCase} from './domain/usecases/get_current_user_use_case';
 import {GetCustomAccessFlagUsecase} from './domain/usecases/get_custom_access_flag_usecase';
 import {GetDetailUserUseCase} from './domain/usecases/get_detail_user_use_case';
+import {HasAccessTokenUseCase} from './domain/usecases/has_access_token_use_case';
 import {
   GetActualUserIdUseCase,
   GetBranchIdUseCase,
@@ -116,6 +117,7 @@ export function registerAuth(registry: Registry): void {
     SetEmailUseCase,
     SetUserIdUseCase,
     AddStreamLogoutUseCase,
+    HasAccessTokenUseCase,
   ] as const;
   for (const UseCase of withRepository) {
     registry.registerLazySingleton<InstanceType<typeof UseCase>>(

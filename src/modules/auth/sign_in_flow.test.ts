@@ -1,20 +1,26 @@
-import {Subject} from 'rxjs';
 import {z} from 'zod';
 
-import {initGetIt} from '@/app/injection';
 import {AppConfig} from '@/common/config';
 import {Registry} from '@/common/di';
-import {type ConnectivityKind} from '@/common/platform';
-import {EmployeeRepository, GetEmployeesParams, GetEmployeesUseCase} from '@/modules/employee';
+import {fillTestRegistry} from '@/common/testing/test_registry';
+import {
+  EmployeeRepository,
+  GetEmployeesParams,
+  GetEmployeesUseCase,
+  registerEmployee,
+} from '@/modules/employee';
 import {
   GetListOutletUseCase,
   ListOutletBloc,
   ListOutletEvent,
   ListOutletStatus,
   OutletParams,
+  registerOutlet,
 } from '@/modules/outlet';
+import {registerPushMessaging} from '@/modules/push_messaging';
 
 import {type RunningSandbox, startSandbox} from '../../../sandbox/server';
+import {registerAuth} from './auth_registrations';
 import {AuthRepository} from './domain/auth_repository';
 import {ChangePasswordParamsEntity} from './domain/entities/change_password_params_entity';
 import {ResetPasswordUseCaseParams} from './domain/entities/reset_password_use_case_params';
@@ -48,13 +54,10 @@ beforeEach(async () => {
   sandbox.state.reset();
   vi.stubEnv('VITE_REACHABILITY_URL', `${sandbox.url}/ping`);
   store = new MemoryKeyValueStore();
-  registry = await initGetIt(new Registry(), {
-    native: false,
+  registry = await fillTestRegistry(new Registry(), {
+    modules: [registerEmployee, registerAuth, registerOutlet, registerPushMessaging],
+    store,
     remoteConfigUrl: `${sandbox.url}/remote-config`,
-    platform: {
-      openKeyValueStore: async () => store,
-      connectivity: () => ({onConnectivityChanged: () => new Subject<ConnectivityKind>()}),
-    },
   });
   await AppConfig.initialize(registry);
 });

@@ -1,4 +1,2 @@
 export {registerBalance} from './balance_registrations';
 export {GetBalanceBloc} from './presentation/get_balance/get_balance_bloc';
-export {GetBalanceEvent} from './presentation/get_balance/get_balance_event';
-export {GetBalanceState} from './presentation/get_balance/get_balance_state';

@@ -1,17 +1,9 @@
 export {registerMessage} from './message_registrations';
-export {
-  MessageEntity,
-  MessageItemEntity,
-  type MessageItemFields,
-} from './domain/entities/message_entity';
-export {MessageRequestParams} from './domain/entities/message_request_params';
-export {MessageRepository} from './domain/message_repository';
+export {MessageItemEntity} from './domain/entities/message_entity';
+// The notification tab marks and deletes through the inbox's use cases and shows its toast and
+// empty-selection sheet.
 export {DeleteMessageUseCase} from './domain/usecases/delete_message_use_case';
-export {GetAllMessageUseCase} from './domain/usecases/get_all_message_use_case';
 export {UpdateMessageUseCase} from './domain/usecases/update_message_use_case';
-export {MessageBloc} from './presentation/message_bloc';
-export {MessageEvent} from './presentation/message_event';
-export {MessageState, MessageStatus, initialMessageState} from './presentation/message_state';
 export {MessageToast} from './presentation/message_toast';
 export {MessageBottomSheetEmptySelectedItems} from './presentation/components/message_bottom_sheet_empty_selected_items';
 

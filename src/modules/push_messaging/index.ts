@@ -1,2 +1,1 @@
-export {PushMessagingService} from './data/push_messaging_service';
 export {registerPushMessaging} from './push_messaging_registrations';

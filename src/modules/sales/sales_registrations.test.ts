@@ -1,4 +1,10 @@
-import {type RegistrationRow, describeRegistrationRows} from '@/app/testing/registration_rows';
+import {type RegistrationRow, describeRegistrationRows} from '@/common/testing/registration_rows';
+import {registerAuth} from '@/modules/auth';
+import {registerEmployee} from '@/modules/employee';
+import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerReportFilter} from '@/modules/reports/report_filter';
+
+import {registerSales} from './sales_registrations';
 
 // The registrations of the sales dashboard: `sales` and `reports/report_filter`.
 
@@ -111,4 +117,10 @@ const rows: readonly Row[] = [
   ],
 ];
 
-describeRegistrationRows('registrations of the sales dashboard', rows);
+describeRegistrationRows('registrations of the sales dashboard', rows, [
+  registerEmployee,
+  registerAuth,
+  registerSales,
+  registerReportFilter,
+  registerPushMessaging,
+]);

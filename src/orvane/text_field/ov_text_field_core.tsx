@@ -76,11 +76,6 @@ export interface OVTextFieldProps {
   /** An error message from the caller; shown unless the validator holds one. */
   readonly errorText?: string | null;
   readonly hintText?: string;
-  /**
-   * Kept for the callers that pass it; the field never shows a floating label, so it changes
-   * nothing on screen.
-   */
-  readonly labelStyle?: OVTextStyle;
   /** Replaces neutral 300 in the base border. */
   readonly borderColor?: OVColor;
   /** Input is refused but the field keeps the editable look (the dropdown field). */

@@ -1,7 +1,7 @@
 import {App} from '@capacitor/app';
 import {type PluginListenerHandle} from '@capacitor/core';
 
-import {type BackButtonSource} from '@/common/router/back_button';
+import {type BackButtonSource} from './types';
 
 /** Android's back button through the app plugin; iOS never sends it. */
 export class CapacitorBackButton implements BackButtonSource {

@@ -1,8 +1,8 @@
 import {Browser} from '@capacitor/browser';
 import {Capacitor} from '@capacitor/core';
 
-import {type DevicePlatform} from '@/common/platform/device_info/types';
-import {type LaunchMode, type UrlLauncher} from '@/common/utils/launcher_helper';
+import {type DevicePlatform} from '../device_info/types';
+import {type LaunchMode, type UrlLauncher} from './types';
 
 /**
  * Phone launcher: web addresses open in the in-app browser; "tel:", "mailto:" and app links are

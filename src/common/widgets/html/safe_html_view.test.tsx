@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
 
 import {getIt} from '@/common/di';
-import {type LaunchMode, UrlLauncher} from '@/common/utils/launcher_helper';
+import {type LaunchMode, UrlLauncher} from '@/common/platform';
 import {OVTextStyle} from '@/orvane';
 
 import {SafeHtmlView} from './safe_html_view';

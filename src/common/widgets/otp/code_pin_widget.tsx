@@ -1,19 +1,13 @@
 import './code_pin_widget.css';
 
-import {
-  type ChangeEvent,
-  type CSSProperties,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import {type CSSProperties, useEffect, useRef, useState} from 'react';
 
 import {OVColors} from '@/orvane/colors/ov_colors';
 import {h, r, sp, w} from '@/orvane/utils/ov_units';
 
 import {type CodeTextController} from './code_text_controller';
 import {OTP_DIGIT_TRANSITION_MS} from './otp_constants';
+import {useCodeInput} from './use_code_input';
 
 export interface CodePinWidgetProps {
   /** Holds the entered digits; owned by the page. */
@@ -37,8 +31,6 @@ const FOCUS_BORDER = OVColors.teal[500];
 const IDLE_BORDER = OVColors.neutral[300];
 const DIGIT_COLOR = OVColors.neutral[900];
 
-const NON_DIGITS = /\D/g;
-
 /**
  * One-time-code boxes over one hidden numeric input. Typing or pasting a whole code works the
  * same way: non-digits are dropped and the text is cut to `length`.
@@ -52,9 +44,13 @@ export function CodePinWidget({
   ariaLabel = 'Kode verifikasi',
   testId = 'code-pin',
 }: CodePinWidgetProps) {
-  const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const {input, text, onChange, keepCaretAtEnd} = useCodeInput(controller, length, (next) => {
+    if (next.length === length) {
+      input.current?.blur();
+      onDone(next);
+    }
+  });
 
   // Latest callback without re-subscribing on every render of the page.
   const onTextChangedRef = useRef(onTextChanged);
@@ -69,29 +65,7 @@ export function CodePinWidget({
   // The keyboard opens with the view; the page is not scrolled to reach the field.
   useEffect(() => {
     input.current?.focus({preventScroll: true});
-  }, []);
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = event.target.value.replace(NON_DIGITS, '').slice(0, length);
-    if (next === controller.text) {
-      // Refused input (a letter, a digit past the end): show the kept text again.
-      event.target.value = next;
-      return;
-    }
-    controller.text = next;
-    if (next.length === length) {
-      input.current?.blur();
-      onDone(next);
-    }
-  };
-
-  // The caret always sits after the last digit, whichever box was tapped.
-  const keepCaretAtEnd = () => {
-    const el = input.current;
-    if (el && (el.selectionStart !== el.value.length || el.selectionEnd !== el.value.length)) {
-      el.setSelectionRange(el.value.length, el.value.length);
-    }
-  };
+  }, [input]);
 
   const filled = text.length >= length;
   const activeIndex = filled ? length - 1 : focused ? text.length : -1;

@@ -2,3 +2,4 @@ export {CodePinWidget, type CodePinWidgetProps} from './code_pin_widget';
 export {CodeTextController} from './code_text_controller';
 export {CountDownTimerWidget, type CountDownTimerWidgetProps} from './count_down_timer_widget';
 export {type CodePinLength} from './otp_constants';
+export {useCodeInput} from './use_code_input';

@@ -23,7 +23,6 @@ export interface AppTextFieldProps {
   readonly inputFormatters?: readonly OVTextInputFormatter[];
   /** The text after the formatters, on each edit. */
   readonly onChanged?: (text: string) => void;
-  readonly labelStyle?: OVTextStyle;
   readonly textStyle?: OVTextStyle;
   readonly testId?: string;
 }
@@ -63,7 +62,6 @@ export function AppTextField(props: AppTextFieldProps) {
     readOnly = false,
     inputFormatters,
     onChanged,
-    labelStyle,
     textStyle,
     testId,
   } = props;
@@ -100,7 +98,6 @@ export function AppTextField(props: AppTextFieldProps) {
       readOnly={readOnly}
       inputFormatters={inputFormatters}
       onChanged={onChanged}
-      labelStyle={labelStyle}
       textStyle={textStyle}
       focusNode={textfieldFocusNode}
       obscureText={false}

@@ -5,13 +5,7 @@ import {z} from 'zod';
 import {AppConfig} from '@/common/config';
 import {token} from '@/common/di';
 import {AppError, type ErrorHandler, runCatching} from '@/common/errors';
-import {
-  type HttpClient,
-  type Interceptor,
-  createDio,
-  interceptorsOf,
-  logInterceptor,
-} from '@/common/network';
+import {type HttpClient, type Interceptor, createDio, interceptorsOf} from '@/common/network';
 import {type UseCaseResult} from '@/common/usecases';
 import {StringConverterJson} from '@/common/utils/string_converter_json';
 
@@ -44,7 +38,7 @@ export interface AuthRemoteDataSource {
    * before start-up has set the configuration.
    */
   setAuthInterceptor(interceptor: Interceptor): Promise<boolean>;
-  /** Both clients back to [log interceptor]. */
+  /** Both clients back to no interceptor. */
   setDefaultInterceptor(): Promise<boolean>;
   /** The main client keeps only `interceptor` (after a token refresh). */
   replaceMainInterceptor(interceptor: Interceptor): void;
@@ -99,9 +93,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
 
   async setDefaultInterceptor(): Promise<boolean> {
     for (const client of [this.mainClient, this.dataReportClient]) {
-      const list = interceptorsOf(client);
-      list.clear();
-      list.add(logInterceptor());
+      interceptorsOf(client).clear();
     }
     return true;
   }

@@ -218,8 +218,8 @@ describe('AuthRepositoryImpl: authorisation', () => {
       expect(
         first.status === 'rejected' && isAxiosError(first.reason) && first.reason.config?.url,
       ).toBe(failedPath);
-      // Back to the log interceptor only: nothing carries a token any more.
-      expect([interceptorsOf(main).length, interceptorsOf(report).length]).toEqual([1, 1]);
+      // No interceptor left: nothing carries a token any more.
+      expect([interceptorsOf(main).length, interceptorsOf(report).length]).toEqual([0, 0]);
       await main.get('0_0_10/laporan/next').catch(() => undefined);
       expect(backEnds.seen.at(-1)).toMatchObject({token: null, authorization: null});
     },
@@ -258,7 +258,7 @@ describe('AuthRepositoryImpl: authorisation', () => {
     await expect(remote.setAuthInterceptor({})).rejects.toThrow(
       'AppConfig must be initialized first.',
     );
-    expect(interceptorsOf(main).length).toBe(1);
+    expect(interceptorsOf(main).length).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import {type EnumMember, enumOf, valueClass} from '@/common/utils/value';
 
-import {type UserEntity} from '../domain/entities/unspecified_entities';
+import {type UserEntity} from '../domain/entities/unimplemented_entities';
 
 export const AuthStatus = enumOf('AuthStatus', ['initial', 'loading', 'loaded']);
 export type AuthStatus = EnumMember<typeof AuthStatus>;

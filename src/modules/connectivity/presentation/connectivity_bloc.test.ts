@@ -1,10 +1,9 @@
-import {Subject, throwError} from 'rxjs';
+import {Subject} from 'rxjs';
 
 import {Registry} from '@/common/di';
 import {type ConnectivityKind, ConnectivitySource} from '@/common/platform';
 
 import {registerConnectivity} from '../connectivity_registrations';
-import {ConnectivityDataSourceImpl} from '../data/connectivity_data_source';
 import {StreamInternetConnection} from '../domain/usecases/stream_internet_connection_use_case';
 import {ConnectivityBloc} from './connectivity_bloc';
 import {ConnectivityEvent} from './connectivity_event';
@@ -63,27 +62,5 @@ describe('ConnectivityBloc', () => {
     await bloc.close();
     expect(changes.observed).toBe(false);
     expect(bloc.state).toEqual(new ConnectivityState({internetConnectionStatus: true}));
-  });
-});
-
-describe('ConnectivityDataSourceImpl', () => {
-  it('drops an error of the facility and listens again', async () => {
-    vi.useFakeTimers();
-    try {
-      const later = new Subject<ConnectivityKind>();
-      let calls = 0;
-      const source = {
-        onConnectivityChanged: () =>
-          ++calls === 1 ? throwError(() => new Error('plugin gone')) : later,
-      };
-      const seen: boolean[] = [];
-      new ConnectivityDataSourceImpl(source).getConnectionStatus().subscribe((v) => seen.push(v));
-      await vi.advanceTimersByTimeAsync(1000);
-      later.next('wifi');
-      expect(seen).toEqual([true]);
-      expect(calls).toBe(2);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

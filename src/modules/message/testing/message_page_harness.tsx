@@ -1,20 +1,11 @@
 // Test support: the inbox pages inside the real root view, registry and navigator, over an
 // in-memory phone store, a connection the test switches and an MSW inbox in the wire format.
-import {act, render} from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import {HttpResponse, http} from 'msw';
+import {act} from '@testing-library/react';
+import {HttpResponse} from 'msw';
 import {type SetupServer} from 'msw/node';
-import {StrictMode} from 'react';
 import {Subject} from 'rxjs';
 
-import {App} from '@/app/app';
-import {initGetIt} from '@/app/injection';
-import {RootContent} from '@/app/root_content';
-import {AppConfig} from '@/common/config';
-import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
-import {getIt} from '@/common/di';
 import {type ConnectivityKind} from '@/common/platform';
-import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {
   AppNavigator,
   MessageDetailRoute,
@@ -22,14 +13,19 @@ import {
   MessageRoute,
   PageRouteInfo,
 } from '@/common/router';
+import {startTestApp} from '@/common/testing/test_registry';
+import {renderTestRoot, rootBloc} from '@/common/testing/test_root';
+import {registerAuth} from '@/modules/auth';
+import {ConnectivityBloc, registerConnectivity} from '@/modules/connectivity';
+import {registerEmployee} from '@/modules/employee';
+import {registerPushMessaging} from '@/modules/push_messaging';
 
+import {registerMessage} from '../message_registrations';
 import {type MessageItemEntity} from '../domain/entities/message_entity';
 import {MessageDetailPage} from '../presentation/pages/message_detail_page';
 import {MessagePage} from '../presentation/pages/message_page';
 import {givenPageAnswer} from './message_fixtures';
 import {type SeenMessageCall, serveMessages} from './message_harness';
-
-const REMOTE_CONFIG_URL = 'http://config.test/remote-config';
 
 const resolver = {
   buildPage(route: PageRouteInfo) {
@@ -101,29 +97,23 @@ export function serveInbox(server: SetupServer, initial: Json[]) {
  * page and `MessageRoute` over it. Runs on fake timers: `passDebounce` lets a list load start.
  */
 export async function openInbox(server: SetupServer) {
-  getIt.resetForTests();
-  AppConfig.resetForTests();
-  server.use(http.get(REMOTE_CONFIG_URL, () => HttpResponse.json(givenRemoteValues('https'))));
   const connection = new Subject<ConnectivityKind>();
-  await initGetIt(getIt, {
-    native: false,
-    remoteConfigUrl: REMOTE_CONFIG_URL,
-    platform: {
-      openKeyValueStore: async () => new MemoryKeyValueStore(),
-      connectivity: () => ({onConnectivityChanged: () => connection}),
-    },
+  const {registry} = await startTestApp(server, {
+    modules: [
+      registerConnectivity,
+      registerEmployee,
+      registerAuth,
+      registerPushMessaging,
+      registerMessage,
+    ],
+    connectivity: connection,
   });
-  await AppConfig.initialize(getIt);
   const navigator = new AppNavigator(resolver, {
     initialRoutes: [new PageRouteInfo('HomeRoute'), new MessageRoute()],
   });
-  const user = userEvent.setup({delay: null});
-  const view = render(
-    <StrictMode>
-      <App registry={getIt}>
-        <RootContent navigator={navigator} />
-      </App>
-    </StrictMode>,
+  const {user, view} = renderTestRoot(
+    {navigator, blocs: [rootBloc(ConnectivityBloc, () => registry.get(ConnectivityBloc))]},
+    {delay: null},
   );
   const passDebounce = async (): Promise<void> => {
     await act(() => vi.advanceTimersByTimeAsync(400));

@@ -1,12 +1,11 @@
 import {isRight} from 'fp-ts/Either';
-import {Subject} from 'rxjs';
 
-import {initGetIt} from '@/app/injection';
 import {AppConfig} from '@/common/config';
 import {Registry} from '@/common/di';
-import {type ConnectivityKind} from '@/common/platform';
-import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
-import {LoginBloc, LoginEvent, LoginState} from '@/modules/auth';
+import {fillTestRegistry} from '@/common/testing/test_registry';
+import {LoginBloc, LoginEvent, LoginState, registerAuth} from '@/modules/auth';
+import {registerEmployee} from '@/modules/employee';
+import {registerPushMessaging} from '@/modules/push_messaging';
 import {
   MainSalesBloc,
   MainSalesEvent,
@@ -14,11 +13,13 @@ import {
   PeriodeType,
   SalesSummaryBloc,
   SalesSummaryEvent,
+  registerSales,
 } from '@/modules/sales';
 
 import {type RunningSandbox, startSandbox} from '../../../../sandbox/server';
 import {GetAllOutletUseCase} from './domain/usecases/get_all_outlet_use_case';
 import {ReportFilterCubit} from './presentation/report_filter_cubit';
+import {registerReportFilter} from './report_filter_registrations';
 import {ReportFilterStatus} from './presentation/report_filter_state';
 
 // The report filter and the dashboard's figures against the real sandbox, through the registry
@@ -39,13 +40,15 @@ afterAll(async () => {
 beforeEach(async () => {
   sandbox.state.reset();
   vi.stubEnv('VITE_REACHABILITY_URL', `${sandbox.url}/ping`);
-  registry = await initGetIt(new Registry(), {
-    native: false,
+  registry = await fillTestRegistry(new Registry(), {
+    modules: [
+      registerEmployee,
+      registerAuth,
+      registerSales,
+      registerReportFilter,
+      registerPushMessaging,
+    ],
     remoteConfigUrl: `${sandbox.url}/remote-config`,
-    platform: {
-      openKeyValueStore: async () => new MemoryKeyValueStore(),
-      connectivity: () => ({onConnectivityChanged: () => new Subject<ConnectivityKind>()}),
-    },
   });
   await AppConfig.initialize(registry);
 });

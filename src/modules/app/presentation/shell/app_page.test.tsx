@@ -23,7 +23,7 @@ import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc'
 import {BottomNavigationEvent} from '../bottom_navigation/bottom_navigation_event';
 import {ModalPinAppEvent} from '../modal_pin_app/modal_pin_app_event';
 import {PIN_LOCK_TITLE} from './shell_pin_lock';
-import {OWNER_EMAIL, openShell, signedIn, stackNames} from './shell_test_harness';
+import {OWNER_EMAIL, openShell, signedIn, stackNames} from '../../testing/shell_test_harness';
 
 // The PIN view is the sign-in module's; here it shows what the shell asked of it.
 vi.mock('@/modules/auth', async (importOriginal) => ({
@@ -109,6 +109,27 @@ describe('AppPage tabs', () => {
     expect(blocs.bottomNavigation.state.indexPage).toBe(3);
     expect(selectedTab()).toBe('Zelvo Care');
     expect(screen.getByRole('heading', {name: 'Zelvo Care'})).toBeInTheDocument();
+  });
+
+  it('opens on the first tab after the next sign-in, whichever tab the last owner left', async () => {
+    const {user, navigator, blocs} = await openedShell();
+    await user.click(screen.getByRole('tab', {name: 'Zelvo Care'}));
+    // Signed out and in again: the login page replaces the shell, then a new shell replaces it.
+    await act(() => navigator.replaceAll([new LoginRoute()]));
+    const drawnTabs: (string | undefined)[] = [];
+    const seen = new MutationObserver(() =>
+      drawnTabs.push(
+        document.querySelector('[role="tabpanel"]')?.getAttribute('aria-label') ?? undefined,
+      ),
+    );
+    seen.observe(document.body, {subtree: true, childList: true});
+    await act(() => navigator.replaceAll([new AppRoute()]));
+    await screen.findByRole('tabpanel', {name: 'Dashboard'});
+    seen.disconnect();
+
+    expect(blocs.bottomNavigation.state.indexPage).toBe(0);
+    expect(selectedTab()).toBe('Dashboard');
+    expect(drawnTabs.filter((tab) => tab !== undefined && tab !== 'Dashboard')).toEqual([]);
   });
 
   it.each([

@@ -12,9 +12,10 @@ import {ListOutletBloc, ListOutletEvent} from '@/modules/outlet';
 import {MainSalesBloc, MainSalesEvent} from '@/modules/sales';
 
 import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc';
+import {BottomNavigationEvent} from '../bottom_navigation/bottom_navigation_event';
 import {ModalPinAppBloc} from '../modal_pin_app/modal_pin_app_bloc';
 import {BottomNavigatorBar} from './bottom_navigator_bar';
-import {SHELL_TABS} from './shell_tabs';
+import {FIRST_TAB, SHELL_TABS} from './shell_tabs';
 import {showPinLock} from './shell_pin_lock';
 import {type ShellBlocs, ShellTabBody} from './shell_tab_body';
 
@@ -24,10 +25,16 @@ class ShellSession implements ShellBlocs {
   readonly notificationListBloc: NotificationListBloc;
   private started = false;
 
-  constructor(registry: Registry) {
+  constructor(registry: Registry, bottomNavigationBloc: BottomNavigationBloc) {
     // New instances from the registry: the shell's own. It hands them down and never closes them.
     this.listOutletBloc = registry.get(ListOutletBloc);
     this.notificationListBloc = registry.get(NotificationListBloc);
+    // A shell opens only after a sign-in (restored by the splash or new from the login page), and
+    // every sign-in starts on the first tab; the root tab bloc may still hold the tab of the owner
+    // who signed out. Sent before the first draw, so no other tab's page is built.
+    if (bottomNavigationBloc.state.indexPage !== FIRST_TAB) {
+      bottomNavigationBloc.add(BottomNavigationEvent.changeBottomNavigationEvent(FIRST_TAB));
+    }
   }
 
   start(mainSalesBloc: MainSalesBloc, authBloc: AuthBloc): void {
@@ -70,7 +77,7 @@ export function AppPage() {
   const bottomNavigationBloc = useBloc(BottomNavigationBloc);
   const modalPinAppBloc = useBloc(ModalPinAppBloc);
   const context = useBuildContext();
-  const [session] = useState(() => new ShellSession(getIt));
+  const [session] = useState(() => new ShellSession(getIt, bottomNavigationBloc));
 
   // Before the first paint; the session ignores StrictMode's second run.
   useLayoutEffect(() => session.start(mainSalesBloc, authBloc), [session, mainSalesBloc, authBloc]);

@@ -26,6 +26,9 @@ const tab = (index: number, label: string, file: string, hiddenForCustomAccess: 
   hiddenForCustomAccess,
 });
 
+/** The tab a shell opens on after a sign-in (the dashboard). */
+export const FIRST_TAB = 0;
+
 /** The shell's five tabs; the index is `BottomNavigationState.indexPage`. */
 export const SHELL_TABS: readonly ShellTab[] = Object.freeze([
   tab(0, 'Dashboard', 'menu_dashboard', false),

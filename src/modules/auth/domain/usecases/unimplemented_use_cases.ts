@@ -9,7 +9,7 @@ import {
   type CreateNewPasswordParamsEntity,
   type NumberEntity,
   type NumberParamsEntity,
-} from '../entities/unspecified_entities';
+} from '../entities/unimplemented_entities';
 
 // The app PIN, the user's date and the password-changed marker have no storage in this app, and
 // the new-password and number calls no back end: these use cases always answer with the failure

@@ -6,7 +6,7 @@ import {
   CreateNewPasswordParamsEntity,
   DetailUserParams,
   NumberParamsEntity,
-} from '../entities/unspecified_entities';
+} from '../entities/unimplemented_entities';
 import {type AuthRepository} from '../auth_repository';
 import {GetDetailUserUseCase} from './get_detail_user_use_case';
 import {

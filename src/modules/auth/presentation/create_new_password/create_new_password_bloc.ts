@@ -8,8 +8,14 @@ import {
   initialCreateNewPasswordState,
 } from './create_new_password_state';
 
-const bothFilledAndEqual = (newPass: string, confirmPass: string): boolean =>
-  newPass !== '' && confirmPass !== '' && newPass === confirmPass;
+/** The passwords may be saved: both filled, the same, and the new one meets the three rules. */
+const canSave = (state: CreateNewPasswordState): boolean =>
+  state.newPassText !== '' &&
+  state.confirmPassText !== '' &&
+  state.newPassText === state.confirmPassText &&
+  state.hasLength &&
+  state.hasSpCharNum &&
+  state.hasUpperLowerChar;
 
 /** Live checks of a new password and its confirmation against the three password rules. */
 export class CreateNewPasswordBloc extends Bloc<CreateNewPasswordEvent, CreateNewPasswordState> {
@@ -21,35 +27,17 @@ export class CreateNewPasswordBloc extends Bloc<CreateNewPasswordEvent, CreateNe
 
     this.on('doCreateNewPasswordValidate', (event, emit) => {
       emit(this.state.copyWith({newPassText: event.value}));
-      const hasLength = StringX.isPasswordLengthValid(event.value);
-      const hasSpCharNum = StringX.isContainsNumberAndSymbol(event.value);
-      const hasUpperLowerChar = StringX.isContainsUpperCaseLowerCase(event.value);
-      emit(
-        this.state.copyWith({
-          isValidate:
-            bothFilledAndEqual(this.state.newPassText, this.state.confirmPassText) &&
-            hasLength &&
-            hasSpCharNum &&
-            hasUpperLowerChar,
-          hasLength,
-          hasSpCharNum,
-          hasUpperLowerChar,
-        }),
-      );
+      const checked = this.state.copyWith({
+        hasLength: StringX.isPasswordLengthValid(event.value),
+        hasSpCharNum: StringX.isContainsNumberAndSymbol(event.value),
+        hasUpperLowerChar: StringX.isContainsUpperCaseLowerCase(event.value),
+      });
+      emit(checked.copyWith({isValidate: canSave(checked)}));
     });
 
     this.on('doCreateConfirmPasswordValidate', (event, emit) => {
       emit(this.state.copyWith({confirmPassText: event.value}));
-      const {hasLength, hasSpCharNum, hasUpperLowerChar} = this.state;
-      emit(
-        this.state.copyWith({
-          isValidate:
-            bothFilledAndEqual(this.state.newPassText, this.state.confirmPassText) &&
-            hasLength &&
-            hasSpCharNum &&
-            hasUpperLowerChar,
-        }),
-      );
+      emit(this.state.copyWith({isValidate: canSave(this.state)}));
     });
 
     this.on('pressObscureNewPassMethod', (_event, emit) => {

@@ -5,7 +5,7 @@ import {AppConfig} from '@/common/config';
 import {CreateNewPasswordRoute, LoginRoute} from '@/common/router';
 
 import {CreateNewPasswordPage} from './create_new_password_page';
-import {openPages, stackNames} from './page_test_harness';
+import {openPages, stackNames} from '../../testing/page_test_harness';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));

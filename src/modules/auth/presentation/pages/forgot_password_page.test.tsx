@@ -8,7 +8,7 @@ import {ForgotPasswordRoute, LoginRoute} from '@/common/router';
 
 import {MAIN_API} from '../../testing/auth_test_harness';
 import {ForgotPasswordPage} from './forgot_password_page';
-import {openPages, snackBarText, stackNames} from './page_test_harness';
+import {openPages, snackBarText, stackNames} from '../../testing/page_test_harness';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));

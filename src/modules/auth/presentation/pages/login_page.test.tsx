@@ -16,7 +16,7 @@ import {OVWindowMetrics} from '@/orvane/window_metrics/ov_window_metrics';
 
 import {OWNER, loginAnswer, serveSignIn} from '../../testing/fake_back_ends';
 import {LoginPage} from './login_page';
-import {openPages, snackBarText, stackNames} from './page_test_harness';
+import {openPages, snackBarText, stackNames} from '../../testing/page_test_harness';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
@@ -109,7 +109,6 @@ describe('LoginPage: outcomes', () => {
     await signIn();
     await waitFor(() => expect(stackNames(navigator)).toEqual([AppRoute.routeName]));
     expect(emailWhenShellOpened).toEqual([OWNER.email]);
-    expect(roots.bottomNavigation!.state.indexPage).toBe(0);
     expect(steps()).toEqual(ALL_STEPS);
   });
 

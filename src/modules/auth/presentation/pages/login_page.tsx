@@ -4,6 +4,7 @@ import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/blo
 import {getIt} from '@/common/di';
 import {RequestError} from '@/common/errors';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
+import {devicePlatform} from '@/common/platform';
 import {
   AppRoute,
   BusinessPhoneVerificationPhoneRoute,
@@ -12,20 +13,19 @@ import {
   useBuildContext,
   useRouter,
 } from '@/common/router';
+import {assertNever} from '@/common/utils/assert_never';
 import {Alert} from '@/common/widgets/snackbar';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {GradientBackground} from '@/common/widgets/views';
 import {OVColors, sh, w} from '@/orvane';
 import {type OVFormState} from '@/orvane/text_field/ov_form';
 import {OVTextEditingController} from '@/orvane/text_field/ov_text_editing_controller';
-import {BottomNavigationBloc, BottomNavigationEvent} from '@/modules/app';
 
 import {AuthBloc} from '../auth_bloc';
 import {AuthEvent} from '../auth_event';
 import {type AuthState, AuthStatus} from '../auth_state';
 import {ActivitySpinner} from '../components/activity_spinner';
 import {AppLogo} from '@/common/widgets/images';
-import {devicePlatform} from '../components/device_platform';
 import {blurFocusedField} from '../components/focus';
 import {LoadingVeil} from '../components/loading_veil';
 import {LoginFormPanel} from '../components/login_form_panel';
@@ -34,7 +34,7 @@ import {UnauthorizedEmailSheet, UnregisteredEmailSheet} from '../components/logi
 import {LoginBloc} from '../login/login_bloc';
 import {LoginEvent} from '../login/login_event';
 import {type LoginState} from '../login/login_state';
-import {FIRST_TAB_RESET_DELAY_MS, SIGN_IN_RELOAD_TIMEOUT_MS} from './login_page_constants';
+import {SIGN_IN_RELOAD_TIMEOUT_MS} from './login_page_constants';
 
 export const WELCOME_TEXT = 'Selamat datang kembali';
 
@@ -54,7 +54,6 @@ const holdsSignIn = (state: AuthState, email: string) =>
 function LoginView() {
   const loginBloc = useBloc(LoginBloc);
   const authBloc = useBloc(AuthBloc);
-  const bottomNavigation = useBloc(BottomNavigationBloc);
   const router = useRouter();
   const context = useBuildContext();
   const sheets = useBuildContextX();
@@ -66,15 +65,6 @@ function LoginView() {
   const [enteringAs, setEnteringAs] = useState<string | null>(null);
   const lastSentEmail = useRef('');
   const isLoading = useBlocState(loginBloc, (state) => state.kind === 'loading');
-
-  useEffect(() => {
-    // So the shell opens on its first tab after the next sign-in.
-    const timer = setTimeout(
-      () => bottomNavigation.add(BottomNavigationEvent.changeBottomNavigationEvent(0)),
-      FIRST_TAB_RESET_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [bottomNavigation]);
 
   const sendLogin = () => {
     lastSentEmail.current = email.text;
@@ -129,7 +119,6 @@ function LoginView() {
       }
       case 'success':
         setWaitingVerification(false);
-        bottomNavigation.add(BottomNavigationEvent.changeBottomNavigationEvent(0));
         authBloc.add(AuthEvent.getUser());
         setEnteringAs(lastSentEmail.current);
         return;
@@ -143,7 +132,7 @@ function LoginView() {
       case 'loading':
         return;
       default:
-        return assertNever(state);
+        return assertNever(state, 'login state');
     }
   });
 
@@ -192,8 +181,4 @@ function LoginView() {
       )}
     </div>
   );
-}
-
-function assertNever(value: never): never {
-  throw new Error(`Unexpected state ${String(value)}`);
 }

@@ -1,6 +1,3 @@
-/** After the login page opens, the shell's tab goes back to the first one. */
-export const FIRST_TAB_RESET_DELAY_MS = 1_000;
-
 /**
  * How long a successful login waits for the root bloc to reload the stored sign-in before the
  * shell opens. The reload reads the phone's store only; it never takes this long unless the store

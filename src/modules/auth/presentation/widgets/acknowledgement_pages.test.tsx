@@ -4,7 +4,7 @@ import {setupServer} from 'msw/node';
 import {AppConfig} from '@/common/config';
 import {AcknowledgementErrorRoute, AcknowledgementSuccessRoute, LoginRoute} from '@/common/router';
 
-import {openPages, stackNames} from '../pages/page_test_harness';
+import {openPages, stackNames} from '../../testing/page_test_harness';
 import {AcknowledgementErrorPage} from './acknowledgement_error_page';
 import {AcknowledgementSuccessPage} from './acknowledgement_success_page';
 

@@ -1,5 +1,6 @@
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {useRouteEntry} from '@/common/router';
+import {assertNever} from '@/common/utils/assert_never';
 
 import {ChooseOutlet} from '../components/choose_outlet';
 import {ChooseOutletLoading} from '../components/choose_outlet_loading';
@@ -56,10 +57,6 @@ function ListOutletBody({isShowAllOutlet, isSaveData}: Omit<ListOutletPageProps,
     case 'failure':
       return null;
     default:
-      return assertNever(status);
+      return assertNever(status, 'outlet list status');
   }
-}
-
-function assertNever(value: never): never {
-  throw new Error(`Unhandled outlet list status: ${String(value)}`);
 }

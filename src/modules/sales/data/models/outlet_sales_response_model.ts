@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
+import {PaginationMetaModel} from '@/common/network/models/pagination_meta_model';
 import {valueClass} from '@/common/utils/value';
-import {PaginationMetaModel} from '@/modules/app';
 
 import {OutletSalesEntity} from '../../domain/entities/outlet_sales_entity';
 import {optionalText, statusFromJson} from './json_fields';

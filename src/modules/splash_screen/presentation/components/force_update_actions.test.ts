@@ -1,7 +1,10 @@
 import {Registry} from '@/common/di';
-import {type DevicePlatform} from '@/common/platform';
-import {BackButtonSource} from '@/common/router';
-import {type LaunchMode, UrlLauncher} from '@/common/utils/launcher_helper';
+import {
+  BackButtonSource,
+  type DevicePlatform,
+  type LaunchMode,
+  UrlLauncher,
+} from '@/common/platform';
 
 import {type ImmediateUpdate, forceUpdateActions} from './force_update_actions';
 import {readStoreLinkSettings} from './store_links';

@@ -1,8 +1,13 @@
 import {type Registry, getIt} from '@/common/di';
 import {logger} from '@/common/loggers';
-import {APP_PACKAGE_NAME, type DevicePlatform} from '@/common/platform';
-import {BackButtonSource} from '@/common/router';
-import {LauncherHelper, type LaunchMode, UrlLauncher} from '@/common/utils/launcher_helper';
+import {
+  APP_PACKAGE_NAME,
+  BackButtonSource,
+  type DevicePlatform,
+  type LaunchMode,
+  devicePlatform,
+} from '@/common/platform';
+import {LauncherHelper} from '@/common/utils/launcher_helper';
 
 import {appStoreLink, playStoreLink} from './store_links';
 
@@ -21,10 +26,6 @@ export interface ForceUpdateActions {
 
 /** Android's in-app update: true when an immediate update ran; false or a rejection otherwise. */
 export type ImmediateUpdate = () => Promise<boolean>;
-
-export function devicePlatform(registry: Registry = getIt): DevicePlatform {
-  return registry.isRegistered(UrlLauncher) ? registry.get(UrlLauncher).platform : 'web';
-}
 
 /** Opens a link; a link nothing can open is skipped silently (the sheet stays). */
 async function open(url: string, mode: LaunchMode, registry: Registry): Promise<void> {
@@ -49,7 +50,7 @@ export function forceUpdateActions(
   return {
     platform,
     leaveApp() {
-      if (platform === 'android' && registry.isRegistered(BackButtonSource)) {
+      if (platform === 'android') {
         registry.get(BackButtonSource).exitApp();
       } else if (platform === 'web') {
         // Browsers close only windows a script opened; otherwise the page stays under the sheet.

@@ -1,37 +1,29 @@
 import {act, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
-import {StrictMode, useMemo} from 'react';
-import {Subject} from 'rxjs';
-import {render} from '@testing-library/react';
 
-import {App} from '@/app/app';
-import {initGetIt} from '@/app/injection';
-import {useBloc} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
-import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
-import {getIt} from '@/common/di';
 import {CrashlyticsLogger} from '@/common/loggers';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
-import {type ConnectivityKind} from '@/common/platform';
 import {
   AppNavigator,
   AppRoute,
   LoginRoute,
   type ModalSheetObserver,
   type PageRouteInfo,
-  RouterView,
   SplashScreenRoute,
 } from '@/common/router';
-import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
-import {ModalPinAppBloc, ModalPinAppEvent} from '@/modules/app';
-import {AuthBloc, type AuthEvent, AuthLocalDataSource} from '@/modules/auth';
+import {startTestApp} from '@/common/testing/test_registry';
+import {renderTestRoot, rootBloc} from '@/common/testing/test_root';
+import {ModalPinAppBloc, ModalPinAppEvent, registerApp} from '@/modules/app';
+import {AuthBloc, AuthEvent, AuthLocalDataSource, registerAuth} from '@/modules/auth';
+import {registerEmployee} from '@/modules/employee';
+import {registerPushMessaging} from '@/modules/push_messaging';
 
+import {registerSplashScreen} from '../../splash_screen_registrations';
 import {SIGN_IN_ANSWER_TIMEOUT_MS, SPLASH_LEAVE_DELAY_MS} from './splash_screen_page_constants';
 import {SplashScreenPage} from './splash_screen_page';
 
-const REMOTE_CONFIG_URL = 'http://config.test/remote-config';
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
@@ -51,19 +43,6 @@ class UnreadableEmailStore extends MemoryKeyValueStore {
   }
 }
 
-function Root({navigator}: {navigator: AppNavigator}) {
-  const modalPin = useBloc(ModalPinAppBloc);
-  const observer = useMemo<ModalSheetObserver>(
-    () => ({setModalPinApp: (active) => modalPin.add(ModalPinAppEvent.setModalPinApp(active))}),
-    [modalPin],
-  );
-  return (
-    <SnackBarMessenger messengerKey={Alert.snackbarKey}>
-      <RouterView navigator={navigator} modalSheetObserver={observer} />
-    </SnackBarMessenger>
-  );
-}
-
 interface StartOptions {
   store?: MemoryKeyValueStore;
   remoteValues?: Record<string, string>;
@@ -71,31 +50,23 @@ interface StartOptions {
 }
 
 /** Start-up as the app runs it, with the splash as the first page and stand-ins for the rest. */
-async function fill({store = new MemoryKeyValueStore(), remoteValues, signedInAs}: StartOptions) {
-  getIt.resetForTests();
-  server.use(
-    http.get(REMOTE_CONFIG_URL, () =>
-      HttpResponse.json({...givenRemoteValues('https'), ...remoteValues}),
-    ),
-  );
-  await initGetIt(getIt, {
-    native: false,
-    remoteConfigUrl: REMOTE_CONFIG_URL,
-    platform: {
-      openKeyValueStore: async () => store,
-      connectivity: () => ({onConnectivityChanged: () => new Subject<ConnectivityKind>()}),
-    },
+async function start({store = new MemoryKeyValueStore(), remoteValues, signedInAs}: StartOptions) {
+  const {registry} = await startTestApp(server, {
+    modules: [
+      registerEmployee,
+      registerAuth,
+      registerApp,
+      registerSplashScreen,
+      registerPushMessaging,
+    ],
+    store,
+    remoteValues,
   });
-  await AppConfig.initialize(getIt);
   if (signedInAs) {
-    const local = getIt.get(AuthLocalDataSource);
+    const local = registry.get(AuthLocalDataSource);
     await local.saveEmail(signedInAs);
     await local.saveLocalToken('access-1', 'refresh-1');
   }
-}
-
-async function start(options: StartOptions) {
-  await fill(options);
   const navigator = new AppNavigator(
     {
       buildPage: (route: PageRouteInfo) =>
@@ -107,11 +78,23 @@ async function start(options: StartOptions) {
     },
     {initialRoutes: [new SplashScreenRoute()]},
   );
-  render(
-    <App registry={getIt}>
-      <Root navigator={navigator} />
-    </App>,
-  );
+  let modalPin: ModalPinAppBloc | undefined;
+  const modalSheetObserver: ModalSheetObserver = {
+    setModalPinApp: (active) => modalPin?.add(ModalPinAppEvent.setModalPinApp(active)),
+  };
+  renderTestRoot({
+    navigator,
+    modalSheetObserver,
+    blocs: [
+      rootBloc(ModalPinAppBloc, () => (modalPin = registry.get(ModalPinAppBloc))),
+      rootBloc(AuthBloc, () => {
+        const auth = registry.get(AuthBloc);
+        auth.add(AuthEvent.getUser());
+        auth.add(AuthEvent.initListenLogout());
+        return auth;
+      }),
+    ],
+  });
   return {navigator, names: () => navigator.stack.map((entry) => entry.name)};
 }
 
@@ -126,23 +109,6 @@ const FORCED_UPDATE = {
 const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=id.zelvo.owner';
 
 describe('SplashScreenPage', () => {
-  it('is the first page of the routed app, and leads to the login form (under StrictMode, as the app runs)', async () => {
-    await fill({});
-    const {container} = render(
-      <StrictMode>
-        <App registry={getIt} />
-      </StrictMode>,
-    );
-    expect(await screen.findByRole('img', {name: 'zelvo Owner'})).toBeVisible();
-    expect(
-      await screen.findByRole('textbox', {name: 'Email'}, {timeout: SPLASH_LEAVE_DELAY_MS + 3000}),
-    ).toBeVisible();
-    const pages = [...container.querySelectorAll('[data-entry-kind="page"]')];
-    expect(pages.map((page) => page.getAttribute('data-route-name'))).toEqual([
-      LoginRoute.routeName,
-    ]);
-  });
-
   it('shows the logo, and about a second after the check the stack holds only the login page when nobody is signed in', async () => {
     const {names} = await start({});
     expect(await screen.findByRole('img', {name: 'zelvo Owner'})).toBeVisible();

@@ -1,13 +1,6 @@
-import {
-  type CSSProperties,
-  type ChangeEvent,
-  type Ref,
-  useImperativeHandle,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import {type CSSProperties, type Ref, useImperativeHandle} from 'react';
 
-import {type CodeTextController} from '@/common/widgets/otp';
+import {type CodeTextController, useCodeInput} from '@/common/widgets/otp';
 import {OVColors, r, sp, w} from '@/orvane';
 
 export const PIN_LENGTH = 4;
@@ -31,8 +24,6 @@ export interface PinCodeFieldProps {
   readonly ref?: Ref<PinCodeFieldHandle>;
 }
 
-const NON_DIGITS = /\D/g;
-
 type BoxKind = 'filled' | 'next' | 'empty';
 
 function boxColors(kind: BoxKind, hasError: boolean): {border: string; fill: string} {
@@ -54,27 +45,13 @@ export function PinCodeField({
   onBlur,
   ref,
 }: PinCodeFieldProps) {
-  const input = useRef<HTMLInputElement>(null);
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  useImperativeHandle(ref, () => ({focus: () => input.current?.focus({preventScroll: true})}), []);
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = event.target.value.replace(NON_DIGITS, '').slice(0, PIN_LENGTH);
-    if (next === controller.text) {
-      event.target.value = next;
-      return;
-    }
-    controller.text = next;
+  const {input, text, onChange, keepCaretAtEnd} = useCodeInput(controller, PIN_LENGTH, (next) => {
     onChanged(next);
     if (next.length === PIN_LENGTH) onCompleted(next);
-  };
-
-  const keepCaretAtEnd = () => {
-    const el = input.current;
-    if (el && (el.selectionStart !== el.value.length || el.selectionEnd !== el.value.length)) {
-      el.setSelectionRange(el.value.length, el.value.length);
-    }
-  };
+  });
+  useImperativeHandle(ref, () => ({focus: () => input.current?.focus({preventScroll: true})}), [
+    input,
+  ]);
 
   return (
     <div

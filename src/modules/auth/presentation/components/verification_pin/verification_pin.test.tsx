@@ -4,7 +4,7 @@ import {setupServer} from 'msw/node';
 import {AppConfig} from '@/common/config';
 import {LoginRoute} from '@/common/router';
 
-import {openPages} from '../../pages/page_test_harness';
+import {openPages} from '../../../testing/page_test_harness';
 import {VerificationPin, type VerificationPinProps} from './verification_pin';
 
 const server = setupServer();

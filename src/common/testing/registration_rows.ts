@@ -1,14 +1,11 @@
 // Test support: the registry as start-up fills it, and a table check of its rows.
-import {Subject} from 'rxjs';
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
 
 import {AppConfig} from '@/common/config';
 import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
 import {type Key, Registry, type RegistrationKind} from '@/common/di';
-import {type ConnectivityKind} from '@/common/platform';
-import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 
-import {initGetIt} from '../injection';
+import {type ModuleRegistration, fillTestRegistry} from './test_registry';
 
 /**
  * One registration: its number, the registered type, its kind, the class it is built as, and the
@@ -26,22 +23,20 @@ const label = (e: {key: {name: string}; instanceName?: string}) =>
   e.instanceName ? `${e.key.name} (${e.instanceName})` : e.key.name;
 
 /**
- * Checks each row against the registry start-up fills (over an in-memory store and the fake remote
- * configuration): kind, built class, and that each held dependency is the registered object (for
- * a factory, an object of its class), so that two arguments of one shape cannot trade places.
+ * Checks each row against the registry start-up fills with `modules` (over an in-memory store and
+ * the fake remote configuration): kind, built class, and that each held dependency is the
+ * registered object (for a factory, an object of its class), so that two arguments of one shape
+ * cannot trade places.
  */
-export function describeRegistrationRows(title: string, rows: readonly RegistrationRow[]): void {
+export function describeRegistrationRows(
+  title: string,
+  rows: readonly RegistrationRow[],
+  modules: readonly ModuleRegistration[],
+): void {
   let registry: Registry;
 
   beforeAll(async () => {
-    registry = await initGetIt(new Registry(), {
-      native: false,
-      remoteConfigUrl: 'http://config.test/remote-config',
-      platform: {
-        openKeyValueStore: async () => new MemoryKeyValueStore(),
-        connectivity: () => ({onConnectivityChanged: () => new Subject<ConnectivityKind>()}),
-      },
-    });
+    registry = await fillTestRegistry(new Registry(), {modules});
     vi.stubGlobal('fetch', async () => Response.json(givenRemoteValues('http')));
     await AppConfig.initialize(registry);
     vi.unstubAllGlobals();

@@ -1,38 +1,34 @@
-// Test support: the shell inside the real root view, registry and navigator, over an in-memory
-// phone store and MSW back ends.
-import {render} from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+// Test support: the shell inside a root view, registry and navigator like the app's, over an
+// in-memory phone store and MSW back ends.
 import {HttpResponse, http} from 'msw';
 import {type setupServer} from 'msw/node';
-import {StrictMode, useMemo} from 'react';
-import {Subject} from 'rxjs';
 
-import {App} from '@/app/app';
-import {initGetIt} from '@/app/injection';
 import {useBloc, useBlocListener} from '@/common/bloc';
-import {AppConfig} from '@/common/config';
-import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
-import {getIt} from '@/common/di';
-import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
-import {type ConnectivityKind} from '@/common/platform';
 import {
   AppNavigator,
   AppRoute,
   LoginRoute,
   type ModalSheetObserver,
   PageRouteInfo,
-  RouterView,
   useRouter,
 } from '@/common/router';
-import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
-import {AuthBloc} from '@/modules/auth';
+import {startTestApp} from '@/common/testing/test_registry';
+import {renderTestRoot, rootBloc} from '@/common/testing/test_root';
+import {AuthBloc, AuthEvent, registerAuth} from '@/modules/auth';
+import {registerEmployee} from '@/modules/employee';
+import {registerOutlet} from '@/modules/outlet';
+import {registerPromo} from '@/modules/promo';
+import {registerPushMessaging} from '@/modules/push_messaging';
+import {MainSalesBloc, registerSales} from '@/modules/sales';
 
-import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc';
-import {ModalPinAppBloc} from '../modal_pin_app/modal_pin_app_bloc';
-import {ModalPinAppEvent} from '../modal_pin_app/modal_pin_app_event';
-import {AppPage} from './app_page';
+import {registerApp} from '../app_registrations';
+import {BottomNavigationBloc} from '../presentation/bottom_navigation/bottom_navigation_bloc';
+import {ModalPinAppBloc} from '../presentation/modal_pin_app/modal_pin_app_bloc';
+import {ModalPinAppEvent} from '../presentation/modal_pin_app/modal_pin_app_event';
+import {AppPage} from '../presentation/shell/app_page';
 
-export const REMOTE_CONFIG_URL = 'http://config.test/remote-config';
+export {stackNames} from '@/common/testing/test_root';
+
 /** The main API of the fake remote configuration. */
 export const MAIN_API = 'https://api.zelvo.test/main/';
 export const OWNER_EMAIL = 'owner@zelvo.test';
@@ -84,22 +80,6 @@ function SplashStandIn() {
   return <p>Splash</p>;
 }
 
-function Root({navigator, blocs}: {navigator: AppNavigator; blocs: Partial<RootBlocs>}) {
-  const modalPin = useBloc(ModalPinAppBloc);
-  blocs.auth = useBloc(AuthBloc);
-  blocs.bottomNavigation = useBloc(BottomNavigationBloc);
-  blocs.modalPin = modalPin;
-  const observer = useMemo<ModalSheetObserver>(
-    () => ({setModalPinApp: (active) => modalPin.add(ModalPinAppEvent.setModalPinApp(active))}),
-    [modalPin],
-  );
-  return (
-    <SnackBarMessenger messengerKey={Alert.snackbarKey}>
-      <RouterView navigator={navigator} modalSheetObserver={observer} />
-    </SnackBarMessenger>
-  );
-}
-
 export interface OpenShellOptions {
   /** What the phone's store holds at start (default: signed in as the owner). */
   readonly stored?: Stored;
@@ -115,11 +95,8 @@ export async function openShell(
   server: ReturnType<typeof setupServer>,
   {stored = signedIn(), outlets = () => HttpResponse.json(OUTLET_ANSWER)}: OpenShellOptions = {},
 ) {
-  getIt.resetForTests();
-  AppConfig.resetForTests();
   const outletRequests: string[] = [];
   server.use(
-    http.get(REMOTE_CONFIG_URL, () => HttpResponse.json(givenRemoteValues('https'))),
     http.get(OUTLETS_PATH, ({params}) => {
       outletRequests.push(String(params.email));
       return outlets();
@@ -129,16 +106,18 @@ export async function openShell(
       HttpResponse.json({status: true, msg: 'data kosong', data: []}),
     ),
   );
-  const store = new MemoryKeyValueStore(stored);
-  await initGetIt(getIt, {
-    native: false,
-    remoteConfigUrl: REMOTE_CONFIG_URL,
-    platform: {
-      openKeyValueStore: async () => store,
-      connectivity: () => ({onConnectivityChanged: () => new Subject<ConnectivityKind>()}),
-    },
+  const {registry, store} = await startTestApp(server, {
+    modules: [
+      registerEmployee,
+      registerAuth,
+      registerApp,
+      registerOutlet,
+      registerSales,
+      registerPromo,
+      registerPushMessaging,
+    ],
+    stored,
   });
-  await AppConfig.initialize(getIt);
   const navigator = new AppNavigator(
     {
       buildPage: (route: PageRouteInfo) => {
@@ -150,16 +129,27 @@ export async function openShell(
     {initialRoutes: [new PageRouteInfo('SplashScreenRoute')]},
   );
   const blocs: Partial<RootBlocs> = {};
-  const user = userEvent.setup();
-  const view = render(
-    <StrictMode>
-      <App registry={getIt}>
-        <Root navigator={navigator} blocs={blocs} />
-      </App>
-    </StrictMode>,
-  );
+  const modalSheetObserver: ModalSheetObserver = {
+    setModalPinApp: (active) => blocs.modalPin?.add(ModalPinAppEvent.setModalPinApp(active)),
+  };
+  // The root view's blocs in its order, each kept here when it is built.
+  const {user, view} = renderTestRoot({
+    navigator,
+    modalSheetObserver,
+    blocs: [
+      rootBloc(
+        BottomNavigationBloc,
+        () => (blocs.bottomNavigation = registry.get(BottomNavigationBloc)),
+      ),
+      rootBloc(ModalPinAppBloc, () => (blocs.modalPin = registry.get(ModalPinAppBloc))),
+      rootBloc(AuthBloc, () => {
+        const auth = registry.get(AuthBloc);
+        auth.add(AuthEvent.getUser());
+        auth.add(AuthEvent.initListenLogout());
+        return (blocs.auth = auth);
+      }),
+      rootBloc(MainSalesBloc, () => registry.get(MainSalesBloc)),
+    ],
+  });
   return {navigator, store, user, view, blocs: blocs as RootBlocs, outletRequests};
 }
-
-/** The route names on the stack, bottom first. */
-export const stackNames = (navigator: AppNavigator) => navigator.stack.map((entry) => entry.name);

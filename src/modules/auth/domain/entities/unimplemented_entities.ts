@@ -1,7 +1,7 @@
 import {valueClass} from '@/common/utils/value';
 
-// Parameter and result types of use cases that have no storage or back end in this app (they
-// always fail), so nothing defines their fields.
+// Parameter and result types of the use cases that have no storage or back end in this app (they
+// always fail, see unimplemented_use_cases.ts), so nothing defines their fields.
 
 export class UserEntity extends valueClass<Record<never, never>>('UserEntity') {}
 export class DetailUserParams extends valueClass<Record<never, never>>('DetailUserParams') {}

@@ -1,4 +1,6 @@
-import {type RegistrationRow, describeRegistrationRows} from '@/app/testing/registration_rows';
+import {type RegistrationRow, describeRegistrationRows} from '@/common/testing/registration_rows';
+
+import {registerFeatures} from './injection';
 
 // The registrations of the sign-in, the outlets, the splash screen and the shell, as start-up fills
 // the registry: each row's kind, the class it is built as, and the registered objects its
@@ -48,7 +50,7 @@ const rows: readonly Row[] = [
     'BottomNavigationBloc',
     'factory',
     'BottomNavigationBloc',
-    {authRepository: 'AuthRepository'},
+    {hasAccessTokenUseCase: 'HasAccessTokenUseCase'},
   ],
   // splash_screen
   [
@@ -186,6 +188,8 @@ const rows: readonly Row[] = [
       [184, 'SetEmailUseCase'],
       [188, 'SetUserIdUseCase'],
       [191, 'AddStreamLogoutUseCase'],
+      // The tab bar's read of the in-memory token, through a use case like every other bloc's.
+      [210, 'HasAccessTokenUseCase'],
     ] as const
   ).map(([no, name]) => withAuthRepository(no, name)),
   // auth: use cases without arguments
@@ -204,11 +208,11 @@ const rows: readonly Row[] = [
   ).map(([no, name]) => withoutArguments(no, name)),
 ];
 
-describeRegistrationRows('registrations of sign-in, outlets and shell', rows);
+describeRegistrationRows('registrations of sign-in, outlets and shell', rows, [registerFeatures]);
 
 describe('the sign-in registration table', () => {
-  it('has the 51 rows, each once', () => {
-    expect(rows).toHaveLength(51);
-    expect(new Set(rows.map(([no]) => no)).size).toBe(51);
+  it('has the 52 rows, each once', () => {
+    expect(rows).toHaveLength(52);
+    expect(new Set(rows.map(([no]) => no)).size).toBe(52);
   });
 });

@@ -1,0 +1,18 @@
+import {Registry} from '@/common/di';
+
+import {BackButtonSource} from './app_lifecycle/types';
+import {WebBackButton} from './app_lifecycle/web_back_button';
+import {registerPlatformServices} from './platform_services';
+import {devicePlatform} from './url_launcher/device_platform';
+import {UrlLauncher} from './url_launcher/types';
+import {WebUrlLauncher} from './url_launcher/web_url_launcher';
+
+describe('registerPlatformServices in a browser', () => {
+  it('registers a web adapter for every capability a caller reaches, so none needs a guard', () => {
+    const registry = new Registry();
+    registerPlatformServices(registry, {native: false, remoteConfigUrl: 'http://config.test/rc'});
+    expect(registry.get(UrlLauncher)).toBeInstanceOf(WebUrlLauncher);
+    expect(registry.get(BackButtonSource)).toBeInstanceOf(WebBackButton);
+    expect(devicePlatform(registry)).toBe('web');
+  });
+});
