@@ -16,6 +16,8 @@ import {startTestApp} from '@/common/testing/test_registry';
 import {renderTestRoot, rootBloc} from '@/common/testing/test_root';
 import {AuthBloc, AuthEvent, registerAuth} from '@/modules/auth';
 import {registerEmployee} from '@/modules/employee';
+import {registerMessage} from '@/modules/message';
+import {registerMessageNotification} from '@/modules/message_notification';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
@@ -115,6 +117,8 @@ export async function openShell(
       registerSales,
       registerPromo,
       registerPushMessaging,
+      registerMessage,
+      registerMessageNotification,
     ],
     stored,
   });
