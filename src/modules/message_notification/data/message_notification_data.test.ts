@@ -53,7 +53,7 @@ async function given(
   return {queries, call: () => useCase.call(params)};
 }
 
-const json = (body: unknown) => () => HttpResponse.json(body);
+const json = (body: object) => () => HttpResponse.json(body);
 
 describe('GetNotificationListUseCase request', () => {
   it('sends the stored outlet, a bare "search", limit 1000 and type 1, in this order', async () => {

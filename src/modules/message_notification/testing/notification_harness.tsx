@@ -54,7 +54,8 @@ type Method = 'GET' | 'PUT' | 'DELETE' | 'STAFF';
 /**
  * The message resource on MSW: the list (everything on page 1), read marks by recipient or
  * notification id, deletion by recipient id; and the outlet's staff. `fail` answers the next call
- * of a kind with a 500; `answerNext` gives the next list call another body.
+ * of a kind with a 500; `answerNext` gives the next list call another body; `hold` keeps the list
+ * answers back.
  */
 export function serveNotifications(
   server: SetupServer,
@@ -65,6 +66,7 @@ export function serveNotifications(
   const calls: SeenCall[] = [];
   const failing = new Set<Method>();
   const nextLists: DefaultBodyType[] = [];
+  let held: Promise<void> | null = null;
   const down = () => HttpResponse.json({status: false, message: 'Down'}, {status: 500});
   const seen = async (request: Request) => {
     const call = {
@@ -78,6 +80,7 @@ export function serveNotifications(
   server.use(
     http.get(MESSAGE_URL, async ({request}) => {
       const call = await seen(request);
+      if (held) await held;
       if (failing.delete('GET')) return down();
       if (nextLists.length > 0) return HttpResponse.json(nextLists.shift()!);
       const page = new URLSearchParams(call.query).get('page');
@@ -114,6 +117,15 @@ export function serveNotifications(
     calls,
     fail: (method: Method) => failing.add(method),
     answerNext: (body: DefaultBodyType) => nextLists.push(body),
+    /** Holds the list answers back until the returned function is called. */
+    hold: () => {
+      let release!: () => void;
+      held = new Promise<void>((resolve) => (release = resolve));
+      return () => {
+        held = null;
+        release();
+      };
+    },
     /** The list requests' raw queries, in order. */
     lists: () => of('GET').map((c) => c.query),
     /** The pages asked for, in order. */
