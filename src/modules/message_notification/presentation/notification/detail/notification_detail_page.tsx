@@ -1,3 +1,5 @@
+import {useEffect, useRef} from 'react';
+
 import {BlocProvider, useBloc, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {useRouteEntry} from '@/common/router';
@@ -27,8 +29,17 @@ const centred = {
   padding: w(16),
 } as const;
 
-function Body({data}: {readonly data: NotificationEntity}) {
-  const state = useBlocState(useBloc(NotificationDetailBloc));
+function Body({data, notificationId}: NotificationDetailPageProps) {
+  const bloc = useBloc(NotificationDetailBloc);
+  const state = useBlocState(bloc);
+  // Sent once the page is shown, not while React draws it: a draw it throws away and starts
+  // again must not load and mark a second time.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(NotificationDetailEvent.getNotificationDetailEvent(notificationId));
+  }, [bloc, notificationId]);
   switch (state.status) {
     case NotificationDetailStatus.initial:
       return null;
@@ -75,16 +86,9 @@ export function NotificationDetailPage({notificationId, data}: NotificationDetai
   return (
     <div style={{height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF'}}>
       <OVAppBar.modal title={DETAIL_TEXTS.title} />
-      <BlocProvider
-        type={NotificationDetailBloc}
-        create={() => {
-          const bloc = getIt.get(NotificationDetailBloc);
-          bloc.add(NotificationDetailEvent.getNotificationDetailEvent(notificationId));
-          return bloc;
-        }}
-      >
+      <BlocProvider type={NotificationDetailBloc} create={() => getIt.get(NotificationDetailBloc)}>
         <main style={{flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column'}}>
-          <Body data={data} />
+          <Body data={data} notificationId={notificationId} />
         </main>
       </BlocProvider>
       <footer
