@@ -53,9 +53,22 @@ describe("the dashboard's outlet sales after a signed-in start", () => {
     await openSignedIn({beforeStart: () => sandbox.expireTokens()});
 
     await expect
-      .poll(async () => outletSalesCalls(await sandbox.requests()).map((r) => r.status))
-      .toEqual([401, 200]);
-    const refreshes = (await sandbox.requests()).filter((r) => r.path === REFRESH);
+      .poll(async () => outletSalesCalls(await sandbox.requests()).at(-1)?.status)
+      .toBe(200);
+    // The dashboard header's profile calls start at the same moment, so whichever call is refused
+    // first starts the one renewal; every refused call is asked again and answered.
+    const requests = await sandbox.requests();
+    const refused = requests.flatMap((r, i) => (r.status === 401 ? [i] : []));
+    expect(refused.length).toBeGreaterThan(0);
+    for (const i of refused) {
+      expect(
+        requests.slice(i + 1).some((r) => r.path === requests[i]!.path && r.status === 200),
+      ).toBe(true);
+    }
+    expect(outletSalesCalls(requests).filter((r) => r.status === 401).length).toBeLessThanOrEqual(
+      1,
+    );
+    const refreshes = requests.filter((r) => r.path === REFRESH);
     expect(refreshes.map((r) => r.status)).toEqual([200]);
   });
 });

@@ -91,6 +91,18 @@ describe('sandbox app', () => {
     expect(unknown.status).toBe(404);
   });
 
+  it('issues tokens for every sign-in account right after a reset, the manager included', async () => {
+    const {app} = createSandbox();
+    await app.request('/__sandbox/reset', {method: 'POST'});
+    const manager = await app.request('/__sandbox/tokens', {
+      method: 'POST',
+      body: JSON.stringify({email: 'manager@zelvo.test'}),
+    });
+    expect(await manager.json()).toMatchObject({
+      identity: {customAccess: true, actualUserId: '5002'},
+    });
+  });
+
   describe('planned faults', () => {
     const plan = (app: ReturnType<typeof createSandbox>['app'], fault: object) =>
       app.request('/__sandbox/faults', {method: 'POST', body: JSON.stringify(fault)});

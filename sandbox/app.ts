@@ -5,6 +5,8 @@ import {SEGMENTS} from './data/remote_config';
 import {type SandboxEnv} from './env';
 import {faultMiddleware} from './faults';
 import {fail} from './http';
+import {accountRoutes} from './routes/account';
+import {attendanceRoutes} from './routes/attendance';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {branchRoutes} from './routes/branch';
 import {controlRoutes} from './routes/controls';
@@ -14,6 +16,7 @@ import {outletRoutes} from './routes/outlet';
 import {promoRoutes} from './routes/promo';
 import {remoteConfigRoutes} from './routes/remote_config';
 import {salesControlRoutes, salesReportRoutes, salesRoutes} from './routes/sales';
+import {scheduleRoutes} from './routes/schedule';
 import {userRoutes} from './routes/user';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
 import {SandboxState} from './state';
@@ -28,9 +31,12 @@ const MAIN_API: readonly RouteGroup[] = [
   employeeRoutes,
   outletRoutes,
   promoRoutes,
+  scheduleRoutes,
+  attendanceRoutes,
   branchRoutes,
   salesRoutes,
   messageRoutes,
+  accountRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes];

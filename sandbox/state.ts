@@ -45,6 +45,8 @@ export class SandboxState {
   readonly faults = new FaultPlan();
   /** Rows per outlet-sales page instead of the request's "limit" (a test control); null: none. */
   outletSalesPageSize: number | null = null;
+  /** The attendance list carries one record without "id_outlet" (a test control). */
+  attendanceWithoutOutlet = false;
   private readonly accessTokens = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, Session>();
   private readonly log: RequestLogEntry[] = [];
@@ -65,6 +67,7 @@ export class SandboxState {
     this.remoteConfig.overrides.clear();
     this.faults.clear();
     this.outletSalesPageSize = null;
+    this.attendanceWithoutOutlet = false;
     this.log.length = 0;
     this.resetHooks.forEach((hook) => hook());
   }

@@ -1,11 +1,14 @@
 import {type Registry, getIt} from '@/common/di';
 import {type CoreRegistrationOptions, registerCore} from '@/common/di_module/app_module';
+import {registerAccount} from '@/modules/account';
 import {registerApp} from '@/modules/app';
+import {registerAttendance} from '@/modules/attendance';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
+import {registerLocation} from '@/modules/location';
 import {registerMessage} from '@/modules/message';
 import {registerMessageNotification} from '@/modules/message_notification';
 import {registerOutlet} from '@/modules/outlet';
@@ -13,6 +16,7 @@ import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerReportFilter} from '@/modules/reports/report_filter';
 import {registerSales} from '@/modules/sales';
+import {registerSchedule} from '@/modules/schedule';
 import {registerSplashScreen} from '@/modules/splash_screen';
 
 export type InitGetItOptions = CoreRegistrationOptions;
@@ -48,6 +52,10 @@ export function registerFeatures(registry: Registry): void {
   registerPushMessaging(registry);
   registerMessage(registry);
   registerMessageNotification(registry);
+  registerLocation(registry);
+  registerAccount(registry);
+  registerSchedule(registry);
+  registerAttendance(registry);
 }
 
 /** Fills the process registry; start-up awaits it once. */

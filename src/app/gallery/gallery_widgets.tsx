@@ -2,6 +2,8 @@ import {useState} from 'react';
 
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {OVTextFieldX} from '@/common/extensions/text_field';
+import {Avatar, PersonPlaceholder} from '@/common/widgets/avatar';
+import {appAssetUrl} from '@/common/widgets/images';
 import {Skeleton, SkeletonContainer} from '@/common/widgets/skeleton';
 import {Alert, CustomSnackbar} from '@/common/widgets/snackbar';
 import {HSpace, VSpace} from '@/common/widgets/spacing';
@@ -224,6 +226,32 @@ export function ViewsSection() {
             'Email',
             {isRequired: true, isVerified: true},
           )}
+        </div>
+      </GalleryItem>
+      <GalleryItem
+        label="Avatar: placeholder, picture scaled 0.6, picture that fails, radius 20 with border"
+        testId="gallery-avatar"
+        wide
+      >
+        <div className="gallery-row" style={{alignItems: 'center'}}>
+          <Avatar backgroundColor={OVColors.neutral[100]} placeholder={<PersonPlaceholder />} />
+          <Avatar
+            image={appAssetUrl('assets/images/success_mark.png')}
+            imageScale={0.6}
+            alt="Gambar contoh"
+            backgroundColor={OVColors.teal[50]}
+            placeholder={<PersonPlaceholder />}
+          />
+          <Avatar
+            image="data:image/png;base64,AAAA"
+            backgroundColor={OVColors.neutral[100]}
+            placeholder={<PersonPlaceholder />}
+          />
+          <Avatar
+            radius={20}
+            borderSide={{width: 1, color: OVColors.neutral[200]}}
+            placeholder={<PersonPlaceholder size={20} />}
+          />
         </div>
       </GalleryItem>
       <GalleryItem label="SeparatorWidget" testId="gallery-separator-widget" wide>

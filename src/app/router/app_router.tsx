@@ -88,6 +88,7 @@ import {
 } from '@/common/router';
 
 import {devRouteRows, devStartRoute} from './dev_routes';
+import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
 import {
   loadAcknowledgementErrorPage,
@@ -96,8 +97,11 @@ import {
   loadForgotPasswordPage,
   loadLoginPage,
 } from '@/modules/auth';
+import {loadAttendancePage} from '@/modules/attendance';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
 import {loadNotificationDetailPage, NotificationEntity} from '@/modules/message_notification';
+import {loadListSchedulePage} from '@/modules/schedule';
+import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -184,9 +188,15 @@ const ForgotPasswordPage = lazyPage(loadForgotPasswordPage);
 const CreateNewPasswordPage = lazyPage(loadCreateNewPasswordPage);
 const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
+const ListSchedulePage = lazyPage(loadListSchedulePage);
+const AttendancePage = lazyPage(loadAttendancePage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
 const NotificationDetailPage = lazyPage(loadNotificationDetailPage);
+const OutletSalesPage = lazyPage(loadOutletSalesPage);
+const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
+const ProfilePage = lazyPage(loadProfilePage);
+const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -226,17 +236,23 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   {route: AcknowledgementSuccessRoute, page: () => <AcknowledgementSuccessPage />},
-  placeholderRow(ListScheduleRoute),
+  {route: ListScheduleRoute, page: () => <ListSchedulePage />},
   placeholderRow(InformationMainRoute),
-  placeholderRow(AttendanceRoute),
+  {route: AttendanceRoute, page: () => <AttendancePage />},
   placeholderRow(InformationPersonalRoute),
   placeholderRow(InformationStaffingRoute),
   placeholderRow(ChangePasswordRoute),
   placeholderRow(InformationPayrollRoute),
   placeholderRow(AccountRoute),
   placeholderRow(NotificationRoute),
-  placeholderRow(OutletSalesRoute),
-  placeholderRow(OutletSalesDetailRoute, required(OutletSalesDetailRouteArgs)),
+  {route: OutletSalesRoute, page: () => <OutletSalesPage />},
+  {
+    route: OutletSalesDetailRoute,
+    page: (data) => {
+      const detail = outletSalesDetailOf(requiredArgs(data, OutletSalesDetailRouteArgs));
+      return <OutletSalesDetailPage data={detail.data} periodeType={detail.periodeType} />;
+    },
+  },
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
   placeholderRow(BalanceRoute),
   placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
@@ -263,9 +279,14 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   placeholderRow(SalesSummaryReportRoute),
-  placeholderRow(ProfileRoute),
+  {route: ProfileRoute, page: () => <ProfilePage />},
   placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
-  placeholderRow(BusinessInfoRoute, required(BusinessInfoRouteArgs)),
+  {
+    route: BusinessInfoRoute,
+    page: (data) => (
+      <BusinessInfoPage {...businessInfoPageArgs(requiredArgs(data, BusinessInfoRouteArgs))} />
+    ),
+  },
   placeholderRow(
     BankAccountsRoute,
     optional(BankAccountsRouteArgs, () => new BankAccountsRouteArgs()),

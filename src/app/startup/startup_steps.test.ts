@@ -24,6 +24,7 @@ describe('checkBuildSettings', () => {
         VITE_SUPPORT_WHATSAPP: '6281234567890',
         VITE_WHATSAPP_SHORT_LINK: 'https://wa.me',
         VITE_REACHABILITY_URL: 'https://zelvo.id/ping',
+        VITE_PROFILE_IMAGE_SEGMENT: '/public/storage/',
       }),
     ).toEqual([]);
   });
@@ -34,13 +35,15 @@ describe('checkBuildSettings', () => {
       VITE_SUPPORT_PHONE: 'call us',
       VITE_WHATSAPP_SHORT_LINK: 'http://wa.me',
       VITE_REACHABILITY_URL: 'ftp://zelvo.id/ping',
+      VITE_PROFILE_IMAGE_SEGMENT: 'storage',
     });
-    expect(problems).toHaveLength(4);
+    expect(problems).toHaveLength(5);
     for (const name of [
       'VITE_FLAVOR',
       'VITE_SUPPORT_PHONE',
       'VITE_WHATSAPP_SHORT_LINK',
       'VITE_REACHABILITY_URL',
+      'VITE_PROFILE_IMAGE_SEGMENT',
     ]) {
       expect(problems.some((p) => p.startsWith(name))).toBe(true);
     }

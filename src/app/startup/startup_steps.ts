@@ -12,6 +12,7 @@ import {getIt} from '@/common/di';
 import {BlocEventLogger} from '@/common/loggers';
 import {CloudMessaging, FileDownloader, installCrashReporter} from '@/common/platform';
 import {readLauncherSettings} from '@/common/utils/launcher_helper';
+import {readAccountSettings} from '@/modules/account';
 import {readReachabilitySettings} from '@/modules/auth';
 
 import {configureDependencies} from '../injection';
@@ -37,6 +38,7 @@ export function checkBuildSettings(env: BuildEnv = import.meta.env): void {
   collect(() => readBuildSettings(env));
   problems.push(...readLauncherSettings(env).problems);
   collect(() => readReachabilitySettings(env));
+  collect(() => readAccountSettings(env));
   if (problems.length) throw new ConfigurationError(problems);
 }
 

@@ -9,7 +9,11 @@ export interface Emitter<S> {
   /** True once the handler's run has ended or was cancelled by its transformer or by close. */
   readonly isDone: boolean;
   /** Emits `onData(value)` for every value of `stream` until it completes or the run is cancelled. */
-  forEach<T>(stream: Observable<T>, onData: (value: T) => S, onError?: (error: unknown) => S): Promise<void>;
+  forEach<T>(
+    stream: Observable<T>,
+    onData: (value: T) => S,
+    onError?: (error: unknown) => S,
+  ): Promise<void>;
 }
 
 export interface EventWithKind {
@@ -23,13 +27,21 @@ class Run<E, S> {
   private readonly cancelHooks: (() => void)[] = [];
   readonly emitter: Emitter<S>;
 
-  constructor(bloc: Bloc<EventWithKind, S>, event: E, emitState: (transition: Transition<E, S>) => void) {
+  constructor(
+    bloc: Bloc<EventWithKind, S>,
+    event: E,
+    emitState: (transition: Transition<E, S>) => void,
+  ) {
     const emit = ((state: S) => {
       if (this.done || bloc.isClosed) return;
       emitState(new Transition(bloc.state, event, state));
     }) as Emitter<S>;
     Object.defineProperty(emit, 'isDone', {get: () => this.done});
-    emit.forEach = <T,>(stream: Observable<T>, onData: (value: T) => S, onError?: (error: unknown) => S) =>
+    emit.forEach = <T>(
+      stream: Observable<T>,
+      onData: (value: T) => S,
+      onError?: (error: unknown) => S,
+    ) =>
       new Promise<void>((resolve) => {
         if (this.done) return resolve();
         const subscription = stream.subscribe({
@@ -92,7 +104,10 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
   }
 
   protected onTransition(transition: Transition<E, S>): void {
-    getBlocObserver().onTransition?.(this as BlocBase<unknown>, transition as Transition<unknown, unknown>);
+    getBlocObserver().onTransition?.(
+      this as BlocBase<unknown>,
+      transition as Transition<unknown, unknown>,
+    );
   }
 
   /** Registers the handler of one event kind; call once per kind, in the constructor. */
@@ -101,12 +116,15 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
     handler: EventHandler<Extract<E, {kind: K}>, S>,
     options?: {transformer?: EventTransformer<Extract<E, {kind: K}>>},
   ): void {
-    if (this.kinds.has(kind)) throw new Error(`${this.constructor.name}: on(${kind}) registered twice`);
+    if (this.kinds.has(kind))
+      throw new Error(`${this.constructor.name}: on(${kind}) registered twice`);
     this.kinds.add(kind);
     type Ev = Extract<E, {kind: K}>;
     const transformer = options?.transformer ?? concurrent<Ev>();
     const ofKind = this.events.pipe(filter((e): e is Ev => e.kind === kind));
-    const subscription = transformer(ofKind, (event) => this.runHandler(event, handler)).subscribe();
+    const subscription = transformer(ofKind, (event) =>
+      this.runHandler(event, handler),
+    ).subscribe();
     this.subscriptions.push(subscription);
   }
 

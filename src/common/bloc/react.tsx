@@ -60,7 +60,9 @@ export type BlocProviderProps<B extends AnyBloc> = {
   type: BlocType<B>;
   children?: ReactNode;
 } & (
-  | {/** Builds the bloc at its first lookup; the provider closes it when it goes away. */ create: () => B}
+  | {
+      /** Builds the bloc at its first lookup; the provider closes it when it goes away. */ create: () => B;
+    }
   | {/** An existing bloc, shown below; the provider never closes it. */ value: B}
 );
 

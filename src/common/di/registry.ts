@@ -37,7 +37,11 @@ function describe(key: Key<unknown>, instanceName?: string): string {
 export class Registry {
   private readonly registrations = new Map<Key<unknown>, Map<string, Registration<unknown>>>();
 
-  private put<T>(key: Key<T>, instanceName: string | undefined, registration: Registration<T>): void {
+  private put<T>(
+    key: Key<T>,
+    instanceName: string | undefined,
+    registration: Registration<T>,
+  ): void {
     let named = this.registrations.get(key as Key<unknown>);
     if (!named) {
       named = new Map();

@@ -6,6 +6,7 @@ export {
   NETWORK_ERROR_MESSAGE,
   SERVER_ERROR_MESSAGE,
   appErrorText,
+  shownErrorText,
   isConnectionProblem,
 } from './error_messages';
 export {FormatError, isFormatError} from './format_error';

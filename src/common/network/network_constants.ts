@@ -21,11 +21,15 @@ export const TOKEN_STORE_KEY = 'token';
 /** Headers that carry the sign-in token; never recorded anywhere. */
 export const AUTH_HEADER_NAMES: readonly string[] = ['token', 'Authorization'];
 
-/** Calls whose bodies carry passwords or tokens; the inspector records no body for them. */
+/**
+ * Calls whose bodies carry passwords, PINs or tokens; the inspector records no body for them. The
+ * account information carries the PIN and the identity number, its update the passwords.
+ */
 export const SECRET_BODY_PATH_MARKERS: readonly string[] = [
   'user/login',
   '/login',
   'user/refresh',
   'user/reset',
   'change-password',
+  'user/info_akun',
 ];

@@ -55,6 +55,7 @@ describe('NetworkInspector', () => {
       'https://api.test/v1/',
       'user-management/api/v1/employee-app/change-password',
     ],
+    ['the account information update', 'https://api.test/v1/', '0_0_1/user/info_akun'],
   ])('never records a body of %s', async (_name, base, path) => {
     const inspector = new NetworkInspector({enabled: true});
 

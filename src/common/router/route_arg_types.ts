@@ -6,11 +6,19 @@
  * index signature.
  */
 
-/** One outlet's sales line (sales dashboard). */
-export type OutletSalesEntity = object;
+/** One outlet's sales line: the shape of the sales dashboard's entity. */
+export interface OutletSalesEntity {
+  readonly outletId: number;
+  readonly outletName: string;
+  readonly totalSales: number;
+  readonly totalTransaction: number;
+}
 
-/** The dashboard's period choice, `day` or `month` (sales dashboard). */
-export type PeriodeType = object;
+/** The dashboard's period choice: the shape of the sales dashboard's members `day` and `month`. */
+export interface PeriodeType {
+  readonly name: 'day' | 'month';
+  readonly index: number;
+}
 
 /** One row of the cashless balance history. */
 export type BalanceHistoryEntity = object;

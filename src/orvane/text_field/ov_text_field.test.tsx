@@ -99,6 +99,11 @@ describe('OVTextField', () => {
     expect((root.children[1] as HTMLElement).style.height).toBe('calc(4 * var(--w))');
   });
 
+  it('a field labelled beside it takes its accessible name from ariaLabel', () => {
+    render(field({ariaLabel: 'Bentuk usaha pribadi', readOnly: true}));
+    expect(screen.getByRole('textbox', {name: 'Bentuk usaha pribadi'})).toBe(input());
+  });
+
   it('errorText on an editable field: red border (1.5 w focused), icon, red body3 message', () => {
     render(field({errorText: 'Wajib diisi'}));
     expect(borderOf(box())).toEqual({width: 'calc(1 * var(--w))', color: OVColors.red[400]});

@@ -88,6 +88,8 @@ export interface OVTextFieldProps {
   readonly isTextArea?: boolean;
   /** Test id of the input; the root gets `<testId>-field` and the message `<testId>-error`. */
   readonly testId?: string;
+  /** Accessible name of a field without a `label` of its own (a label set beside it). */
+  readonly ariaLabel?: string;
 }
 
 /** Extra knobs of the app's own fields and the dropdown. Internal: use {@link OVTextField}. */
@@ -138,6 +140,7 @@ export function OVTextFieldCore(props: OVTextFieldCoreProps) {
     initialValue,
     isTextArea = false,
     testId,
+    ariaLabel,
     autofillHints,
     errorIcon,
     validatorUnwrapped = false,
@@ -255,6 +258,7 @@ export function OVTextFieldCore(props: OVTextFieldCoreProps) {
     autoCapitalize: attributes.autoCapitalize,
     spellCheck: attributes.spellCheck,
     autoCorrect: attributes.autoCorrect,
+    'aria-label': ariaLabel,
     'aria-invalid': hasError || showErrorIcon ? true : undefined,
     'aria-describedby': hasError ? errorId : undefined,
     onFocus: () => setFocused(true),

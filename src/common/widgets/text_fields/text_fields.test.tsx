@@ -284,6 +284,17 @@ describe('FormLabelWrapper', () => {
     expect(screen.getByLabelText('nama')).toBeInTheDocument();
   });
 
+  it('names the control in its child that has no name of its own, without the mark', () => {
+    render(
+      <>
+        <FormLabelWrapper label="Kode Pos" isRequired child={<input readOnly value="12730" />} />
+        <FormLabelWrapper label="Catatan" child={<textarea aria-label="Isi catatan" />} />
+      </>,
+    );
+    expect(screen.getByRole('textbox', {name: 'Kode Pos'})).toHaveValue('12730');
+    expect(screen.getByRole('textbox', {name: 'Isi catatan'})).toBeInTheDocument();
+  });
+
   it('stands without a child, a mark or a badge', () => {
     render(<FormLabelWrapper label="Email" />);
     expect(screen.getByText('Email')).toBeInTheDocument();

@@ -1,6 +1,6 @@
 // Test support: the shell inside a root view, registry and navigator like the app's, over an
 // in-memory phone store and MSW back ends.
-import {HttpResponse, http} from 'msw';
+import {HttpResponse, type JsonBodyType, http} from 'msw';
 import {type setupServer} from 'msw/node';
 
 import {useBloc, useBlocListener} from '@/common/bloc';
@@ -12,15 +12,24 @@ import {
   PageRouteInfo,
   useRouter,
 } from '@/common/router';
+import {
+  TEST_MAIN_API as MAIN_API,
+  TEST_OUTLETS_URL as OUTLETS_PATH,
+  TWO_OUTLETS_ANSWER as OUTLET_ANSWER,
+  signedInStore as signedIn,
+} from '@/common/testing/test_page';
 import {startTestApp} from '@/common/testing/test_registry';
 import {renderTestRoot, rootBloc} from '@/common/testing/test_root';
+import {registerAccount} from '@/modules/account';
 import {AuthBloc, AuthEvent, registerAuth} from '@/modules/auth';
 import {registerEmployee} from '@/modules/employee';
 import {registerMessage} from '@/modules/message';
 import {registerMessageNotification} from '@/modules/message_notification';
+import {registerLocation} from '@/modules/location';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerReportFilter} from '@/modules/reports/report_filter';
 import {MainSalesBloc, registerSales} from '@/modules/sales';
 
 import {registerApp} from '../app_registrations';
@@ -31,36 +40,23 @@ import {AppPage} from '../presentation/shell/app_page';
 
 export {stackNames} from '@/common/testing/test_root';
 
-/** The main API of the fake remote configuration. */
-export const MAIN_API = 'https://api.zelvo.test/main/';
-export const OWNER_EMAIL = 'owner@zelvo.test';
-export const OUTLETS_PATH = `${MAIN_API}user-management/api/v1/employee-app/outlets/:email`;
+export {
+  TEST_MAIN_API as MAIN_API,
+  TEST_OUTLETS_URL as OUTLETS_PATH,
+  TEST_OWNER_EMAIL as OWNER_EMAIL,
+  TWO_OUTLETS_ANSWER as OUTLET_ANSWER,
+  signedInStore as signedIn,
+} from '@/common/testing/test_page';
 
 type Stored = Record<string, string | number | boolean>;
 
-/** What the phone holds after a sign-in (a token pair and the e-mail), plus `extra`. */
-export function signedIn(extra: Stored = {}): Stored {
-  return {
-    token: JSON.stringify({access_token: 'access-1', refresh_token: 'refresh-1'}),
-    email: OWNER_EMAIL,
-    ...extra,
-  };
-}
-
-/** The outlet list answer: merchant "Kopi Senja" with outlets 11 "Kemang" and 12 "Dago". */
-export const OUTLET_ANSWER = {
-  status: true,
-  data: [
-    {
-      merchant_id: 1,
-      merchant_name: 'Kopi Senja',
-      merchant_logo: '',
-      outlets: [
-        {user_id: 101, outlet_id: 11, outlet_name: 'Kemang', outlet_logo: ''},
-        {user_id: 102, outlet_id: 12, outlet_name: 'Dago', outlet_logo: ''},
-      ],
-    },
-  ],
+/** The home header's profile calls: an owner of "Kopi Senja" without documents or a logo. */
+const PROFILE_ANSWERS: Readonly<Record<string, JsonBodyType>> = {
+  '0_0_1/setting/infobisnis': {status: true, msg: 'success', data: [{name: 'Kopi Senja'}]},
+  'user/info_akun': {status: true, msg: 'success', data: {user_name: 'Budi', hak_akses_id: '1'}},
+  '0_0_12/user_profile': {status: true, msg: 'success', data: []},
+  'wilayah/kota': {status: true, msg: 'success', data: []},
+  'wilayah/provinsi': {status: true, msg: 'success', data: []},
 };
 
 /** The blocs of the root view, as the shell sees them. */
@@ -107,6 +103,9 @@ export async function openShell(
     http.get(`${MAIN_API}0_0_10/promo/:kind`, () =>
       HttpResponse.json({status: true, msg: 'data kosong', data: []}),
     ),
+    ...Object.entries(PROFILE_ANSWERS).map(([path, answer]) =>
+      http.get(`${MAIN_API}${path}`, () => HttpResponse.json(answer)),
+    ),
   );
   const {registry, store} = await startTestApp(server, {
     modules: [
@@ -119,6 +118,9 @@ export async function openShell(
       registerPushMessaging,
       registerMessage,
       registerMessageNotification,
+      registerReportFilter,
+      registerLocation,
+      registerAccount,
     ],
     stored,
   });

@@ -1,4 +1,4 @@
-import {act, screen, within} from '@testing-library/react';
+import {act, screen, waitFor, within} from '@testing-library/react';
 import {right} from 'fp-ts/Either';
 import {setupServer} from 'msw/node';
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -6,7 +6,7 @@ import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} fr
 import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {BuildContextX} from '@/common/extensions/build_context_x';
-import {AppRoute, LoginRoute} from '@/common/router';
+import {AppRoute, LoginRoute, OutletSalesRoute} from '@/common/router';
 import {CrashlyticsLogger} from '@/common/loggers';
 import {
   AddStreamLogoutUseCase,
@@ -74,6 +74,20 @@ async function openedShell(options: Parameters<typeof openShell>[1] = {}) {
   await flush();
   return opened;
 }
+
+describe('the dashboard header', () => {
+  it('shows the business and the user from a profile of its own, and opens the profile', async () => {
+    const {user, navigator} = await openedShell();
+    const header = await screen.findByTestId('home-profile-header');
+    await waitFor(() => expect(header).toHaveTextContent('Kopi Senja'));
+    expect(within(header).getByTestId('home-user-name')).toHaveTextContent('Budi');
+    // No logo: the person stands in.
+    expect(within(header).getByTestId('avatar-placeholder')).toBeInTheDocument();
+
+    await user.click(header);
+    expect(stackNames(navigator)).toEqual(['AppRoute', 'ProfileRoute']);
+  });
+});
 
 describe('AppPage tabs', () => {
   it.each([
@@ -215,6 +229,14 @@ describe('AppPage start', () => {
     expect(outletRequests).toEqual([OWNER_EMAIL]);
     // The shell's outlet list reaches the dashboard tab.
     expect(screen.getByTestId('chosen-outlet').textContent).toBe('Kemang');
+  });
+});
+
+describe('AppPage dashboard placeholder', () => {
+  it('opens every outlet\'s sales from "Penjualan Outlet"', async () => {
+    const {user, navigator} = await openedShell();
+    await user.click(screen.getByRole('button', {name: 'Penjualan Outlet'}));
+    expect(stackNames(navigator)).toEqual([AppRoute.routeName, OutletSalesRoute.routeName]);
   });
 });
 

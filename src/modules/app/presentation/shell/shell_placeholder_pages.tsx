@@ -1,14 +1,23 @@
-import {Mail} from 'lucide-react';
+import {CalendarClock, type LucideIcon, Mail, UserCheck} from 'lucide-react';
 import {type ReactNode} from 'react';
 
 import {useBloc, useBlocState} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
-import {MessageRoute, useRouter} from '@/common/router';
+import {
+  AttendanceRoute,
+  ListScheduleRoute,
+  MessageRoute,
+  OutletSalesRoute,
+  type PageRouteInfo,
+  useRouter,
+} from '@/common/router';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, OVOutlinedButton, OVSize, OVTypo, h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletPage, ListOutletStatus} from '@/modules/outlet';
+
+import {HomeProfileHeader} from './home_profile_header';
 
 /** What a tab shows until its feature arrives. */
 export const TAB_PLACEHOLDER_TEXT = 'Halaman ini belum tersedia.';
@@ -21,18 +30,27 @@ export const HomePlaceholderTexts = {
   noOutlet: 'Belum ada outlet.',
   choose: 'Pilih Outlet',
   messages: 'Pesan',
+  outletSales: 'Penjualan Outlet',
 } as const;
 
 function TabPlaceholder({
   title,
+  header,
   action,
   children,
 }: {
   readonly title: string;
-  /** Drawn at the end of the header. */
+  /** Drawn in the bar above the title, with the action beside it. */
+  readonly header?: ReactNode;
+  /** Drawn at the end of the header's first row. */
   readonly action?: ReactNode;
   readonly children?: ReactNode;
 }) {
+  const heading = (
+    <h1 style={{...OVTypo.body1.bold.copyWith({color: OVColors.base.white}).css, margin: 0}}>
+      {title}
+    </h1>
+  );
   return (
     <section
       aria-label={title}
@@ -42,15 +60,20 @@ function TabPlaceholder({
         style={{
           background: OVColors.teal[500],
           padding: `calc(env(safe-area-inset-top, 0px) + ${h(16)}) ${w(16)} ${h(16)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
         }}
       >
-        <h1 style={{...OVTypo.body1.bold.copyWith({color: OVColors.base.white}).css, margin: 0}}>
-          {title}
-        </h1>
-        {action}
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: w(12),
+          }}
+        >
+          {header ?? heading}
+          {action}
+        </div>
+        {header ? <div style={{marginTop: h(12)}}>{heading}</div> : null}
       </header>
       <div
         style={{
@@ -104,6 +127,7 @@ export function HomePlaceholderPage() {
   const bloc = useBloc(ListOutletBloc);
   const state = useBlocState(bloc);
   const {showBottomSheetModal} = useBuildContextX();
+  const router = useRouter();
   const T = HomePlaceholderTexts;
 
   let outlet: string;
@@ -114,7 +138,7 @@ export function HomePlaceholderPage() {
   else outlet = T.loading;
 
   return (
-    <TabPlaceholder title="Dashboard" action={<MessagesButton />}>
+    <TabPlaceholder title="Dashboard" header={<HomeProfileHeader />} action={<MessagesButton />}>
       <div
         style={{
           display: 'flex',
@@ -145,12 +169,70 @@ export function HomePlaceholderPage() {
           }
         />
       </div>
+      {/* Until the dashboard lands, the way to every outlet's sales. */}
+      <OVOutlinedButton
+        label={T.outletSales}
+        size={OVSize.small}
+        onPressed={() => void router.push(new OutletSalesRoute())}
+      />
     </TabPlaceholder>
   );
 }
 
+/** A staff page reached from the report tab until the staff menu lands. */
+interface StaffMenuEntry {
+  readonly label: string;
+  readonly icon: LucideIcon;
+  readonly route: () => PageRouteInfo;
+}
+
+// Each staff page adds its row here; they move to the staff menu ("Karyawan") when it lands.
+const STAFF_MENU: readonly StaffMenuEntry[] = [
+  {label: 'Absensi', icon: UserCheck, route: () => new AttendanceRoute()},
+  {label: 'Jadwal', icon: CalendarClock, route: () => new ListScheduleRoute()},
+];
+
+function StaffMenuRow({entry}: {readonly entry: StaffMenuEntry}) {
+  const router = useRouter();
+  const Icon = entry.icon;
+  return (
+    <li>
+      <button
+        type="button"
+        className="ov-focusable"
+        onClick={() => void router.push(entry.route())}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(12),
+          width: '100%',
+          padding: `${h(12)} 0`,
+          border: 0,
+          borderBottom: `1px solid ${OVColors.base.separator}`,
+          background: 'transparent',
+          color: 'inherit',
+          font: 'inherit',
+          textAlign: 'start',
+          cursor: 'pointer',
+        }}
+      >
+        <Icon aria-hidden="true" color={OVColors.teal[500]} style={{width: w(24), height: w(24)}} />
+        <span style={AppTextStyle.f15TextW600Spacing_03.css}>{entry.label}</span>
+      </button>
+    </li>
+  );
+}
+
 export function ReportMenuPlaceholderPage() {
-  return <TabPlaceholder title="Laporan" />;
+  return (
+    <TabPlaceholder title="Laporan">
+      <ul aria-label="Karyawan" style={{listStyle: 'none', margin: 0, padding: 0}}>
+        {STAFF_MENU.map((entry) => (
+          <StaffMenuRow key={entry.label} entry={entry} />
+        ))}
+      </ul>
+    </TabPlaceholder>
+  );
 }
 
 export function ZelvoCarePlaceholderPage() {
