@@ -100,7 +100,7 @@ async function manage(app: App, entry: string) {
 }
 
 function scrollListTo(offset: number | 'end') {
-  const area = list('Diterima').closest('[data-pulling]') as HTMLElement;
+  const area = list('Diterima').closest('[data-pull-to-refresh]') as HTMLElement;
   const top = offset === 'end' ? area.scrollHeight - area.clientHeight : offset;
   Object.defineProperty(area, 'scrollTop', {configurable: true, value: top});
   fireEvent.scroll(area);

@@ -2,6 +2,7 @@ import {type ReactNode, useId, useRef} from 'react';
 
 import {logger} from '@/common/loggers';
 import {AppImage} from '@/common/widgets/images';
+import {PullToRefresh} from '@/common/widgets/pull_to_refresh';
 import {CircularProgress, ErrorWidgetPage} from '@/common/widgets/states';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVCheckbox, OVSeparator, w} from '@/orvane';
@@ -21,7 +22,6 @@ import {
 import {ListNotificationEmpty} from './list_notification_empty';
 import {ListNotificationLoading} from './list_notification_loading';
 import {NotificationContent} from './notification_content';
-import {NotificationPullToRefresh} from './notification_pull_to_refresh';
 
 const {loading, loaded, failure} = NotificationListStatus;
 
@@ -81,6 +81,7 @@ export function NotificationTabView(props: NotificationTabViewProps) {
   const body = useRef<HTMLDivElement>(null);
 
   const onScroll = (offset: number) => {
+    // The pull-to-refresh view is the tab's one scroll area; the list's box sits right inside it.
     const box = body.current?.parentElement;
     if (!box || state.status !== loaded) return;
     const max = box.scrollHeight - box.clientHeight;
@@ -145,13 +146,13 @@ export function NotificationTabView(props: NotificationTabViewProps) {
         </button>
       </div>
       <OVSeparator />
-      <NotificationPullToRefresh
+      <PullToRefresh
         onRefresh={props.onRefresh}
         onScroll={onScroll}
         style={{flex: 1, minHeight: 0}}
       >
         <div ref={body}>{content(props)}</div>
-      </NotificationPullToRefresh>
+      </PullToRefresh>
       {state.actionStatus === NotificationListActionStatus.loading && (
         <div
           aria-busy="true"
