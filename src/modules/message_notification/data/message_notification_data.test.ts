@@ -15,6 +15,7 @@ import {
   givenNotificationJson,
 } from '../testing/notification_fixtures';
 import {MESSAGE_URL, NOTIFICATION_MODULES} from '../testing/notification_harness';
+import {NotificationListResponseModel} from './models/notification_list_response_model';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
@@ -124,6 +125,16 @@ describe('GetNotificationListUseCase answer', () => {
       is_sent: false,
     });
     expect(sent!.isSent).toBe(true);
+  });
+
+  it('writes a row back with its 24 keys in answer order, date-times as ISO 8601 text', () => {
+    const row = givenNotificationJson({start: null});
+    const json = NotificationListResponseModel.fromJson(givenListAnswer([row])).toJson() as {
+      data: {list_data: Record<string, unknown>[]};
+    };
+    const written = json.data.list_data[0]!;
+    expect(Object.keys(written)).toEqual(Object.keys(row));
+    expect(written).toEqual({...row, createdate: new Date(2025, 2, 14, 7, 30).toISOString()});
   });
 
   it('gives a row of nothing but its id an entity of absent fields', async () => {

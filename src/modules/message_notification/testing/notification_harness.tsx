@@ -1,10 +1,11 @@
 // Test support: the notification tab and detail inside a root view, registry and navigator like
 // the app's, over an in-memory phone store and an MSW message resource in the wire format.
-import {act} from '@testing-library/react';
+import {act, cleanup} from '@testing-library/react';
 import {type DefaultBodyType, HttpResponse, http} from 'msw';
-import {type SetupServer} from 'msw/node';
+import {type SetupServer, setupServer} from 'msw/node';
 
 import {BlocProvider} from '@/common/bloc';
+import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {
   AppNavigator,
@@ -39,6 +40,28 @@ export const NOTIFICATION_MODULES = [
   registerMessage,
   registerMessageNotification,
 ];
+
+/**
+ * The MSW server of a page test file, with the life of each test around it: fake timers that
+ * still advance, and afterwards the root unmounted, its blocs closed, registry and configuration
+ * emptied.
+ */
+export function setUpPageTests(): SetupServer {
+  const server = setupServer();
+  beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
+  beforeEach(() => vi.useFakeTimers({shouldAdvanceTime: true}));
+  afterEach(async () => {
+    cleanup();
+    // Unmounted pages close their blocs on a timer.
+    await vi.advanceTimersByTimeAsync(1000);
+    server.resetHandlers();
+    vi.useRealTimers();
+    getIt.resetForTests();
+    AppConfig.resetForTests();
+  });
+  afterAll(() => server.close());
+  return server;
+}
 
 /** One request as the fake server saw it. */
 export interface SeenCall {

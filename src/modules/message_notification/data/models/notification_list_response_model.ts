@@ -3,7 +3,10 @@ import * as z from 'zod/mini';
 import {parseIsoDateTime} from '@/common/utils/iso_date_time';
 import {valueClass} from '@/common/utils/value';
 
-import {NotificationEntity} from '../../domain/entities/notification_entity';
+import {
+  NotificationEntity,
+  type NotificationEntityFields,
+} from '../../domain/entities/notification_entity';
 
 // A text key: a string or null, or no key at all. A number there fails the whole answer.
 const text = z.optional(z.nullable(z.string()));
@@ -55,35 +58,17 @@ type DataJson = z.infer<typeof dataSchema>;
 const orNull = <T>(value: T | null | undefined): T | null => value ?? null;
 const dateOf = (value: string | null | undefined) =>
   value == null ? null : parseIsoDateTime(value);
-const iso = (date: Date | null) => (date ? date.toISOString() : null);
 
-/** The 24 fields of one row, in answer order; every one may be absent (null). */
-export interface ListDatumFields {
-  readonly id: string | null;
+/**
+ * The 24 fields of one row; every one may be absent (null). The entity's, but for the title and
+ * the content, which come in two languages.
+ */
+export type ListDatumFields = Omit<NotificationEntityFields, 'title' | 'content'> & {
   readonly messageTitle: string | null;
   readonly messageTitleEnglish: string | null;
   readonly messageContent: string | null;
   readonly messageContentEnglish: string | null;
-  readonly fileUrl: string | null;
-  readonly recepient: string | null;
-  readonly start: Date | null;
-  readonly end: Date | null;
-  readonly priority: string | null;
-  readonly showStatus: string | null;
-  readonly idUser: string | null;
-  readonly createdate: Date | null;
-  readonly createby: string | null;
-  readonly idMessageRecipient: string | null;
-  readonly isRead: string | null;
-  readonly sender: string | null;
-  readonly isNotif: string | null;
-  readonly url: string | null;
-  readonly urlCaption: string | null;
-  readonly idEmployee: string | null;
-  readonly isLongNotif: string | null;
-  readonly shortTitle: string | null;
-  readonly isSent: boolean | null;
-}
+};
 
 /** One row of the notification list answer. */
 export class ListDatum extends valueClass<ListDatumFields>('ListDatum') {
@@ -119,59 +104,33 @@ export class ListDatum extends valueClass<ListDatumFields>('ListDatum') {
 
   /** The 24 keys in answer order; date-times as ISO 8601 text, absent values as null. */
   toJson(): Record<string, unknown> {
+    // The entity writes the other keys alike, in the same order.
+    const {id, title, content, ...rest} = this.toDomain().toJson();
     return {
-      id: this.id,
-      message_title: this.messageTitle,
+      id,
+      message_title: title,
       message_title_english: this.messageTitleEnglish,
-      message_content: this.messageContent,
+      message_content: content,
       message_content_english: this.messageContentEnglish,
-      file_url: this.fileUrl,
-      recepient: this.recepient,
-      start: iso(this.start),
-      end: iso(this.end),
-      priority: this.priority,
-      show_status: this.showStatus,
-      id_user: this.idUser,
-      createdate: iso(this.createdate),
-      createby: this.createby,
-      id_message_recipient: this.idMessageRecipient,
-      is_read: this.isRead,
-      sender: this.sender,
-      is_notif: this.isNotif,
-      url: this.url,
-      url_caption: this.urlCaption,
-      id_employee: this.idEmployee,
-      is_long_notif: this.isLongNotif,
-      short_title: this.shortTitle,
-      is_sent: this.isSent,
+      ...rest,
     };
   }
 
   /** The entity: `title` and `content` from the message's; the English texts are dropped. */
   toDomain(): NotificationEntity {
+    const {
+      id,
+      messageTitle,
+      messageTitleEnglish: _titleEnglish,
+      messageContent,
+      messageContentEnglish: _contentEnglish,
+      ...rest
+    } = this.toFields();
     return new NotificationEntity({
-      id: this.id,
-      title: this.messageTitle,
-      content: this.messageContent,
-      fileUrl: this.fileUrl,
-      recepient: this.recepient,
-      start: this.start,
-      end: this.end,
-      priority: this.priority,
-      showStatus: this.showStatus,
-      idUser: this.idUser,
-      createdate: this.createdate,
-      createby: this.createby,
-      idMessageRecipient: this.idMessageRecipient,
-      isRead: this.isRead,
-      sender: this.sender,
-      isNotif: this.isNotif,
-      url: this.url,
-      urlCaption: this.urlCaption,
-      idEmployee: this.idEmployee,
-      isLongNotif: this.isLongNotif,
-      shortTitle: this.shortTitle,
-      isSent: this.isSent,
+      id,
+      title: messageTitle,
+      content: messageContent,
+      ...rest,
     });
   }
 }

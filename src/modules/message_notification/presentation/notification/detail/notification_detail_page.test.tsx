@@ -1,29 +1,19 @@
-import {act, cleanup, within} from '@testing-library/react';
-import {setupServer} from 'msw/node';
+import {act, within} from '@testing-library/react';
 
-import {AppConfig} from '@/common/config';
-import {getIt} from '@/common/di';
 import {NotificationDetailRoute, PageRouteInfo} from '@/common/router';
 import {stackNames} from '@/common/testing/test_root';
 
 import {type NotificationEntityFields} from '../../../domain/entities/notification_entity';
 import {givenEmployeeJson, givenNotification} from '../../../testing/notification_fixtures';
-import {openNotifications, serveNotifications} from '../../../testing/notification_harness';
+import {
+  openNotifications,
+  serveNotifications,
+  setUpPageTests,
+} from '../../../testing/notification_harness';
 
 vi.setConfig({testTimeout: 20_000});
 
-const server = setupServer();
-beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.useFakeTimers({shouldAdvanceTime: true}));
-afterEach(async () => {
-  cleanup();
-  await vi.advanceTimersByTimeAsync(1000);
-  server.resetHandlers();
-  vi.useRealTimers();
-  getIt.resetForTests();
-  AppConfig.resetForTests();
-});
-afterAll(() => server.close());
+const server = setUpPageTests();
 
 /** Kemang's staff, plus two employees sharing one id and one without a name or role. */
 const STAFF = [

@@ -1,8 +1,6 @@
-import {act, cleanup, fireEvent, screen, within} from '@testing-library/react';
-import {setupServer} from 'msw/node';
+import {act, fireEvent, screen, within} from '@testing-library/react';
 
 import {AppConfig} from '@/common/config';
-import {getIt} from '@/common/di';
 import {type NotificationDetailRouteArgs, PageRouteInfo} from '@/common/router';
 import {snackBarText, stackNames} from '@/common/testing/test_root';
 import {dragBy, installPointerEvents} from '@/orvane/bottom_sheet/sheet_test_utils';
@@ -11,18 +9,18 @@ import {
   givenNotificationJson,
   givenNotificationsJson,
 } from '../../../testing/notification_fixtures';
-import {openNotifications, serveNotifications} from '../../../testing/notification_harness';
+import {
+  openNotifications,
+  serveNotifications,
+  setUpPageTests,
+} from '../../../testing/notification_harness';
 
 // Every test draws a whole root view over the registry.
 vi.setConfig({testTimeout: 20_000});
 
-const server = setupServer();
-beforeAll(() => {
-  installPointerEvents();
-  server.listen({onUnhandledRequest: 'error'});
-});
+const server = setUpPageTests();
+beforeAll(installPointerEvents);
 beforeEach(() => {
-  vi.useFakeTimers({shouldAdvanceTime: true});
   // jsdom lays nothing out: rows are 72 px, the list box 480 px.
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
     this: HTMLElement,
@@ -31,15 +29,6 @@ beforeEach(() => {
   });
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(480);
 });
-afterEach(async () => {
-  cleanup();
-  await vi.advanceTimersByTimeAsync(1000);
-  server.resetHandlers();
-  vi.useRealTimers();
-  getIt.resetForTests();
-  AppConfig.resetForTests();
-});
-afterAll(() => server.close());
 
 const row = (n: number, title: string, fields: Record<string, unknown> = {}) =>
   givenNotificationJson({

@@ -3,7 +3,6 @@ export const NOTIFICATION_TEXTS = {
   title: 'Notifikasi',
   received: 'Diterima',
   sent: 'Dikirim',
-  selectAll: 'Pilih Semua',
   manage: 'Atur Pesan',
   markUnread: 'Tandai Belum Dibaca',
   markRead: 'Tandai Sudah Dibaca',
@@ -23,7 +22,6 @@ export const NOTIFICATION_TEXTS = {
 
 export const NOTIFICATION_IMAGES = {
   empty: 'assets/images/notification_empty.png',
-  more: 'assets/svgs/elipsis_horizontal.svg',
   chevronRight: 'assets/svgs/chevron_right.svg',
 } as const;
 

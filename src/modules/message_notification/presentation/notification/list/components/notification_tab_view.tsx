@@ -1,11 +1,10 @@
-import {type ReactNode, useId, useRef} from 'react';
+import {type ReactNode, useRef} from 'react';
 
 import {logger} from '@/common/loggers';
-import {AppImage} from '@/common/widgets/images';
 import {PullToRefresh} from '@/common/widgets/pull_to_refresh';
 import {CircularProgress, ErrorWidgetPage} from '@/common/widgets/states';
-import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVCheckbox, OVSeparator, w} from '@/orvane';
+import {OVSeparator} from '@/orvane';
+import {MessageSelectionHeader} from '@/modules/message';
 
 import {type NotificationEntity} from '../../../../domain/entities/notification_entity';
 import {
@@ -13,12 +12,7 @@ import {
   type NotificationListState,
   NotificationListStatus,
 } from '../notification_list_state';
-import {
-  BUSY_LAYER,
-  END_OF_LIST_TOLERANCE_PX,
-  NOTIFICATION_IMAGES,
-  NOTIFICATION_TEXTS,
-} from '../notification_texts';
+import {BUSY_LAYER, END_OF_LIST_TOLERANCE_PX, NOTIFICATION_TEXTS} from '../notification_texts';
 import {ListNotificationEmpty} from './list_notification_empty';
 import {ListNotificationLoading} from './list_notification_loading';
 import {NotificationContent} from './notification_content';
@@ -77,7 +71,6 @@ function content(props: NotificationTabViewProps): ReactNode {
 /** One tab: the select-all row, the pull-to-refresh list, and the busy layer of a mark or delete. */
 export function NotificationTabView(props: NotificationTabViewProps) {
   const {state} = props;
-  const selectAllLabel = useId();
   const body = useRef<HTMLDivElement>(null);
 
   const onScroll = (offset: number) => {
@@ -106,45 +99,11 @@ export function NotificationTabView(props: NotificationTabViewProps) {
         flexDirection: 'column',
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${w(4)} ${w(16)} ${w(4)} ${w(4)}`,
-        }}
-      >
-        <div style={{display: 'flex', alignItems: 'center', gap: w(8)}}>
-          <OVCheckbox
-            value={props.isSelectAll}
-            ariaLabelledBy={selectAllLabel}
-            onChanged={props.onSelectAll}
-          />
-          <span id={selectAllLabel} style={AppTextStyle.f13TextW600.css}>
-            {NOTIFICATION_TEXTS.selectAll}
-          </span>
-        </div>
-        <button
-          type="button"
-          aria-label={NOTIFICATION_TEXTS.manage}
-          title={NOTIFICATION_TEXTS.manage}
-          onClick={props.onManage}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: 48,
-            height: 48,
-            marginRight: -12,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <AppImage image={NOTIFICATION_IMAGES.more} size={w(24)} />
-        </button>
-      </div>
+      <MessageSelectionHeader
+        selectAll={props.isSelectAll}
+        onSelectAll={props.onSelectAll}
+        onManage={props.onManage}
+      />
       <OVSeparator />
       <PullToRefresh
         onRefresh={props.onRefresh}
