@@ -3,7 +3,7 @@ import {useCallback, useEffect, useLayoutEffect, useRef} from 'react';
 import {useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {BuildContextX} from '@/common/extensions/build_context_x';
 import {MessageDetailRoute, useBuildContext} from '@/common/router';
-import {CircularProgress, EmptyStateWidget, ErrorWidgetPage} from '@/common/widgets/states';
+import {EmptyStateWidget, ErrorWidgetPage} from '@/common/widgets/states';
 import {SeparatorWidget} from '@/common/widgets/views';
 
 import {type MessageItemEntity} from '../../domain/entities/message_entity';
@@ -14,6 +14,7 @@ import {MessageToast} from '../message_toast';
 import {MESSAGE_IMAGES, MESSAGE_TEXTS, NEXT_PAGE_THRESHOLD_PX} from '../message_texts';
 import {LoadingItemSkeleton} from './loading_item_skeleton';
 import {MessageBottomSheetContentWidget} from './message_bottom_sheet_content_widget';
+import {MessageBusyLayer} from './message_busy_layer';
 import {MessageItemWidget} from './message_item_widget';
 import {MessageSelectionHeader} from './message_selection_header';
 
@@ -155,22 +156,7 @@ export function MessageListView({selection}: {readonly selection: MessageSelecti
       />
       <SeparatorWidget />
       {content}
-      {busy && (
-        <div
-          aria-busy="true"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: 'rgba(39, 42, 42, 0.235)',
-          }}
-        >
-          <CircularProgress label={MESSAGE_TEXTS.busy} />
-        </div>
-      )}
+      {busy && <MessageBusyLayer label={MESSAGE_TEXTS.busy} background="rgba(39, 42, 42, 0.235)" />}
     </div>
   );
 }

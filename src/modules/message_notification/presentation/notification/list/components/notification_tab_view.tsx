@@ -2,9 +2,9 @@ import {type ReactNode, useRef} from 'react';
 
 import {logger} from '@/common/loggers';
 import {PullToRefresh} from '@/common/widgets/pull_to_refresh';
-import {CircularProgress, ErrorWidgetPage} from '@/common/widgets/states';
+import {ErrorWidgetPage} from '@/common/widgets/states';
 import {OVSeparator} from '@/orvane';
-import {MessageSelectionHeader} from '@/modules/message';
+import {MessageBusyLayer, MessageSelectionHeader} from '@/modules/message';
 
 import {type NotificationEntity} from '../../../../domain/entities/notification_entity';
 import {
@@ -113,20 +113,7 @@ export function NotificationTabView(props: NotificationTabViewProps) {
         <div ref={body}>{content(props)}</div>
       </PullToRefresh>
       {state.actionStatus === NotificationListActionStatus.loading && (
-        <div
-          aria-busy="true"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: BUSY_LAYER,
-          }}
-        >
-          <CircularProgress label={NOTIFICATION_TEXTS.busy} />
-        </div>
+        <MessageBusyLayer label={NOTIFICATION_TEXTS.busy} background={BUSY_LAYER} />
       )}
     </div>
   );
