@@ -39,10 +39,6 @@ export function NotificationPage() {
   const [tab, setTab] = useState(0);
   const [isSelectAll, setSelectAll] = useState(false);
   const [selectedItems, setSelectedItems] = useState<readonly NotificationEntity[]>([]);
-  const selection = useRef(selectedItems);
-  useLayoutEffect(() => {
-    selection.current = selectedItems;
-  });
 
   const reload = useCallback(
     () => bloc.add(NotificationListEvent.getNotificationListEvent(true)),
@@ -124,7 +120,7 @@ export function NotificationPage() {
           )
         }
         onOpen={open}
-        onManage={() => showNotificationManageSheet(context, selection.current, bloc)}
+        onManage={() => showNotificationManageSheet(context, selectedItems, bloc)}
         onRefresh={() => {
           clearSelection();
           reload();
