@@ -9,6 +9,7 @@ import {accountRoutes} from './routes/account';
 import {attendanceRoutes} from './routes/attendance';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {branchRoutes} from './routes/branch';
+import {balanceControlRoutes, balanceRoutes} from './routes/balance';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
 import {messageMediaRoutes, messageRoutes} from './routes/message';
@@ -37,6 +38,7 @@ const MAIN_API: readonly RouteGroup[] = [
   salesRoutes,
   messageRoutes,
   accountRoutes,
+  balanceRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes];
@@ -94,6 +96,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`/${SEGMENTS.dataReport}`, backEnd(state, DATA_REPORT_API));
   app.route('/__sandbox', controlRoutes(state));
   app.route('/__sandbox', salesControlRoutes(state));
+  app.route('/__sandbox', balanceControlRoutes(state));
 
   app.notFound((c) => fail(c, 404, 'Not Found'));
   app.onError((error, c) => {

@@ -1,6 +1,7 @@
 import {randomBytes} from 'node:crypto';
 
 import {type DemoAccount, demoOwner} from './data/owners';
+import {BalanceState} from './balance_state';
 import {FaultPlan} from './faults';
 import {type SandboxSettings} from './settings';
 
@@ -47,6 +48,7 @@ export class SandboxState {
   outletSalesPageSize: number | null = null;
   /** The attendance list carries one record without "id_outlet" (a test control). */
   attendanceWithoutOutlet = false;
+  readonly balance = new BalanceState();
   private readonly accessTokens = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, Session>();
   private readonly log: RequestLogEntry[] = [];
@@ -68,6 +70,7 @@ export class SandboxState {
     this.faults.clear();
     this.outletSalesPageSize = null;
     this.attendanceWithoutOutlet = false;
+    this.balance.reset();
     this.log.length = 0;
     this.resetHooks.forEach((hook) => hook());
   }

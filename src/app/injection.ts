@@ -5,6 +5,7 @@ import {registerApp} from '@/modules/app';
 import {registerAttendance} from '@/modules/attendance';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
+import {registerBankAccount} from '@/modules/bank_account';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
@@ -47,6 +48,7 @@ export function registerFeatures(registry: Registry): void {
   registerOutlet(registry);
   registerSales(registry);
   registerReportFilter(registry);
+  registerBankAccount(registry);
   registerBalance(registry);
   registerPromo(registry);
   registerPushMessaging(registry);

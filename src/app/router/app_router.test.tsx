@@ -171,7 +171,9 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.OutletSalesDetailRoute({data: KEMANG, periodeType: PeriodeType.day}),
     new routes.PayslipDetailFileRoute({filePath: '/slip.pdf', title: 'Mei'}),
     new routes.BalanceRoute(),
-    new routes.TransactionBalanceDetailRoute({history: entity}),
+    new routes.TransactionBalanceDetailRoute({
+      history: entity as unknown as routes.BalanceHistoryEntity,
+    }),
     new routes.WithdrawBalanceRoute({outlet: KEMANG}),
     new routes.ConfirmWithdrawBalanceRoute(),
     new routes.CashlessBalanceOtpRoute(),

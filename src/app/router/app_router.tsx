@@ -90,6 +90,7 @@ import {
 import {devRouteRows, devStartRoute} from './dev_routes';
 import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
+import {loadBalancePage, loadBalanceShortcut} from '@/modules/balance';
 import {
   loadAcknowledgementErrorPage,
   loadAcknowledgementSuccessPage,
@@ -197,6 +198,8 @@ const OutletSalesPage = lazyPage(loadOutletSalesPage);
 const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
+const BalancePage = lazyPage(loadBalancePage);
+const BalanceShortcut = lazyPage(loadBalanceShortcut);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -208,7 +211,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     page: (data) => {
       // The shell ignores `indexAppPage`: it shows the tab the root bottom-navigation bloc holds.
       optionalArgs(data, AppRouteArgs, () => new AppRouteArgs());
-      return <AppPage />;
+      return <AppPage homeShortcuts={<BalanceShortcut />} />;
     },
   },
   placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),
@@ -254,7 +257,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
-  placeholderRow(BalanceRoute),
+  {route: BalanceRoute, page: () => <BalancePage />},
   placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
   placeholderRow(WithdrawBalanceRoute, required(WithdrawBalanceRouteArgs)),
   placeholderRow(ConfirmWithdrawBalanceRoute),

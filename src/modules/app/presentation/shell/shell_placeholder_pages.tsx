@@ -120,10 +120,10 @@ function MessagesButton() {
 }
 
 /**
- * The dashboard until the sales feature lands: the chosen outlet of the shell's outlet list, and
- * the outlet chooser (choice kept on the phone).
+ * The dashboard until the sales feature lands: the chosen outlet of the shell's outlet list, the
+ * outlet chooser (choice kept on the phone), and the rows other features give it (`shortcuts`).
  */
-export function HomePlaceholderPage() {
+export function HomePlaceholderPage({shortcuts}: {readonly shortcuts?: ReactNode}) {
   const bloc = useBloc(ListOutletBloc);
   const state = useBlocState(bloc);
   const {showBottomSheetModal} = useBuildContextX();
@@ -175,6 +175,7 @@ export function HomePlaceholderPage() {
         size={OVSize.small}
         onPressed={() => void router.push(new OutletSalesRoute())}
       />
+      {shortcuts}
     </TabPlaceholder>
   );
 }

@@ -23,10 +23,10 @@ export interface ShellBlocs {
 
 // Each feature replaces its placeholder here when it lands (the dashboard, the report menu, the
 // support tab).
-function tabPage(index: number): ReactNode {
+function tabPage(index: number, homeShortcuts: ReactNode): ReactNode {
   switch (index) {
     case 0:
-      return <HomePlaceholderPage />;
+      return <HomePlaceholderPage shortcuts={homeShortcuts} />;
     case 1:
       return <ReportMenuPlaceholderPage />;
     case 2:
@@ -44,8 +44,16 @@ function tabPage(index: number): ReactNode {
 const TABS_WITH_SHELL_BLOCS = new Set([0, 4]);
 
 /** The page of tab `index`; any other index shows nothing. */
-export function ShellTabBody({index, blocs}: {readonly index: number; readonly blocs: ShellBlocs}) {
-  const page = tabPage(index);
+export function ShellTabBody({
+  index,
+  blocs,
+  homeShortcuts,
+}: {
+  readonly index: number;
+  readonly blocs: ShellBlocs;
+  readonly homeShortcuts?: ReactNode;
+}) {
+  const page = tabPage(index, homeShortcuts);
   if (page === null || !TABS_WITH_SHELL_BLOCS.has(index)) return page;
   return (
     <BlocProvider type={NotificationListBloc} value={blocs.notificationListBloc}>
