@@ -3,6 +3,7 @@ import {type CoreRegistrationOptions, registerCore} from '@/common/di_module/app
 import {registerAccount} from '@/modules/account';
 import {registerApp} from '@/modules/app';
 import {registerAttendance} from '@/modules/attendance';
+import {registerBusinessPhoneVerification} from '@/modules/business_phone_verification';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
 import {registerBankAccount} from '@/modules/bank_account';
@@ -15,10 +16,14 @@ import {registerMessageNotification} from '@/modules/message_notification';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerAbsensiReport} from '@/modules/reports/absensi_report';
+import {registerCommissionReport} from '@/modules/reports/commission_report';
 import {registerReportFilter} from '@/modules/reports/report_filter';
+import {registerSalesSummaryReport} from '@/modules/reports/sales_summary_report';
 import {registerSales} from '@/modules/sales';
 import {registerSchedule} from '@/modules/schedule';
 import {registerSplashScreen} from '@/modules/splash_screen';
+import {registerVerificationEmail} from '@/modules/verification_email';
 
 export type InitGetItOptions = CoreRegistrationOptions;
 
@@ -48,6 +53,9 @@ export function registerFeatures(registry: Registry): void {
   registerOutlet(registry);
   registerSales(registry);
   registerReportFilter(registry);
+  registerSalesSummaryReport(registry);
+  registerCommissionReport(registry);
+  registerAbsensiReport(registry);
   registerBankAccount(registry);
   registerBalance(registry);
   registerPromo(registry);
@@ -58,6 +66,8 @@ export function registerFeatures(registry: Registry): void {
   registerAccount(registry);
   registerSchedule(registry);
   registerAttendance(registry);
+  registerVerificationEmail(registry);
+  registerBusinessPhoneVerification(registry);
 }
 
 /** Fills the process registry; start-up awaits it once. */

@@ -92,6 +92,10 @@ import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/mod
 import {loadAppPage} from '@/modules/app';
 import {loadBalancePage, loadBalanceShortcut} from '@/modules/balance';
 import {
+  loadBusinessPhoneVerificationOtpPage,
+  loadBusinessPhoneVerificationPhonePage,
+} from '@/modules/business_phone_verification';
+import {
   loadAcknowledgementErrorPage,
   loadAcknowledgementSuccessPage,
   loadCreateNewPasswordPage,
@@ -102,8 +106,13 @@ import {loadAttendancePage} from '@/modules/attendance';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
 import {loadNotificationDetailPage, NotificationEntity} from '@/modules/message_notification';
 import {loadListSchedulePage} from '@/modules/schedule';
+import {loadAbsensiReportPage} from '@/modules/reports/absensi_report';
+import {loadCommissionReportPage} from '@/modules/reports/commission_report';
+import {loadEmployeeReportMenuPage} from '@/modules/reports/report_menu';
+import {loadSalesSummaryReportPage} from '@/modules/reports/sales_summary_report';
 import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
+import {loadVerificationEmailPage} from '@/modules/verification_email';
 
 import {PlaceholderPage} from './placeholder_page';
 
@@ -191,6 +200,10 @@ const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
 const ListSchedulePage = lazyPage(loadListSchedulePage);
 const AttendancePage = lazyPage(loadAttendancePage);
+const EmployeeReportMenuPage = lazyPage(loadEmployeeReportMenuPage);
+const SalesSummaryReportPage = lazyPage(loadSalesSummaryReportPage);
+const CommissionReportPage = lazyPage(loadCommissionReportPage);
+const AbsensiReportPage = lazyPage(loadAbsensiReportPage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
 const NotificationDetailPage = lazyPage(loadNotificationDetailPage);
@@ -198,6 +211,9 @@ const OutletSalesPage = lazyPage(loadOutletSalesPage);
 const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
+const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
+const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
+const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
 const BalancePage = lazyPage(loadBalancePage);
 const BalanceShortcut = lazyPage(loadBalanceShortcut);
 
@@ -281,7 +297,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       return <NotificationDetailPage notificationId={notificationId} data={notification} />;
     },
   },
-  placeholderRow(SalesSummaryReportRoute),
+  {route: SalesSummaryReportRoute, page: () => <SalesSummaryReportPage />},
   {route: ProfileRoute, page: () => <ProfilePage />},
   placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
   {
@@ -297,9 +313,9 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(CashCashierReportRoute),
   placeholderRow(TopTenReportRoute),
   placeholderRow(BankAccountDetailRoute, required(BankAccountDetailRouteArgs)),
-  placeholderRow(EmployeeReportMenuRoute),
-  placeholderRow(CommissionReportRoute),
-  placeholderRow(AbsensiReportRoute),
+  {route: EmployeeReportMenuRoute, page: () => <EmployeeReportMenuPage />},
+  {route: CommissionReportRoute, page: () => <CommissionReportPage />},
+  {route: AbsensiReportRoute, page: () => <AbsensiReportPage />},
   placeholderRow(ZelvoCareRoute),
   {route: MessageRoute, page: () => <MessagePage />},
   {
@@ -313,18 +329,35 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   placeholderRow(VerificationPhoneRoute, required(VerificationPhoneRouteArgs)),
-  placeholderRow(VerificationEmailRoute, required(VerificationEmailRouteArgs)),
-  placeholderRow(
-    BusinessPhoneVerificationPhoneRoute,
-    optional(
-      BusinessPhoneVerificationPhoneRouteArgs,
-      () => new BusinessPhoneVerificationPhoneRouteArgs(),
+  {
+    route: VerificationEmailRoute,
+    page: (data) => (
+      <VerificationEmailPage email={requiredArgs(data, VerificationEmailRouteArgs).email} />
     ),
-  ),
-  placeholderRow(
-    BusinessPhoneVerificationOtpRoute,
-    required(BusinessPhoneVerificationOtpRouteArgs),
-  ),
+  },
+  {
+    route: BusinessPhoneVerificationPhoneRoute,
+    page: (data) => {
+      optionalArgs(
+        data,
+        BusinessPhoneVerificationPhoneRouteArgs,
+        () => new BusinessPhoneVerificationPhoneRouteArgs(),
+      );
+      return <BusinessPhoneVerificationPhonePage />;
+    },
+  },
+  {
+    route: BusinessPhoneVerificationOtpRoute,
+    page: (data) => {
+      const args = requiredArgs(data, BusinessPhoneVerificationOtpRouteArgs);
+      return (
+        <BusinessPhoneVerificationOtpPage
+          phoneNumber={args.phoneNumber}
+          idValidateCode={args.idValidateCode}
+        />
+      );
+    },
+  },
 ];
 
 /**

@@ -1,18 +1,11 @@
-import {CalendarClock, type LucideIcon, Mail, UserCheck} from 'lucide-react';
+import {Mail} from 'lucide-react';
 import {type ReactNode} from 'react';
 
 import {useBloc, useBlocState} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
-import {
-  AttendanceRoute,
-  ListScheduleRoute,
-  MessageRoute,
-  OutletSalesRoute,
-  type PageRouteInfo,
-  useRouter,
-} from '@/common/router';
+import {MessageRoute, OutletSalesRoute, useRouter} from '@/common/router';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, OVOutlinedButton, OVSize, OVTypo, h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletPage, ListOutletStatus} from '@/modules/outlet';
@@ -176,62 +169,6 @@ export function HomePlaceholderPage({shortcuts}: {readonly shortcuts?: ReactNode
         onPressed={() => void router.push(new OutletSalesRoute())}
       />
       {shortcuts}
-    </TabPlaceholder>
-  );
-}
-
-/** A staff page reached from the report tab until the staff menu lands. */
-interface StaffMenuEntry {
-  readonly label: string;
-  readonly icon: LucideIcon;
-  readonly route: () => PageRouteInfo;
-}
-
-// Each staff page adds its row here; they move to the staff menu ("Karyawan") when it lands.
-const STAFF_MENU: readonly StaffMenuEntry[] = [
-  {label: 'Absensi', icon: UserCheck, route: () => new AttendanceRoute()},
-  {label: 'Jadwal', icon: CalendarClock, route: () => new ListScheduleRoute()},
-];
-
-function StaffMenuRow({entry}: {readonly entry: StaffMenuEntry}) {
-  const router = useRouter();
-  const Icon = entry.icon;
-  return (
-    <li>
-      <button
-        type="button"
-        className="ov-focusable"
-        onClick={() => void router.push(entry.route())}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(12),
-          width: '100%',
-          padding: `${h(12)} 0`,
-          border: 0,
-          borderBottom: `1px solid ${OVColors.base.separator}`,
-          background: 'transparent',
-          color: 'inherit',
-          font: 'inherit',
-          textAlign: 'start',
-          cursor: 'pointer',
-        }}
-      >
-        <Icon aria-hidden="true" color={OVColors.teal[500]} style={{width: w(24), height: w(24)}} />
-        <span style={AppTextStyle.f15TextW600Spacing_03.css}>{entry.label}</span>
-      </button>
-    </li>
-  );
-}
-
-export function ReportMenuPlaceholderPage() {
-  return (
-    <TabPlaceholder title="Laporan">
-      <ul aria-label="Karyawan" style={{listStyle: 'none', margin: 0, padding: 0}}>
-        {STAFF_MENU.map((entry) => (
-          <StaffMenuRow key={entry.label} entry={entry} />
-        ))}
-      </ul>
     </TabPlaceholder>
   );
 }

@@ -4,15 +4,13 @@ import {BlocProvider} from '@/common/bloc';
 import {NotificationListBloc, loadNotificationPage} from '@/modules/message_notification';
 import {ListOutletBloc} from '@/modules/outlet';
 import {loadPromosPage} from '@/modules/promo';
+import {loadReportMenuPage} from '@/modules/reports/report_menu';
 
-import {
-  HomePlaceholderPage,
-  ReportMenuPlaceholderPage,
-  ZelvoCarePlaceholderPage,
-} from './shell_placeholder_pages';
+import {HomePlaceholderPage, ZelvoCarePlaceholderPage} from './shell_placeholder_pages';
 
 // Tab pages load on first use, each as its own chunk.
 const PromosPage = lazy(async () => ({default: await loadPromosPage()}));
+const ReportMenuPage = lazy(async () => ({default: await loadReportMenuPage()}));
 const NotificationPage = lazy(async () => ({default: await loadNotificationPage()}));
 
 /** The blocs the shell owns and hands to the tabs that read them. */
@@ -21,14 +19,13 @@ export interface ShellBlocs {
   readonly notificationListBloc: NotificationListBloc;
 }
 
-// Each feature replaces its placeholder here when it lands (the dashboard, the report menu, the
-// support tab).
+// Each feature replaces its placeholder here when it lands (the dashboard, the support tab).
 function tabPage(index: number, homeShortcuts: ReactNode): ReactNode {
   switch (index) {
     case 0:
       return <HomePlaceholderPage shortcuts={homeShortcuts} />;
     case 1:
-      return <ReportMenuPlaceholderPage />;
+      return <ReportMenuPage />;
     case 2:
       return <PromosPage />;
     case 3:
