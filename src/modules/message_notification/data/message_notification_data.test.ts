@@ -1,7 +1,6 @@
 import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {AppError, TokenError} from '@/common/errors';
 import {CrashlyticsLogger} from '@/common/loggers';
@@ -19,11 +18,9 @@ import {NotificationListResponseModel} from './models/notification_list_response
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
   getIt.resetForTests();
-  AppConfig.resetForTests();
 });
 afterAll(() => server.close());
 
@@ -50,8 +47,11 @@ async function given(
     }),
   );
   await startTestApp(server, {modules: NOTIFICATION_MODULES, stored});
+  const reported = vi
+    .spyOn(getIt.get(CrashlyticsLogger), 'recordError')
+    .mockImplementation(() => undefined);
   const useCase = getIt.get(GetNotificationListUseCase);
-  return {queries, call: () => useCase.call(params)};
+  return {queries, reported, call: () => useCase.call(params)};
 }
 
 const json = (body: object) => () => HttpResponse.json(body);
@@ -165,10 +165,10 @@ describe('GetNotificationListUseCase answer', () => {
     ['"list_data" an object', {list_data: {}}],
     ['"total_page" as text', {list_data: [], total_page: '1'}],
   ])('fails the whole answer for %s, with "Error " and the decoding error', async (_n, data) => {
-    const {call} = await given(json({status: true, msg: 'success', data}));
+    const {call, reported} = await given(json({status: true, msg: 'success', data}));
     const result = await call();
     expect(result._tag === 'Left' && result.left.message).toMatch(/^Error ZodError: /);
-    expect(CrashlyticsLogger.recordError).not.toHaveBeenCalled();
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -5,7 +5,6 @@ import {type DefaultBodyType, HttpResponse, http} from 'msw';
 import {type SetupServer, setupServer} from 'msw/node';
 
 import {BlocProvider} from '@/common/bloc';
-import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {
   AppNavigator,
@@ -57,7 +56,6 @@ export function setUpPageTests(): SetupServer {
     server.resetHandlers();
     vi.useRealTimers();
     getIt.resetForTests();
-    AppConfig.resetForTests();
   });
   afterAll(() => server.close());
   return server;

@@ -1,6 +1,6 @@
 import {type Either, left, right} from 'fp-ts/Either';
 
-import {expectStates, recordStates} from '@/common/bloc/testing/expect_states';
+import {expectStates} from '@/common/bloc/testing/expect_states';
 import {AppError} from '@/common/errors';
 import {type DeleteMessageUseCase, type UpdateMessageUseCase} from '@/modules/message';
 
@@ -86,9 +86,31 @@ describe('NotificationListBloc loads', () => {
 
   it('asks for page 1 of the last 31 days, then appends further pages until one is empty', async () => {
     const t = given();
-    const {states} = recordStates(t.bloc);
     const [first, second] = [rows(1, 3), rows(4, 2)];
-    await t.send(true);
+    const both = [...first, ...second];
+    await expectStates(
+      t.bloc,
+      async () => {
+        await t.send(true);
+        await t.answer(right(first));
+        await t.pass();
+        await t.send(false);
+        await t.answer(right(second));
+        await t.pass();
+        await t.send(false);
+        await t.answer(right([]));
+        await t.pass();
+        await t.send(false);
+      },
+      [
+        state({status: empty}),
+        state({status: loaded, datas: first}),
+        state({status: loading, datas: first, page: 2}),
+        state({status: loaded, datas: both, page: 2}),
+        state({status: loading, datas: both, page: 3}),
+        state({status: loaded, datas: both, page: 3, hasReachedMax: true}),
+      ],
+    );
     expect(t.loads[0]!.params.toFields()).toEqual({
       outletId: null,
       search: null,
@@ -97,25 +119,7 @@ describe('NotificationListBloc loads', () => {
       startDate: '2025-02-11',
       endDate: '2025-03-14',
     });
-    await t.answer(right(first));
-    await t.pass();
-    await t.send(false);
-    await t.answer(right(second));
-    await t.pass();
-    await t.send(false);
-    await t.answer(right([]));
-    await t.pass();
-    await t.send(false);
-
     expect(t.pages()).toEqual([1, 2, 3]);
-    expect(states).toEqual([
-      state({status: empty}),
-      state({status: loaded, datas: first}),
-      state({status: loading, datas: first, page: 2}),
-      state({status: loaded, datas: [...first, ...second], page: 2}),
-      state({status: loading, datas: [...first, ...second], page: 3}),
-      state({status: loaded, datas: [...first, ...second], page: 3, hasReachedMax: true}),
-    ]);
   });
 
   it('keeps its window while it lives, also past midnight', async () => {
@@ -136,44 +140,50 @@ describe('NotificationListBloc loads', () => {
     await t.send(false);
     await t.answer(right([]));
     await t.pass();
-    const {states} = recordStates(t.bloc);
-    await t.send(true);
-    await t.answer(right(rows(2, 1)));
-
+    await expectStates(
+      t.bloc,
+      async () => {
+        await t.send(true);
+        await t.answer(right(rows(2, 1)));
+      },
+      [
+        state({status: empty, datas: rows(1, 3), hasReachedMax: true}),
+        state({status: loaded, datas: rows(2, 1)}),
+      ],
+    );
     expect(t.pages()).toEqual([1, 2, 1]);
-    expect(states).toEqual([
-      state({status: empty, datas: rows(1, 3), hasReachedMax: true}),
-      state({status: loaded, datas: rows(2, 1)}),
-    ]);
   });
 
   it('fails a first load keeping its rows, and tells a failed next page before going back a page', async () => {
     const t = given();
-    const {states} = recordStates(t.bloc);
-    await t.send(true);
-    await t.answer(left(down));
-    await t.pass();
-    await t.send(true);
-    await t.answer(right(rows(1, 2)));
-    await t.pass();
-    await t.send(false);
-    await t.answer(left(down));
-    await t.pass();
-    await t.send(true);
-    await t.answer(left(down));
-
     const kept = rows(1, 2);
-    expect(states).toEqual([
-      state({status: empty}),
-      state({status: failure}),
-      state({status: empty}),
-      state({status: loaded, datas: kept}),
-      state({status: loading, datas: kept, page: 2}),
-      state({status: failure, datas: kept, page: 2}),
-      state({status: loaded, datas: kept, page: 1}),
-      state({status: empty, datas: kept}),
-      state({status: failure, datas: kept}),
-    ]);
+    await expectStates(
+      t.bloc,
+      async () => {
+        await t.send(true);
+        await t.answer(left(down));
+        await t.pass();
+        await t.send(true);
+        await t.answer(right(kept));
+        await t.pass();
+        await t.send(false);
+        await t.answer(left(down));
+        await t.pass();
+        await t.send(true);
+        await t.answer(left(down));
+      },
+      [
+        state({status: empty}),
+        state({status: failure}),
+        state({status: empty}),
+        state({status: loaded, datas: kept}),
+        state({status: loading, datas: kept, page: 2}),
+        state({status: failure, datas: kept, page: 2}),
+        state({status: loaded, datas: kept, page: 1}),
+        state({status: empty, datas: kept}),
+        state({status: failure, datas: kept}),
+      ],
+    );
   });
 });
 
