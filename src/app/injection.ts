@@ -12,6 +12,7 @@ import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
 import {registerLocation} from '@/modules/location';
 import {registerMessage} from '@/modules/message';
+import {registerMessageNotification} from '@/modules/message_notification';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
@@ -60,6 +61,7 @@ export function registerFeatures(registry: Registry): void {
   registerPromo(registry);
   registerPushMessaging(registry);
   registerMessage(registry);
+  registerMessageNotification(registry);
   registerLocation(registry);
   registerAccount(registry);
   registerSchedule(registry);

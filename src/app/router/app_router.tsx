@@ -104,6 +104,7 @@ import {
 } from '@/modules/auth';
 import {loadAttendancePage} from '@/modules/attendance';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
+import {loadNotificationDetailPage, NotificationEntity} from '@/modules/message_notification';
 import {loadListSchedulePage} from '@/modules/schedule';
 import {loadAbsensiReportPage} from '@/modules/reports/absensi_report';
 import {loadCommissionReportPage} from '@/modules/reports/commission_report';
@@ -205,6 +206,7 @@ const CommissionReportPage = lazyPage(loadCommissionReportPage);
 const AbsensiReportPage = lazyPage(loadAbsensiReportPage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
+const NotificationDetailPage = lazyPage(loadNotificationDetailPage);
 const OutletSalesPage = lazyPage(loadOutletSalesPage);
 const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
@@ -284,7 +286,16 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(WebViewRoute, required(WebViewRouteArgs)),
   placeholderRow(AboutAppsRoute),
   placeholderRow(AdditionalSecurityRoute),
-  placeholderRow(NotificationDetailRoute, required(NotificationDetailRouteArgs)),
+  {
+    route: NotificationDetailRoute,
+    page: (data) => {
+      const {notificationId, data: notification} = requiredArgs(data, NotificationDetailRouteArgs);
+      if (!(notification instanceof NotificationEntity)) {
+        throw new RouteError(`${data.name} cannot be shown without a notification`);
+      }
+      return <NotificationDetailPage notificationId={notificationId} data={notification} />;
+    },
+  },
   {route: SalesSummaryReportRoute, page: () => <SalesSummaryReportPage />},
   {route: ProfileRoute, page: () => <ProfilePage />},
   placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),

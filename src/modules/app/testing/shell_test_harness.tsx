@@ -20,11 +20,16 @@ import {
 } from '@/common/testing/test_page';
 import {startTestApp} from '@/common/testing/test_registry';
 import {renderTestRoot, rootBloc} from '@/common/testing/test_root';
+import {registerAccount} from '@/modules/account';
 import {AuthBloc, AuthEvent, registerAuth} from '@/modules/auth';
 import {registerEmployee} from '@/modules/employee';
+import {registerMessage} from '@/modules/message';
+import {registerMessageNotification} from '@/modules/message_notification';
+import {registerLocation} from '@/modules/location';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerReportFilter} from '@/modules/reports/report_filter';
 import {MainSalesBloc, registerSales} from '@/modules/sales';
 
 import {registerApp} from '../app_registrations';
@@ -99,6 +104,11 @@ export async function openShell(
       registerSales,
       registerPromo,
       registerPushMessaging,
+      registerMessage,
+      registerMessageNotification,
+      registerReportFilter,
+      registerLocation,
+      registerAccount,
     ],
     stored,
   });

@@ -60,11 +60,13 @@ const flush = () => act(() => watched.settled());
 /** {@link flush} while the PIN-lock check, held by the test, keeps the root `AuthBloc` busy. */
 const flushBeside = (held: AuthBloc) => act(() => watched.settled({ignoring: [held]}));
 
+// The bar's own tabs: a tab page may have tabs of its own.
+const bar = () => within(screen.getByRole('tablist', {name: 'Navigasi utama'}));
 const tabNames = () =>
-  within(screen.getByRole('tablist', {name: 'Navigasi utama'}))
+  bar()
     .getAllByRole('tab')
     .map((tab) => tab.textContent);
-const selectedTab = () => screen.getByRole('tab', {selected: true}).textContent;
+const selectedTab = () => bar().getByRole('tab', {selected: true}).textContent;
 
 /** Every event a bloc class was sent, as text, from now on. */
 function eventsOf(type: {prototype: {add(event: unknown): void}}) {
@@ -147,7 +149,7 @@ describe('AppPage tabs', () => {
     expect(blocs.bottomNavigation.state.indexPage).toBe(index);
     expect(screen.getByRole('tabpanel', {name: label})).toBeInTheDocument();
     expect((await screen.findByRole('heading', {level: 1})).textContent).toBe(label);
-    const icons = screen
+    const icons = bar()
       .getAllByRole('tab')
       .map((tab) => tab.querySelector('[data-icon]')?.getAttribute('data-icon'));
     expect(icons).toEqual(
@@ -156,7 +158,7 @@ describe('AppPage tabs', () => {
       ),
     );
     // The filled icon keeps its own colours; the outline ones are tinted grey.
-    for (const tab of screen.getAllByRole('tab')) {
+    for (const tab of bar().getAllByRole('tab')) {
       const icon = tab.querySelector<HTMLElement>('[data-icon]')!;
       if (tab.getAttribute('aria-selected') === 'true') expect(icon.tagName).toBe('IMG');
       else expect(icon.style.background).toBe('rgb(192, 196, 196)');

@@ -1,12 +1,13 @@
 import {Suspense, useLayoutEffect, useState} from 'react';
 
-import {useBloc, useBlocListener, useBlocState} from '@/common/bloc';
+import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
 import {type Registry, getIt} from '@/common/di';
 import {logger} from '@/common/loggers';
 import {LoginRoute, useBuildContext} from '@/common/router';
 import {LoadingIndicator} from '@/common/widgets/states';
 import {AuthBloc, AuthEvent, type AuthState, AuthStatus} from '@/modules/auth';
+import {NotificationListBloc} from '@/modules/message_notification';
 import {ListOutletBloc, ListOutletEvent} from '@/modules/outlet';
 import {MainSalesBloc, MainSalesEvent} from '@/modules/sales';
 
@@ -21,11 +22,13 @@ import {type ShellBlocs, ShellTabBody} from './shell_tab_body';
 /** The blocs one shell owns, and its start, which runs once however often React mounts it. */
 class ShellSession implements ShellBlocs {
   readonly listOutletBloc: ListOutletBloc;
+  readonly notificationListBloc: NotificationListBloc;
   private started = false;
 
   constructor(registry: Registry, bottomNavigationBloc: BottomNavigationBloc) {
-    // A new instance from the registry: the shell's own. It hands it down and never closes it.
+    // New instances from the registry: the shell's own. It hands them down and never closes them.
     this.listOutletBloc = registry.get(ListOutletBloc);
+    this.notificationListBloc = registry.get(NotificationListBloc);
     // A shell opens only after a sign-in (restored by the splash or new from the login page), and
     // every sign-in starts on the first tab; the root tab bloc may still hold the tab of the owner
     // who signed out. Sent before the first draw, so no other tab's page is built.
@@ -117,7 +120,9 @@ export function AppPage() {
           <ShellTabBody index={indexPage} blocs={session} />
         </Suspense>
       </main>
-      <BottomNavigatorBar />
+      <BlocProvider type={NotificationListBloc} value={session.notificationListBloc}>
+        <BottomNavigatorBar />
+      </BlocProvider>
     </div>
   );
 }

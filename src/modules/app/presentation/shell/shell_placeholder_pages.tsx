@@ -47,7 +47,3 @@ function TabPlaceholder({
 export function ZelvoCarePlaceholderPage() {
   return <TabPlaceholder title="Zelvo Care" />;
 }
-
-export function NotificationPlaceholderPage() {
-  return <TabPlaceholder title="Notifikasi" />;
-}
