@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useRef} from 'react';
 
 import {BlocProvider, useBloc, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
@@ -23,15 +23,15 @@ function ChooserCheck() {
   const state = useBlocState(bloc);
   const email = useBlocState(useBloc(AuthBloc), (s) => s.email);
   const {showBottomSheetModal} = useBuildContextX();
-  const [asked, setAsked] = useState(false);
+  const asked = useRef(false);
   const T = OutletChooserCheckTexts;
 
   // As the shell does: the signed-in owner's outlets, once the sign-in is known.
   useEffect(() => {
-    if (asked || email === null) return;
-    setAsked(true);
+    if (asked.current || email === null) return;
+    asked.current = true;
     bloc.add(ListOutletEvent.initData(email, false));
-  }, [asked, email, bloc]);
+  }, [email, bloc]);
 
   let outlet: string;
   if (state.status === ListOutletStatus.failure) outlet = T.failed;
