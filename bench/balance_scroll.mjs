@@ -68,7 +68,7 @@ export async function measureBalanceScroll(browser, {appUrl, sandboxUrl, cpuThro
     await page.getByRole('textbox', {name: 'Email'}).fill(OWNER_EMAIL);
     await page.getByLabel('Kata Sandi', {exact: true}).fill(OWNER_PASSWORD);
     await page.getByRole('button', {name: 'Masuk'}).click();
-    await page.getByRole('button', {name: /Saldo Toko Online/}).click();
+    await page.getByRole('button', {name: /^Saldo Toko Online Rp/}).click();
     await page.locator('[data-route-name="BalanceRoute"]').waitFor({state: 'visible'});
     await page.getByTestId('history-row').first().waitFor({state: 'visible', timeout: 60_000});
     const cdp = await context.newCDPSession(page);

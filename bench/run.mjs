@@ -1,8 +1,10 @@
 // `npm run bench`: cold start of the built app to its first contentful paint and its first routed
 // screen, and the gzip-compressed JavaScript and CSS loaded before that screen, next to a blank
-// React page served the same way. Chromium with 4x CPU throttling; BENCH_RUNS repetitions
-// (default 5) of each, median. Then Lighthouse's mobile performance score of the app's start for a
-// signed-out owner, which ends on the login page (BENCH_LIGHTHOUSE_RUNS audits, default 3, median).
+// React page served the same way; and a signed-in cold start (a stored session, no cached app
+// files) until the dashboard's summary card shows its figures. Chromium with 4x CPU throttling;
+// BENCH_RUNS repetitions (default 5) of each, median. Then Lighthouse's mobile performance score of
+// the app's start for a signed-out owner, which ends on the login page (BENCH_LIGHTHOUSE_RUNS
+// audits, default 3, median).
 import {readFileSync} from 'node:fs';
 import {mkdir, writeFile} from 'node:fs/promises';
 import path from 'node:path';
@@ -11,6 +13,7 @@ import {chromium} from 'playwright-core';
 import {build} from 'vite';
 
 import {CHROMIUM_ARGS, findChromium} from '../scripts/lib/chromium.mjs';
+import {sandboxSession, writeSeededSession} from '../scripts/lib/seed_session.mjs';
 import {HISTORY_ROWS, measureBalanceScroll} from './balance_scroll.mjs';
 import {BIN, ROOT, runNode, startSandboxProcess, stopChild} from '../scripts/lib/processes.mjs';
 import {startStaticServer} from '../scripts/lib/static_server.mjs';
@@ -41,6 +44,19 @@ function watchFirstScreen() {
   observer.observe(document, {childList: true, subtree: true, attributes: true});
 }
 
+// Runs in the page before any of its scripts: notes when the dashboard's summary card first shows
+// its loaded figures (the card is named after its title; its placeholder has no name).
+function watchDashboardFigures() {
+  const observer = new MutationObserver(() => {
+    const card = document.querySelector('section[aria-label^="Total penjualan"]');
+    if (card && card.getBoundingClientRect().height > 0) {
+      window.__firstScreenAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, {childList: true, subtree: true, attributes: true});
+}
+
 // Sizes of what was loaded up to `until` (ms after navigation start), from Resource Timing.
 function loadedBefore(until) {
   const sum = {js: 0, css: 0};
@@ -53,13 +69,21 @@ function loadedBefore(until) {
   return sum;
 }
 
-async function measure(browser, url) {
+/**
+ * One cold start of `url` in a fresh browser profile. With `session`, it is stored first on a page
+ * of the same origin that loads none of the app, so the app starts signed in with nothing cached.
+ */
+async function measure(browser, url, {session, watch = watchFirstScreen} = {}) {
   const context = await browser.newContext({viewport: {width: 360, height: 720}});
   try {
     const page = await context.newPage();
+    if (session) {
+      await page.goto(new URL('/bench-seed.txt', url).href, {waitUntil: 'commit'});
+      await page.evaluate(writeSeededSession, session);
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_THROTTLING});
-    await page.addInitScript(watchFirstScreen);
+    await page.addInitScript(watch);
     await page.goto(url, {waitUntil: 'commit'});
     await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
       timeout: FIRST_SCREEN_TIMEOUT_MS,
@@ -94,38 +118,35 @@ function summary(samples) {
   };
 }
 
-function report(blank, app, audit) {
+function report(blank, app, dashboard, audit) {
   const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+  const figures = (label, m) => [
+    label,
+    m.fcpMs.toFixed(0),
+    m.firstScreenMs.toFixed(0),
+    m.jsBytes,
+    m.cssBytes,
+    m.jsBytes + m.cssBytes,
+  ];
+  const ratios = (label, m) => [
+    label,
+    ratio(m.fcpMs, blank.fcpMs),
+    ratio(m.firstScreenMs, blank.firstScreenMs),
+    ratio(m.jsBytes, blank.jsBytes),
+    ratio(m.cssBytes, blank.cssBytes),
+    ratio(m.jsBytes + m.cssBytes, blank.jsBytes + blank.cssBytes),
+  ];
   const rows = [
     ['', 'FCP (ms)', 'first screen (ms)', 'JS gzip (B)', 'CSS gzip (B)', 'JS+CSS gzip (B)'],
-    [
-      'blank page',
-      blank.fcpMs.toFixed(0),
-      blank.firstScreenMs.toFixed(0),
-      blank.jsBytes,
-      blank.cssBytes,
-      blank.jsBytes + blank.cssBytes,
-    ],
-    [
-      'zelvo Owner',
-      app.fcpMs.toFixed(0),
-      app.firstScreenMs.toFixed(0),
-      app.jsBytes,
-      app.cssBytes,
-      app.jsBytes + app.cssBytes,
-    ],
-    [
-      'ratio',
-      ratio(app.fcpMs, blank.fcpMs),
-      ratio(app.firstScreenMs, blank.firstScreenMs),
-      ratio(app.jsBytes, blank.jsBytes),
-      ratio(app.cssBytes, blank.cssBytes),
-      ratio(app.jsBytes + app.cssBytes, blank.jsBytes + blank.cssBytes),
-    ],
+    figures('blank page', blank),
+    figures('zelvo Owner', app),
+    ratios('ratio', app),
+    figures('signed in: dashboard figures', dashboard),
+    ratios('ratio (signed in)', dashboard),
   ].map((row) => row.map(String));
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(
-    `\nCold start to the first routed screen: Chromium, ${CPU_THROTTLING}x CPU throttling, 360x720, median of ${RUNS}\n`,
+    `\nCold start to the first routed screen (signed in: to the dashboard's summary figures, the splash's 1 s wait included): Chromium, ${CPU_THROTTLING}x CPU throttling, 360x720, median of ${RUNS}\n`,
   );
   for (const row of rows) {
     console.log(
@@ -193,14 +214,26 @@ async function main() {
         `the app showed no [data-route-name] within ${FIRST_SCREEN_TIMEOUT_MS / 1000} s (${error.message.split('\n')[0]})`,
       );
     });
+  const measureDashboard = async () => {
+    const session = await sandboxSession(sandbox.url);
+    return measure(browser, `${appServer.url}/`, {session, watch: watchDashboardFigures}).catch(
+      (error) => {
+        throw new Error(
+          `the signed-in app showed no dashboard figures within ${FIRST_SCREEN_TIMEOUT_MS / 1000} s (${error.message.split('\n')[0]})`,
+        );
+      },
+    );
+  };
   // One warm-up of each, not counted: the first page of a browser pays for the browser's own start.
   await measure(browser, blankServer.url);
   await measureApp();
+  await measureDashboard();
 
-  const samples = {blank: [], app: []};
+  const samples = {blank: [], app: [], dashboard: []};
   for (let run = 0; run < RUNS; run += 1) {
     samples.blank.push(await measure(browser, blankServer.url));
     samples.app.push(await measureApp());
+    samples.dashboard.push(await measureDashboard());
   }
   const balanceScroll = await measureBalanceScroll(browser, {
     appUrl: appServer.url,
@@ -217,13 +250,14 @@ async function main() {
   const result = {
     blank: summary(samples.blank),
     app: summary(samples.app),
+    dashboard: summary(samples.dashboard),
     runs: RUNS,
     cpuThrottling: CPU_THROTTLING,
     samples,
     balanceScroll,
     lighthouse,
   };
-  report(result.blank, result.app, lighthouse);
+  report(result.blank, result.app, result.dashboard, lighthouse);
   console.log(
     `Balance history of ${HISTORY_ROWS} rows scrolled top to bottom, ${CPU_THROTTLING}x CPU throttling: ` +
       `${balanceScroll.fps.toFixed(1)} fps over ${balanceScroll.frames} frames ` +

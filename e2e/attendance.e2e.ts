@@ -7,10 +7,11 @@ const LIST_PATH = '/main/payroll/api/v1/attendance';
 const SUMMARY_PATH = '/main/payroll/api/v1/attendance/summary';
 const PAGE = '[data-route-name="AttendanceRoute"]';
 
-/** From the shell: "Laporan" tab, then the staff row "Absensi". */
+/** From the shell: "Laporan" tab, then "Karyawan" and its row "Absensi". */
 async function openAttendance(page: Page) {
   await page.getByRole('tab', {name: 'Laporan'}).click();
-  await page.getByRole('button', {name: 'Absensi'}).click();
+  await page.getByRole('button', {name: 'Karyawan'}).click();
+  await page.getByRole('button', {name: 'Absensi', exact: true}).click();
   await page.locator(PAGE).getByTestId('attendance-day').first().waitFor();
 }
 
@@ -133,7 +134,7 @@ describe('attendance page in the running app', () => {
     [
       'a malformed answer',
       {raw: '{"status": true, "data": {', contentType: 'application/json'},
-      'Terjadi kesalahan',
+      'Terjadi kesalahan, mohon coba kembali.',
     ],
   ])(
     'keeps the placeholders when the counts get %s, says why, and "Coba Lagi" loads',
@@ -141,7 +142,8 @@ describe('attendance page in the running app', () => {
       const {page} = await openSignedIn();
       await sandboxControl().fault({method: 'GET', path: SUMMARY_PATH, ...fault});
       await page.getByRole('tab', {name: 'Laporan'}).click();
-      await page.getByRole('button', {name: 'Absensi'}).click();
+      await page.getByRole('button', {name: 'Karyawan'}).click();
+      await page.getByRole('button', {name: 'Absensi', exact: true}).click();
       const view = page.locator(PAGE);
       await page.getByTestId('snack-bar').getByText(message, {exact: true}).waitFor();
       expect(await view.getByTestId('attendance-loading').count()).toBe(3);

@@ -7,10 +7,10 @@ import {openSignedIn, sandboxControl} from './support';
 const BALANCE = '[data-route-name="BalanceRoute"]';
 const HISTORY_PATH = '/main/weborder/balance_history';
 
-/** From the dashboard's balance row, once it shows the total of both outlets. */
+/** From the dashboard's balance card, once it shows the total of both outlets. */
 async function openBalance(page: Page) {
-  const row = page.getByRole('button', {name: /Saldo Toko Online/});
-  await expect.poll(() => page.getByTestId('shortcut-balance').textContent()).toBe('Rp4.693.500');
+  const row = page.getByRole('button', {name: /^Saldo Toko Online Rp/});
+  await expect.poll(() => page.getByTestId('home-balance').textContent()).toBe('Rp4.693.500');
   await row.click();
   await page.locator(BALANCE).waitFor({state: 'visible'});
   return page.locator(BALANCE);

@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import {type Locator, type Page} from 'playwright-core';
+import {type Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 
-import {openSignedIn, sandboxControl} from './support';
+import {openSignedIn, pullDown, sandboxControl} from './support';
 
 const LIST_PAGE = '[data-route-name="OutletSalesRoute"]';
 const DETAIL_PAGE = '[data-route-name="OutletSalesDetailRoute"]';
@@ -36,25 +36,24 @@ async function seriousAxeViolations(page: Page) {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+/** How many requests the sandbox had logged when the outlet list opened. */
+let logged = 0;
+
 async function openOutletSales(options: Parameters<typeof openSignedIn>[0] = {}) {
   const app = await openSignedIn(options);
-  await app.page.getByRole('button', {name: 'Penjualan Outlet'}).click();
+  // From the dashboard: the per-outlet list, then all of it.
+  const home = app.page.locator('[data-route-name="AppRoute"]');
+  // Its own figures in first, so the requests after this are the outlet pages' alone.
+  await expect.poll(() => home.getByTestId('section-skeleton').count()).toBe(0);
+  await expect.poll(() => home.getByTestId('sales-summary-skeleton').count()).toBe(0);
+  await home.getByRole('switch', {name: 'Lihat Per Outlet'}).click();
+  await home
+    .getByRole('region', {name: 'Penjualan Per Outlet'})
+    .getByRole('button', {name: /Lihat Selengkapnya/})
+    .click();
   await listPage(app.page).getByRole('heading', {name: 'Penjualan Outlet', level: 1}).waitFor();
+  logged = (await sandboxControl().requests()).length;
   return app;
-}
-
-/** Pulls `area` down from its top with one finger, as on the phone. */
-async function pullDown(page: Page, area: Locator) {
-  const box = (await area.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
-    cdp.send('Input.dispatchTouchEvent', {type, touchPoints: at === null ? [] : [{x, y: at}]});
-  await touch('touchStart', y);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', y + step * 20);
-  await touch('touchEnd', null);
-  await cdp.detach();
 }
 
 /** Taps the outlet's row and waits until its detail has every card. */
@@ -68,8 +67,9 @@ async function openDetail(page: Page, outletName: string) {
   return detail;
 }
 
+/** The requests to `paths` since the outlet list opened (the dashboard's own left out). */
 const requestsTo = async (paths: readonly string[]) =>
-  (await sandboxControl().requests()).filter((r) => paths.includes(r.path));
+  (await sandboxControl().requests()).slice(logged).filter((r) => paths.includes(r.path));
 
 describe('outlet sales in the running app', () => {
   it('lists both outlets, narrows, reorders and reloads for the month', async () => {
@@ -175,16 +175,16 @@ describe('outlet sales in the running app', () => {
   });
 
   it('shows the error view for a failed list, and "Ulangi Lagi" brings it back', async () => {
-    const sandbox = sandboxControl();
-    const {page} = await openOutletSales({
-      beforeStart: () =>
-        sandbox.fault({
-          method: 'GET',
-          path: OUTLET_SALES,
-          status: 500,
-          body: {status: false, message: 'Internal Server Error'},
-        }),
+    const {page} = await openOutletSales();
+    await expect.poll(() => rows(page).count()).toBe(2);
+    // The list opens from the dashboard's loaded list: its next load fails.
+    await sandboxControl().fault({
+      method: 'GET',
+      path: OUTLET_SALES,
+      status: 500,
+      body: {status: false, message: 'Internal Server Error'},
     });
+    await pullDown(page, listPage(page).locator('[data-pull-to-refresh]'));
     await listPage(page).getByText('Data Tidak Ditemukan').waitFor();
     expect(await rows(page).count()).toBe(0);
     await page.screenshot({path: 'e2e/out/outlet-sales-error.png'});

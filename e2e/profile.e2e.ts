@@ -57,7 +57,7 @@ describe('profile and business information in the running app', () => {
     ).toBeGreaterThan(0);
     await page.screenshot({path: 'e2e/out/home-header.png'});
 
-    await header.click();
+    await header.getByRole('button', {name: 'Profil'}).click();
     const profile = page.locator(PROFILE);
     await profile.getByRole('heading', {name: 'Profil'}).waitFor();
     await profile.getByTestId('profile-role').getByText('Owner', {exact: true}).waitFor();
@@ -106,7 +106,7 @@ describe('profile and business information in the running app', () => {
     const {page} = await openSignedIn({email: 'manager@zelvo.test'});
     const header = await loadedHeader(page);
     expect(await header.getByTestId('home-user-name').textContent()).toBe('Sari Wulandari');
-    await header.click();
+    await header.getByRole('button', {name: 'Profil'}).click();
     await page
       .locator(PROFILE)
       .getByTestId('profile-role')
@@ -127,7 +127,7 @@ describe('profile and business information in the running app', () => {
       body: {status: false, message: 'Internal Server Error'},
     });
 
-    await header.click();
+    await header.getByRole('button', {name: 'Profil'}).click();
     const profile = page.locator(PROFILE);
     await profile.getByText('Terjadi kesalahan', {exact: true}).waitFor();
     expect(await profile.getByTestId('profile-header').count()).toBe(0);
@@ -139,7 +139,7 @@ describe('profile and business information in the running app', () => {
     await page.getByRole('tab', {name: 'Laporan'}).click();
     await page.getByRole('heading', {name: 'Laporan', level: 1}).waitFor();
     await page.getByRole('tab', {name: 'Dashboard'}).click();
-    await (await loadedHeader(page)).click();
+    await (await loadedHeader(page)).getByRole('button', {name: 'Profil'}).click();
     await profile.getByTestId('profile-role').getByText('Owner', {exact: true}).waitFor();
     const asked = (await sandbox.requests()).filter((r) => r.path === '/main/wilayah/provinsi');
     expect(asked.map((r) => r.status)).toContain(500);

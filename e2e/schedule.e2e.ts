@@ -6,10 +6,11 @@ import {openSignedIn, sandboxControl, seriousAxeViolations} from './support';
 const SCHEDULE_PATH = '/main/payroll/api/v1/shift/employee';
 const PAGE = '[data-route-name="ListScheduleRoute"]';
 
-/** From the shell: "Laporan" tab, then the staff row "Jadwal"; waits for the first days. */
+/** From the shell: "Laporan" tab, then "Karyawan" and its row "Jadwal"; waits for the first days. */
 async function openSchedules(page: Page) {
   await page.getByRole('tab', {name: 'Laporan'}).click();
-  await page.getByRole('button', {name: 'Jadwal'}).click();
+  await page.getByRole('button', {name: 'Karyawan'}).click();
+  await page.getByRole('button', {name: 'Jadwal', exact: true}).click();
   await page.locator(PAGE).getByTestId('schedule-day').first().waitFor();
 }
 
@@ -128,13 +129,14 @@ describe('schedule page in the running app', () => {
     [
       'a malformed answer',
       {raw: '{"status": true, "data": [', contentType: 'application/json'},
-      'Terjadi kesalahan',
+      'Terjadi kesalahan, mohon coba kembali.',
     ],
   ])('keeps the placeholders on %s, says why, and "Coba Lagi" loads', async (_, fault, message) => {
     const {page} = await openSignedIn();
     await sandboxControl().fault({method: 'GET', path: SCHEDULE_PATH, ...fault});
     await page.getByRole('tab', {name: 'Laporan'}).click();
-    await page.getByRole('button', {name: 'Jadwal'}).click();
+    await page.getByRole('button', {name: 'Karyawan'}).click();
+    await page.getByRole('button', {name: 'Jadwal', exact: true}).click();
     const view = page.locator(PAGE);
     await page.getByTestId('snack-bar').getByText(message, {exact: true}).waitFor();
     expect(await view.getByTestId('schedule-loading').count()).toBe(3);

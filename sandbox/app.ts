@@ -16,9 +16,11 @@ import {messageMediaRoutes, messageRoutes} from './routes/message';
 import {outletRoutes} from './routes/outlet';
 import {promoRoutes} from './routes/promo';
 import {remoteConfigRoutes} from './routes/remote_config';
+import {reportRoutes, summaryReportRoutes} from './routes/reports';
 import {salesControlRoutes, salesReportRoutes, salesRoutes} from './routes/sales';
 import {scheduleRoutes} from './routes/schedule';
 import {userRoutes} from './routes/user';
+import {verificationRoutes} from './routes/verification';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
 import {SandboxState} from './state';
 
@@ -38,10 +40,12 @@ const MAIN_API: readonly RouteGroup[] = [
   salesRoutes,
   messageRoutes,
   accountRoutes,
+  verificationRoutes,
+  reportRoutes,
   balanceRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
-const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes];
+const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes, summaryReportRoutes];
 
 export interface SandboxOptions {
   settings?: Partial<SandboxSettings>;

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_PLAY_STORE_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_SUBSCRIBE_URL?: string;
+  readonly VITE_CAMPAIGN_URL?: string;
 }
 
 interface ImportMeta {

@@ -15,3 +15,4 @@ export {
 } from './sandbox';
 export {type OpenSignedInOptions, type SeededSession, openSignedIn, seedSession} from './session';
 export {seriousAxeViolations} from './axe';
+export {pullDown} from './gestures';

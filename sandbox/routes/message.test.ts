@@ -98,10 +98,6 @@ describe('GET /main/0_0_11/setting/message', () => {
     expect([first.total_page, first.list_data.length]).toEqual([totalPage, count]);
   });
 
-  it('leaves a call with "type" (the notification list) to another area', async () => {
-    const response = await given().call('GET', '?type=1&limit=1000&page=1');
-    expect(response.status).toBe(404);
-  });
 });
 
 describe('PUT /main/0_0_11/setting/message', () => {

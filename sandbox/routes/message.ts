@@ -6,6 +6,7 @@ import {type DemoAccount} from '../data/owners';
 import {type SandboxContext, type SandboxEnv} from '../env';
 import {fail, readJson} from '../http';
 import {type SandboxState} from '../state';
+import {NotificationBox, notificationListAnswer} from './message_notification';
 
 const PATH = '/0_0_11/setting/message';
 const POSITIVE = /^[1-9]\d*$/;
@@ -41,10 +42,14 @@ const idsOf = (text: string) =>
       .filter((id) => id !== ''),
   );
 
-/** Main API: the inbox (GET one page, PUT the read state, DELETE messages) of the signed-in account. */
+/**
+ * Main API: the message resource of the signed-in account: the inbox (GET one page), the
+ * notification list (GET with "type"), and for both the read state (PUT) and deletion (DELETE).
+ */
 export function messageRoutes(state: SandboxState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
   const inboxes = new Map<number, DemoMessage[]>();
+  const notifications = new NotificationBox(state);
   state.onReset(() => inboxes.clear());
   const inbox = (account: DemoAccount) => {
     let messages = inboxes.get(account.id);
@@ -55,11 +60,13 @@ export function messageRoutes(state: SandboxState): Hono<SandboxEnv> {
     return messages;
   };
 
-  // Query "limit" and "page". With "type" it is the notification list, another area's call.
-  routes.get(PATH, async (c, next) => {
-    if (c.req.query('type') !== undefined) return next();
+  // Query "limit" and "page"; with "type" the notification list's query.
+  routes.get(PATH, async (c) => {
     const account = requireOwner(c);
     if (account instanceof Response) return account;
+    if (c.req.query('type') !== undefined) {
+      return notificationListAnswer(c, account, notifications.of(account));
+    }
     const limit = c.req.query('limit') ?? '';
     const page = c.req.query('page') ?? '';
     if (!POSITIVE.test(limit) || !POSITIVE.test(page)) {
@@ -78,7 +85,8 @@ export function messageRoutes(state: SandboxState): Hono<SandboxEnv> {
     });
   });
 
-  // Body {"is_read": 0 | 1, "list_id_pesan": "ids,joined,by,commas"}.
+  // Body {"is_read": 0 | 1, "list_id_pesan": "ids,joined,by,commas"}: inbox recipient ids, and
+  // notification recipient ids or notification ids (the detail marks by the latter).
   routes.put(PATH, async (c) => {
     const account = requireOwner(c);
     if (account instanceof Response) return account;
@@ -91,12 +99,20 @@ export function messageRoutes(state: SandboxState): Hono<SandboxEnv> {
     }
     const ids = idsOf(body.list_id_pesan);
     const messages = inbox(account);
-    const known = messages.filter((m) => ids.has(m.recipientId));
-    if (known.length === 0) return c.json({status: false, msg: 'Pesan tidak ditemukan'});
+    const rows = notifications.of(account);
+    const isNamed = (row: {id: string; recipientId: string}) =>
+      ids.has(row.recipientId) || ids.has(row.id);
+    const known =
+      messages.filter((m) => ids.has(m.recipientId)).length + rows.filter(isNamed).length;
+    if (known === 0) return c.json({status: false, msg: 'Pesan tidak ditemukan'});
     const read = body.is_read === 1;
     inboxes.set(
       account.id,
       messages.map((m) => (ids.has(m.recipientId) ? {...m, read} : m)),
+    );
+    notifications.replace(
+      account,
+      rows.map((row) => (isNamed(row) ? {...row, isRead: String(body.is_read)} : row)),
     );
     return c.json({status: true, msg: 'Status pesan berhasil diubah'});
   });
@@ -116,10 +132,13 @@ export function messageRoutes(state: SandboxState): Hono<SandboxEnv> {
     }
     const ids = idsOf(field);
     const messages = inbox(account);
+    const rows = notifications.of(account);
     const kept = messages.filter((m) => !ids.has(m.recipientId));
-    if (kept.length === messages.length)
+    const keptRows = rows.filter((row) => !ids.has(row.recipientId));
+    if (kept.length === messages.length && keptRows.length === rows.length)
       return c.json({status: false, msg: 'Pesan tidak ditemukan'});
     inboxes.set(account.id, kept);
+    notifications.replace(account, keptRows);
     return c.json({status: true, msg: 'Pesan berhasil dihapus'});
   });
 

@@ -7,18 +7,24 @@ import {registerAttendance} from '@/modules/attendance';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
 import {registerBankAccount} from '@/modules/bank_account';
+import {registerBusinessPhoneVerification} from '@/modules/business_phone_verification';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
 import {registerLocation} from '@/modules/location';
 import {registerMessage} from '@/modules/message';
+import {registerMessageNotification} from '@/modules/message_notification';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerAbsensiReport} from '@/modules/reports/absensi_report';
+import {registerCommissionReport} from '@/modules/reports/commission_report';
 import {registerReportFilter} from '@/modules/reports/report_filter';
+import {registerSalesSummaryReport} from '@/modules/reports/sales_summary_report';
 import {registerSales} from '@/modules/sales';
 import {registerSchedule} from '@/modules/schedule';
 import {registerSplashScreen} from '@/modules/splash_screen';
+import {registerVerificationEmail} from '@/modules/verification_email';
 
 export {rootBlocs} from './root_blocs';
 
@@ -37,15 +43,21 @@ export function registerFeatures(registry: Registry): void {
   registerOutlet(registry);
   registerSales(registry);
   registerReportFilter(registry);
+  registerSalesSummaryReport(registry);
+  registerCommissionReport(registry);
+  registerAbsensiReport(registry);
   registerBankAccount(registry);
   registerBalance(registry);
   registerPromo(registry);
   registerPushMessaging(registry);
   registerMessage(registry);
+  registerMessageNotification(registry);
   registerLocation(registry);
   registerAccount(registry);
   registerSchedule(registry);
   registerAttendance(registry);
+  registerVerificationEmail(registry);
+  registerBusinessPhoneVerification(registry);
 }
 
 /**

@@ -46,7 +46,6 @@ async function filledAndConfigured(): Promise<Registry> {
 }
 
 afterEach(() => {
-  AppConfig.resetForTests();
   vi.unstubAllGlobals();
 });
 
@@ -160,15 +159,11 @@ describe('initGetIt', () => {
   });
 
   it('gives RefreshTokenService a refresh client of its own, on the main base URL', async () => {
-    await filledAndConfigured();
-    // A second registry under the same configuration: nothing of it is built yet.
-    const registry = await filled();
-    registry.get(RefreshTokenService);
-    expect(registry.isBuilt(HttpClient, DIO_REFRESH)).toBe(true);
-    // Building the refresh service builds the refresh client, never the main one.
-    expect(registry.isBuilt(HttpClient)).toBe(false);
+    const registry = await filledAndConfigured();
+    const service = registry.get(RefreshTokenService) as unknown as {refreshClient: HttpClient};
     const refresh = registry.get(HttpClient, DIO_REFRESH);
     const main = registry.get(HttpClient);
+    expect(service.refreshClient).toBe(refresh);
     expect(refresh).not.toBe(main);
     expect(refresh.defaults.baseURL).toBe(main.defaults.baseURL);
   });
@@ -192,10 +187,10 @@ describe('initGetIt', () => {
     await initCore(registry, options(new MemoryKeyValueStore({'is-custom-access': true})));
     vi.stubGlobal('fetch', async () => Response.json(givenRemoteValues('http')));
     await AppConfig.initialize(registry);
-    expect(AppConfig.instance.cachedPrefs.isCustomAccessOrFalse).toBe(false);
+    expect(AppConfig.of(registry).cachedPrefs.isCustomAccessOrFalse).toBe(false);
 
     await loadFeatures(registry);
-    expect(AppConfig.instance.cachedPrefs.isCustomAccess).toEqual(some(true));
+    expect(AppConfig.of(registry).cachedPrefs.isCustomAccess).toEqual(some(true));
   });
 
   it('leaves the registry empty when the key-value store cannot be had, so the fill can run again', async () => {

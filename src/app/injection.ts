@@ -56,7 +56,7 @@ export function loadFeatures(registry: Registry = getIt): Promise<void> {
       .then((module: FeatureModule) => {
         module.registerAfterFirstScreen(registry);
         // The custom-access flag is read through the sign-in repository, which exists only now.
-        if (AppConfig.isInitialized) AppConfig.instance.cachedPrefs.updateAll();
+        if (AppConfig.isInitialized(registry)) AppConfig.of(registry).cachedPrefs.updateAll();
         if (featureModule !== module) {
           featureModule = module;
           featureModuleListeners.forEach((listener) => listener());

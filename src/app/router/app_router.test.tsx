@@ -19,6 +19,7 @@ import {initTestScreen} from '@/orvane/testing/ov_test_screen';
 import {MessageItemEntity} from '@/modules/message';
 import {BusinessInfoEntity, type BusinessInfoEntityFields} from '@/modules/account';
 import {OutletSalesEntity, PeriodeType} from '@/modules/sales';
+import {NotificationEntity, type NotificationEntityFields} from '@/modules/message_notification';
 
 import {AppRouter} from './app_router';
 import {AppRouterRoot, createAppNavigator} from './app_router_root';
@@ -103,6 +104,35 @@ const message = new MessageItemEntity({
   shortTitle: null,
 });
 
+const noFields = [
+  'id',
+  'title',
+  'content',
+  'fileUrl',
+  'recepient',
+  'start',
+  'end',
+  'priority',
+  'showStatus',
+  'idUser',
+  'createdate',
+  'createby',
+  'idMessageRecipient',
+  'isRead',
+  'sender',
+  'isNotif',
+  'url',
+  'urlCaption',
+  'idEmployee',
+  'isLongNotif',
+  'shortTitle',
+  'isSent',
+].map((key) => [key, null]);
+const notification = new NotificationEntity({
+  ...(Object.fromEntries(noFields) as unknown as NotificationEntityFields),
+  id: '7001',
+  title: 'Stok Susu Menipis',
+});
 const KEMANG = new OutletSalesEntity({
   outletId: 9101,
   outletName: 'Kopi Senja Kemang',
@@ -156,7 +186,7 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.WebViewRoute({title: 'Bantuan', url: 'https://example.test'}),
     new routes.AboutAppsRoute(),
     new routes.AdditionalSecurityRoute(),
-    new routes.NotificationDetailRoute({notificationId: 'n1', data: entity}),
+    new routes.NotificationDetailRoute({notificationId: '7001', data: notification}),
     new routes.SalesSummaryReportRoute(),
     new routes.ProfileRoute(),
     new routes.AccountInfoRoute({accountInfo: entity}),
@@ -196,6 +226,7 @@ describe('AppRouter table', () => {
     ['#gallery', 'GalleryRoute'],
     ['#navigator-check', 'NavigatorCheckRoute'],
     ['#network-inspector', 'NetworkInspectorRoute'],
+    ['#outlet-chooser-check', 'OutletChooserCheckRoute'],
     ['#somewhere', 'SplashScreenRoute'],
   ])('starts with address "%s" on exactly one page, %s', (startHash, name) => {
     const navigator = new AppRouter({startHash}).createNavigator();
@@ -251,6 +282,11 @@ describe('AppRouter table', () => {
       'holding no message',
       routes.MessageDetailRoute.routeName,
       new routes.MessageDetailRouteArgs({data: {id: 1}}),
+    ],
+    [
+      'holding no notification',
+      routes.NotificationDetailRoute.routeName,
+      new routes.NotificationDetailRouteArgs({notificationId: '7001', data: {id: 1}}),
     ],
   ])('refuses a row whose required arguments are %s', async (_case, name, args) => {
     const navigator = new AppRouter({startHash: ''}).createNavigator();

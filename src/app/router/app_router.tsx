@@ -89,7 +89,11 @@ import {
 
 import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
-import {loadBalancePage, loadBalanceShortcut} from '@/modules/balance';
+import {loadBalancePage} from '@/modules/balance';
+import {
+  loadBusinessPhoneVerificationOtpPage,
+  loadBusinessPhoneVerificationPhonePage,
+} from '@/modules/business_phone_verification';
 import {
   loadAcknowledgementErrorPage,
   loadAcknowledgementSuccessPage,
@@ -99,9 +103,15 @@ import {
 } from '@/modules/auth';
 import {loadAttendancePage} from '@/modules/attendance';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
+import {loadNotificationDetailPage, NotificationEntity} from '@/modules/message_notification';
 import {loadListSchedulePage} from '@/modules/schedule';
+import {loadAbsensiReportPage} from '@/modules/reports/absensi_report';
+import {loadCommissionReportPage} from '@/modules/reports/commission_report';
+import {loadEmployeeReportMenuPage} from '@/modules/reports/report_menu';
+import {loadSalesSummaryReportPage} from '@/modules/reports/sales_summary_report';
 import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
+import {loadVerificationEmailPage} from '@/modules/verification_email';
 
 import {SplashView} from '../startup/startup_views';
 import {devRouteRows, devStartRoute} from './dev_routes';
@@ -185,14 +195,21 @@ const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
 const ListSchedulePage = lazyPage(loadListSchedulePage);
 const AttendancePage = lazyPage(loadAttendancePage);
+const EmployeeReportMenuPage = lazyPage(loadEmployeeReportMenuPage);
+const SalesSummaryReportPage = lazyPage(loadSalesSummaryReportPage);
+const CommissionReportPage = lazyPage(loadCommissionReportPage);
+const AbsensiReportPage = lazyPage(loadAbsensiReportPage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
+const NotificationDetailPage = lazyPage(loadNotificationDetailPage);
 const OutletSalesPage = lazyPage(loadOutletSalesPage);
 const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
+const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
+const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
+const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
 const BalancePage = lazyPage(loadBalancePage);
-const BalanceShortcut = lazyPage(loadBalanceShortcut);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -213,7 +230,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     page: (data) => {
       // The shell ignores `indexAppPage`: it shows the tab the root bottom-navigation bloc holds.
       optionalArgs(data, AppRouteArgs, () => new AppRouteArgs());
-      return <AppPage homeShortcuts={<BalanceShortcut />} />;
+      return <AppPage />;
     },
   },
   placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),
@@ -273,8 +290,17 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(WebViewRoute, required(WebViewRouteArgs)),
   placeholderRow(AboutAppsRoute),
   placeholderRow(AdditionalSecurityRoute),
-  placeholderRow(NotificationDetailRoute, required(NotificationDetailRouteArgs)),
-  placeholderRow(SalesSummaryReportRoute),
+  {
+    route: NotificationDetailRoute,
+    page: (data) => {
+      const {notificationId, data: notification} = requiredArgs(data, NotificationDetailRouteArgs);
+      if (!(notification instanceof NotificationEntity)) {
+        throw new RouteError(`${data.name} cannot be shown without a notification`);
+      }
+      return <NotificationDetailPage notificationId={notificationId} data={notification} />;
+    },
+  },
+  {route: SalesSummaryReportRoute, page: () => <SalesSummaryReportPage />},
   {route: ProfileRoute, page: () => <ProfilePage />},
   placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
   {
@@ -290,9 +316,9 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(CashCashierReportRoute),
   placeholderRow(TopTenReportRoute),
   placeholderRow(BankAccountDetailRoute, required(BankAccountDetailRouteArgs)),
-  placeholderRow(EmployeeReportMenuRoute),
-  placeholderRow(CommissionReportRoute),
-  placeholderRow(AbsensiReportRoute),
+  {route: EmployeeReportMenuRoute, page: () => <EmployeeReportMenuPage />},
+  {route: CommissionReportRoute, page: () => <CommissionReportPage />},
+  {route: AbsensiReportRoute, page: () => <AbsensiReportPage />},
   placeholderRow(ZelvoCareRoute),
   {route: MessageRoute, page: () => <MessagePage />},
   {
@@ -306,18 +332,35 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   placeholderRow(VerificationPhoneRoute, required(VerificationPhoneRouteArgs)),
-  placeholderRow(VerificationEmailRoute, required(VerificationEmailRouteArgs)),
-  placeholderRow(
-    BusinessPhoneVerificationPhoneRoute,
-    optional(
-      BusinessPhoneVerificationPhoneRouteArgs,
-      () => new BusinessPhoneVerificationPhoneRouteArgs(),
+  {
+    route: VerificationEmailRoute,
+    page: (data) => (
+      <VerificationEmailPage email={requiredArgs(data, VerificationEmailRouteArgs).email} />
     ),
-  ),
-  placeholderRow(
-    BusinessPhoneVerificationOtpRoute,
-    required(BusinessPhoneVerificationOtpRouteArgs),
-  ),
+  },
+  {
+    route: BusinessPhoneVerificationPhoneRoute,
+    page: (data) => {
+      optionalArgs(
+        data,
+        BusinessPhoneVerificationPhoneRouteArgs,
+        () => new BusinessPhoneVerificationPhoneRouteArgs(),
+      );
+      return <BusinessPhoneVerificationPhonePage />;
+    },
+  },
+  {
+    route: BusinessPhoneVerificationOtpRoute,
+    page: (data) => {
+      const args = requiredArgs(data, BusinessPhoneVerificationOtpRouteArgs);
+      return (
+        <BusinessPhoneVerificationOtpPage
+          phoneNumber={args.phoneNumber}
+          idValidateCode={args.idValidateCode}
+        />
+      );
+    },
+  },
 ];
 
 /**

@@ -14,6 +14,9 @@ export const GalleryRoute = routeWithoutArgs('GalleryRoute');
 /** A page that drives the navigator for browser tests: a push, sheets, the loading dialog. */
 export const NavigatorCheckRoute = routeWithoutArgs('NavigatorCheckRoute');
 
+/** The outlet chooser over the signed-in owner's outlets, which no app page opens yet. */
+export const OutletChooserCheckRoute = routeWithoutArgs('OutletChooserCheckRoute');
+
 /** The HTTP inspector's screen; it records in development builds only. */
 export const NetworkInspectorRoute = routeWithoutArgs('NetworkInspectorRoute');
 
@@ -31,12 +34,16 @@ export function devRouteRows(): readonly {route: RouteClass; page: () => ReactNo
   const NavigatorCheckPage = lazyPage(() =>
     import('./navigator_check_page').then((m) => m.NavigatorCheckPage),
   );
+  const OutletChooserCheckPage = lazyPage(() =>
+    import('./outlet_chooser_check_page').then((m) => m.OutletChooserCheckPage),
+  );
   const NetworkInspectorPage = lazyPage(() =>
     import('./network_inspector_page').then((m) => m.NetworkInspectorPage),
   );
   return [
     {route: GalleryRoute, page: () => <GalleryPage />},
     {route: NavigatorCheckRoute, page: () => <NavigatorCheckPage />},
+    {route: OutletChooserCheckRoute, page: () => <OutletChooserCheckPage />},
     {route: NetworkInspectorRoute, page: () => <NetworkInspectorPage />},
   ];
 }
@@ -46,11 +53,13 @@ export const DEV_START_HASHES = {
   gallery: '#gallery',
   navigatorCheck: '#navigator-check',
   networkInspector: '#network-inspector',
+  outletChooserCheck: '#outlet-chooser-check',
 } as const;
 
 export function devStartRoute(hash: string): PageRouteInfo | null {
   if (hash === DEV_START_HASHES.gallery) return new GalleryRoute();
   if (hash === DEV_START_HASHES.navigatorCheck) return new NavigatorCheckRoute();
   if (hash === DEV_START_HASHES.networkInspector) return new NetworkInspectorRoute();
+  if (hash === DEV_START_HASHES.outletChooserCheck) return new OutletChooserCheckRoute();
   return null;
 }

@@ -7,11 +7,15 @@ import {
   handleBackgroundMessage,
   handleForegroundMessaging,
   readBuildSettings,
+  readWebLinkSettings,
 } from '@/common/config';
 import {getIt} from '@/common/di';
-import {BlocEventLogger} from '@/common/loggers';
-import {CloudMessaging, FileDownloader, installCrashReporter} from '@/common/platform';
-import {discardRemoteConfigPrefetch} from '@/common/platform/remote_config/remote_config_prefetch';
+import {BlocEventLogger, CrashlyticsLogger} from '@/common/loggers';
+import {CloudMessaging, FileDownloader} from '@/common/platform';
+import {
+  discardRemoteConfigPrefetch,
+  keepRemoteConfigFetchNote,
+} from '@/common/platform/remote_config/remote_config_prefetch';
 import {readLauncherSettings} from '@/common/utils/launcher_helper';
 import {readAccountSettings} from '@/modules/account';
 import {readReachabilitySettings} from '@/modules/auth';
@@ -39,6 +43,7 @@ export function checkBuildSettings(env: BuildEnv = import.meta.env): void {
   };
   collect(() => readBuildSettings(env));
   problems.push(...readLauncherSettings(env).problems);
+  problems.push(...readWebLinkSettings(env).problems);
   collect(() => readReachabilitySettings(env));
   collect(() => readAccountSettings(env));
   if (problems.length) throw new ConfigurationError(problems);
@@ -48,13 +53,15 @@ export function checkBuildSettings(env: BuildEnv = import.meta.env): void {
 export function createStartupSteps(): StartupSteps {
   return {
     checkBuildSettings: () => checkBuildSettings(),
-    installCrashReporting: () => installCrashReporter(),
     configureDependencies: () => configureDependencies(takeEarlyKeyValueStore()),
-    // An early request nobody took (the kept fetch was served) is dropped once this is done.
-    initializeAppConfig: () => AppConfig.initialize().finally(discardRemoteConfigPrefetch),
+    // The fetch is noted only once its configuration is taken; an early request nobody took (the
+    // kept fetch was served) is dropped once this is done.
+    initializeAppConfig: () =>
+      AppConfig.initialize().then(keepRemoteConfigFetchNote).finally(discardRemoteConfigPrefetch),
     initializeDownloader: () => getIt.get(FileDownloader).initialize(),
     initializeNotifications: () => getIt.get(NotificationConfig).initialize(),
-    installBlocObserver: () => setBlocObserver(new BlocEventLogger(BLOC_OBSERVER_TAG)),
+    installBlocObserver: () =>
+      setBlocObserver(new BlocEventLogger(BLOC_OBSERVER_TAG, getIt.get(CrashlyticsLogger))),
     listenToCloudMessages: () => {
       const messaging = getIt.get(CloudMessaging);
       messaging.onForegroundMessage(handleForegroundMessaging);

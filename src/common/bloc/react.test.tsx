@@ -92,6 +92,24 @@ describe('BlocProvider', () => {
     expect(cubit.isClosed).toBe(false);
   });
 
+  it('provides the bloc it is given now, not the first one', () => {
+    const first = new TabCubit();
+    const second = new TabCubit();
+    act(() => second.select(7));
+    const {rerender} = render(
+      <BlocProvider type={TabCubit} value={first}>
+        <TabLabel />
+      </BlocProvider>,
+    );
+    rerender(
+      <BlocProvider type={TabCubit} value={second}>
+        <TabLabel />
+      </BlocProvider>,
+    );
+    expect(screen.getByTestId('tab')).toHaveTextContent('7');
+    expect(first.isClosed).toBe(false);
+  });
+
   it('does not build a bloc that no view looks up', async () => {
     const create = vi.fn(() => new TabCubit());
     render(
@@ -105,10 +123,14 @@ describe('BlocProvider', () => {
 
   it('builds a bloc looked up through useBlocLookup only when the lookup is called', async () => {
     const create = vi.fn(() => new TabCubit());
-    let lookup: (() => TabCubit) | undefined;
+    const found = vi.fn();
     function Host() {
-      lookup = useBlocLookup(TabCubit);
-      return null;
+      const lookup = useBlocLookup(TabCubit);
+      return (
+        <button type="button" onClick={() => found(lookup(), lookup())}>
+          Cari
+        </button>
+      );
     }
     render(
       <BlocProvider type={TabCubit} create={create}>
@@ -117,8 +139,10 @@ describe('BlocProvider', () => {
     );
     await flush();
     expect(create).not.toHaveBeenCalled();
-    expect(lookup!()).toBe(lookup!());
+    fireEvent.click(screen.getByRole('button', {name: 'Cari'}));
     expect(create).toHaveBeenCalledOnce();
+    const [first, second] = found.mock.calls[0]!;
+    expect(first).toBe(second);
   });
 
   it('BlocProviders takes blocs that arrive later without losing the state below, and closes them', async () => {

@@ -11,6 +11,11 @@ export interface PushMessagingPort {
   generateUrlRabbit(): Record<string, unknown>;
   startConnection(): Promise<void>;
   stopConnection(): void;
+  /**
+   * Stops the connection and starts it again when the service was started. Not awaited: a failure
+   * is logged, never raised.
+   */
+  restartConnection(): void;
 }
 
 export const PushMessagingService = token<PushMessagingPort>('PushMessagingService');

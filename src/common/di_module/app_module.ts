@@ -1,8 +1,11 @@
-import {NotificationConfig, RemoteConfig, readBuildSettings} from '@/common/config';
+import {CachedPrefs, NotificationConfig, RemoteConfig, readBuildSettings} from '@/common/config';
 import {type Registry} from '@/common/di';
+import {CrashlyticsLogger} from '@/common/loggers';
+import {NetworkInspector} from '@/common/network/network_inspector';
 import {
   CloudMessaging,
   ConnectivitySource,
+  CrashReporter,
   DownloadRegistry,
   FileOpener,
   KeyValueStore,
@@ -74,8 +77,9 @@ export async function registerCore(
 
 /**
  * What start-up and the first screen need: the key-value store (awaited first: if it cannot be had
- * nothing is registered, so the fill can run again), the platform adapters, connectivity, screen
- * analytics and the configuration services. Nothing else is built here.
+ * nothing is registered, so the fill can run again), the platform adapters, connectivity, crash
+ * logging, the HTTP inspector, the cached preferences, screen analytics and the configuration
+ * services. Nothing else is built here.
  */
 export async function registerStartupCore(
   registry: Registry,
@@ -89,6 +93,12 @@ export async function registerStartupCore(
     remoteConfigUrl: options.remoteConfigUrl ?? readBuildSettings().remoteConfigUrl,
   });
   registry.registerLazySingleton(ConnectivitySource, () => module.connectivity());
+  registry.registerLazySingleton(
+    CrashlyticsLogger,
+    () => new CrashlyticsLogger(registry.get(CrashReporter)),
+  );
+  registry.registerLazySingleton(NetworkInspector, () => new NetworkInspector());
+  registry.registerLazySingleton(CachedPrefs, () => new CachedPrefs(registry));
   registry.registerLazySingleton(FirebaseAnalyticsService, () => module.firebaseAnalyticsService());
   registry.registerLazySingleton(NotificationConfig, () => module.notificationConfig());
   registry.registerLazySingleton(RemoteConfig, () => module.remoteConfig());

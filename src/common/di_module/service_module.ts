@@ -1,7 +1,9 @@
 import {AppConfig} from '@/common/config';
 import {type Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
+import {CrashlyticsLogger} from '@/common/loggers';
 import {DIO_REFRESH, DIO_SVC_DATA_REPORT, HttpClient, createDio} from '@/common/network';
+import {NetworkInspector} from '@/common/network/network_inspector';
 import {RefreshTokenService} from '@/common/network/refresh_token_service';
 import {DeviceInfoSource, KeyValueStore} from '@/common/platform';
 import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
@@ -14,19 +16,25 @@ import {ModelDeviceInfo} from '@/common/utils/model_device_info';
  * with the features, after the first screen; nothing is built here.
  */
 export function registerServiceCore(registry: Registry): void {
-  registry.registerLazySingleton(HttpClient, () => createDio(AppConfig.instance.apiBaseUrl));
+  // Read at first use, so a client fails until the configuration exists.
+  const client = (baseUrl: (config: AppConfig) => string) => () =>
+    createDio(baseUrl(AppConfig.of(registry)), {inspector: registry.get(NetworkInspector)});
   registry.registerLazySingleton(
     HttpClient,
-    () => createDio(AppConfig.instance.svcDataReportUrl),
+    client((config) => config.apiBaseUrl),
+  );
+  registry.registerLazySingleton(
+    HttpClient,
+    client((config) => config.svcDataReportUrl),
     DIO_SVC_DATA_REPORT,
   );
   // A client of its own on the main API, so the refresh never runs through the main client's interceptors.
   registry.registerLazySingleton(
     HttpClient,
-    () => createDio(AppConfig.instance.apiBaseUrl),
+    client((config) => config.apiBaseUrl),
     DIO_REFRESH,
   );
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerFactory(ErrorHandler, () => new ErrorHandler(registry.get(CrashlyticsLogger)));
   registry.registerFactory(
     ModelDeviceInfo,
     () => new ModelDeviceInfo(registry.get(DeviceInfoSource)),

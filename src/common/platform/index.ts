@@ -11,17 +11,18 @@ export {
   type DevicePlatform,
 } from './device_info/types';
 export {DownloadRegistry, type DownloadedFile, FileDownloader} from './downloads/types';
+export {CrashReporter} from './crash_reporting/types';
 export {FileOpener} from './file_opener/types';
 export {LocalNotifications, type NotificationTap} from './local_notifications/types';
 export {NativeChannel, type NativeMethodCall, NativeMethods} from './native_channel/types';
 export {KeyValueStore, PROTECTED_KEYS} from './preferences/types';
 export {type RemoteConfigSettings, RemoteConfigSource} from './remote_config/types';
+export {StatusBar} from './status_bar/types';
 export {devicePlatform} from './url_launcher/device_platform';
 export {type LaunchMode, UrlLauncher} from './url_launcher/types';
 export {
   type PlatformProviders,
   type PlatformServiceSettings,
-  installCrashReporter,
   isNativePlatform,
   platformProviders,
   registerPlatformServices,

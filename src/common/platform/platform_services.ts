@@ -12,7 +12,7 @@ import {CapacitorCloudMessaging} from './cloud_messaging/capacitor_cloud_messagi
 import {CloudMessaging} from './cloud_messaging/types';
 import {WebCloudMessaging} from './cloud_messaging/web_cloud_messaging';
 import {CapacitorCrashReporter} from './crash_reporting/capacitor_crash_reporter';
-import {setCrashReporter} from './crash_reporting/crash_reporter';
+import {CrashReporter} from './crash_reporting/types';
 import {WebCrashReporter} from './crash_reporting/web_crash_reporter';
 import {CapacitorConnectivity} from './connectivity/capacitor_connectivity';
 import {type ConnectivitySource} from './connectivity/types';
@@ -39,6 +39,9 @@ import {WebKeyValueStore} from './preferences/web_key_value_store';
 import {HttpRemoteConfigSource} from './remote_config/http_remote_config_source';
 import {remoteConfigFetch} from './remote_config/remote_config_prefetch';
 import {RemoteConfigSource} from './remote_config/types';
+import {CapacitorStatusBar} from './status_bar/capacitor_status_bar';
+import {StatusBar} from './status_bar/types';
+import {WebStatusBar} from './status_bar/web_status_bar';
 import {CapacitorUrlLauncher} from './url_launcher/capacitor_url_launcher';
 import {UrlLauncher} from './url_launcher/types';
 import {WebUrlLauncher} from './url_launcher/web_url_launcher';
@@ -97,11 +100,17 @@ export function registerPlatformServices(
   registry.registerLazySingleton(FileDownloader, () =>
     native ? new CapacitorFileDownloader() : new WebFileDownloader(),
   );
+  registry.registerLazySingleton(CrashReporter, () =>
+    native ? new CapacitorCrashReporter() : new WebCrashReporter(),
+  );
   registry.registerLazySingleton(ScreenAnalytics, () =>
     native ? new CapacitorAnalytics() : new WebAnalytics(),
   );
   registry.registerLazySingleton(UrlLauncher, () =>
     native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
+  );
+  registry.registerLazySingleton(StatusBar, () =>
+    native ? new CapacitorStatusBar() : new WebStatusBar(),
   );
   registry.registerLazySingleton(BackButtonSource, () =>
     native ? new CapacitorBackButton() : new WebBackButton(),
@@ -117,9 +126,4 @@ export function registerPlatformServices(
         remoteConfigFetch(),
       ),
   );
-}
-
-/** Points crash reporting at this platform's service (a quiet default reports nothing until then). */
-export function installCrashReporter(native: boolean = isNativePlatform()): void {
-  setCrashReporter(native ? new CapacitorCrashReporter() : new WebCrashReporter());
 }

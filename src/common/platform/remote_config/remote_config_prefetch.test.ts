@@ -1,6 +1,7 @@
 import {
   REMOTE_CONFIG_FETCHED_AT_KEY,
   discardRemoteConfigPrefetch,
+  keepRemoteConfigFetchNote,
   prefetchRemoteConfig,
   remoteConfigFetch,
   resetRemoteConfigPrefetchForTests,
@@ -55,13 +56,16 @@ describe('prefetchRemoteConfig', () => {
     if (sends) expect(network).toHaveBeenCalledWith(URL, expect.objectContaining(SOURCE_REQUEST));
   });
 
-  it("hands the early answer to the source's first fetch only, and notes the time of each answered fetch", async () => {
+  it("hands the early answer to the source's first fetch only, and notes its time once it is kept", async () => {
     const {network, options, sourceFetch, storage} = setup();
     prefetchRemoteConfig(URL, INTERVAL_MS, options);
 
     const first = await sourceFetch(URL, SOURCE_REQUEST as RequestInit);
     expect(await first.json()).toEqual({about_us_config: 'x'});
     expect(network).toHaveBeenCalledTimes(1);
+    // Nothing is noted before the configuration has passed its checks.
+    expect(storage.values.has(REMOTE_CONFIG_FETCHED_AT_KEY)).toBe(false);
+    keepRemoteConfigFetchNote();
     expect(storage.values.get(REMOTE_CONFIG_FETCHED_AT_KEY)).toBe(`${NOW}`);
 
     // A retry goes to the network.
@@ -76,6 +80,7 @@ describe('prefetchRemoteConfig', () => {
     const sourceFetch = remoteConfigFetch({...options, fetchFn: unavailable});
     expect((await sourceFetch(URL, SOURCE_REQUEST as RequestInit)).status).toBe(503);
     expect((await sourceFetch(URL, SOURCE_REQUEST as RequestInit)).status).toBe(503);
+    keepRemoteConfigFetchNote();
     expect(storage.values.has(REMOTE_CONFIG_FETCHED_AT_KEY)).toBe(false);
   });
 

@@ -27,6 +27,8 @@ interface EarlyRequest {
 }
 
 let early: EarlyRequest | undefined;
+/** The last answered network fetch, noted on the phone only once its configuration is taken. */
+let answered: {readonly at: number; readonly storage: PrefetchOptions['storage']} | undefined;
 
 function defaultStorage(): Pick<Storage, 'getItem' | 'setItem'> | undefined {
   try {
@@ -96,7 +98,8 @@ function takeEarly(
 
 /**
  * The fetch of the remote-configuration source: the first GET of the early request's address gets
- * its answer, every other call goes to the network. Each answered fetch notes its time.
+ * its answer, every other call goes to the network. The time of the last answered fetch is noted
+ * on the phone by {@link keepRemoteConfigFetchNote}, once its values have been taken.
  */
 export function remoteConfigFetch({
   storage = defaultStorage(),
@@ -104,12 +107,7 @@ export function remoteConfigFetch({
   fetchFn = (...args) => globalThis.fetch(...args),
 }: PrefetchOptions = {}): typeof fetch {
   const note = (response: Response) => {
-    if (!response.ok) return response;
-    try {
-      storage?.setItem(REMOTE_CONFIG_FETCHED_AT_KEY, String(now()));
-    } catch (error) {
-      platformLog('RemoteConfig', 'could not note the fetch time', error);
-    }
+    if (response.ok) answered = {at: now(), storage};
     return response;
   };
   return (input, init) => {
@@ -123,7 +121,24 @@ export function remoteConfigFetch({
   };
 }
 
-/** Forgets the early request. For tests only. */
+/**
+ * Notes the time of the last answered fetch, now that its configuration passed its checks and was
+ * taken. A configuration that failed them is not kept, and neither is its note: the next start
+ * then sends its request early again.
+ */
+export function keepRemoteConfigFetchNote(): void {
+  const last = answered;
+  answered = undefined;
+  if (!last) return;
+  try {
+    last.storage?.setItem(REMOTE_CONFIG_FETCHED_AT_KEY, String(last.at));
+  } catch (error) {
+    platformLog('RemoteConfig', 'could not note the fetch time', error);
+  }
+}
+
+/** Forgets the early request and the unnoted fetch. For tests only. */
 export function resetRemoteConfigPrefetchForTests(): void {
   early = undefined;
+  answered = undefined;
 }

@@ -1,6 +1,6 @@
 // Test support: the shell inside a root view, registry and navigator like the app's, over an
 // in-memory phone store and MSW back ends.
-import {HttpResponse, type JsonBodyType, http} from 'msw';
+import {HttpResponse, http} from 'msw';
 import {type setupServer} from 'msw/node';
 
 import {useBloc, useBlocListener} from '@/common/bloc';
@@ -23,6 +23,8 @@ import {renderTestRoot, rootBloc} from '@/common/testing/test_root';
 import {registerAccount} from '@/modules/account';
 import {AuthBloc, AuthEvent, registerAuth} from '@/modules/auth';
 import {registerEmployee} from '@/modules/employee';
+import {registerMessage} from '@/modules/message';
+import {registerMessageNotification} from '@/modules/message_notification';
 import {registerLocation} from '@/modules/location';
 import {registerOutlet} from '@/modules/outlet';
 import {registerPromo} from '@/modules/promo';
@@ -47,15 +49,6 @@ export {
 } from '@/common/testing/test_page';
 
 type Stored = Record<string, string | number | boolean>;
-
-/** The home header's profile calls: an owner of "Kopi Senja" without documents or a logo. */
-const PROFILE_ANSWERS: Readonly<Record<string, JsonBodyType>> = {
-  '0_0_1/setting/infobisnis': {status: true, msg: 'success', data: [{name: 'Kopi Senja'}]},
-  'user/info_akun': {status: true, msg: 'success', data: {user_name: 'Budi', hak_akses_id: '1'}},
-  '0_0_12/user_profile': {status: true, msg: 'success', data: []},
-  'wilayah/kota': {status: true, msg: 'success', data: []},
-  'wilayah/provinsi': {status: true, msg: 'success', data: []},
-};
 
 /** The blocs of the root view, as the shell sees them. */
 export interface RootBlocs {
@@ -101,9 +94,6 @@ export async function openShell(
     http.get(`${MAIN_API}0_0_10/promo/:kind`, () =>
       HttpResponse.json({status: true, msg: 'data kosong', data: []}),
     ),
-    ...Object.entries(PROFILE_ANSWERS).map(([path, answer]) =>
-      http.get(`${MAIN_API}${path}`, () => HttpResponse.json(answer)),
-    ),
   );
   const {registry, store} = await startTestApp(server, {
     modules: [
@@ -114,6 +104,8 @@ export async function openShell(
       registerSales,
       registerPromo,
       registerPushMessaging,
+      registerMessage,
+      registerMessageNotification,
       registerReportFilter,
       registerLocation,
       registerAccount,

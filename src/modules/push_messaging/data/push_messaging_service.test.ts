@@ -1,17 +1,13 @@
-import {AppConfig} from '@/common/config';
+import {logger} from '@/common/loggers';
 
 import {PushMessagingService} from './push_messaging_service';
 
-function withBrokerConfig(rmqUrlConfig: Record<string, unknown>) {
-  vi.spyOn(AppConfig, 'instance', 'get').mockReturnValue({rmqUrlConfig} as unknown as AppConfig);
-}
-
 describe('PushMessagingService', () => {
   it('starts with empty texts and not started, without touching the configuration', () => {
-    const get = vi.spyOn(AppConfig, 'instance', 'get');
-    const service = new PushMessagingService();
+    const brokerConfig = vi.fn(() => ({}));
+    const service = new PushMessagingService(brokerConfig);
     expect([service.userName, service.password, service.isStarted]).toEqual(['', '', false]);
-    expect(get).not.toHaveBeenCalled();
+    expect(brokerConfig).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -36,7 +32,34 @@ describe('PushMessagingService', () => {
     ],
     [{data: [{host: 'mq', port: 'x'}]}, {scheme: null, base_url: null, port: null}],
   ])('generateUrlRabbit of %o gives %o', (config, expected) => {
-    withBrokerConfig(config);
-    expect(new PushMessagingService().generateUrlRabbit()).toEqual(expected);
+    expect(new PushMessagingService(() => config).generateUrlRabbit()).toEqual(expected);
+  });
+});
+
+describe('PushMessagingService.restartConnection', () => {
+  it.each([
+    ['a started service stops, then starts again', true, ['stop', 'start']],
+    ['a service never started only stops', false, ['stop']],
+  ])('%s', (_name, started, calls) => {
+    const service = new PushMessagingService(() => ({}));
+    service.isStarted = started;
+    const seen: string[] = [];
+    vi.spyOn(service, 'stopConnection').mockImplementation(() => void seen.push('stop'));
+    vi.spyOn(service, 'startConnection').mockImplementation(async () => void seen.push('start'));
+    expect(service.restartConnection()).toBeUndefined();
+    expect(seen).toEqual(calls);
+  });
+
+  it('logs a failed start instead of raising it', async () => {
+    const service = new PushMessagingService(() => ({}));
+    service.isStarted = true;
+    const log = vi.spyOn(logger, 'log').mockImplementation(() => undefined);
+    vi.spyOn(service, 'startConnection').mockRejectedValue(new Error('broker down'));
+    service.restartConnection();
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith('broker restart failed: Error: broker down', {
+        name: 'PushMessagingService',
+      }),
+    );
   });
 });

@@ -1,13 +1,13 @@
-import {act, screen, waitFor, within} from '@testing-library/react';
+import {act, screen, within} from '@testing-library/react';
 import {right} from 'fp-ts/Either';
 import {setupServer} from 'msw/node';
-import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 
+import {expectStates, watchBlocs} from '@/common/bloc/testing/expect_states';
 import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {BuildContextX} from '@/common/extensions/build_context_x';
-import {AppRoute, LoginRoute, OutletSalesRoute} from '@/common/router';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {AppRoute, LoginRoute} from '@/common/router';
 import {
   AddStreamLogoutUseCase,
   AuthBloc,
@@ -36,24 +36,37 @@ vi.mock('@/modules/auth', async (importOriginal) => ({
   }) => <h2 data-props={JSON.stringify(props)}>{props.title}</h2>,
 }));
 
+// The dashboard is the home module's (its own tests cover it); here it stands in by its title.
+vi.mock('@/modules/home', () => ({
+  loadHomePage: async () =>
+    function HomePage() {
+      return <h1>Dashboard</h1>;
+    },
+}));
+
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
   vi.restoreAllMocks();
-  AppConfig.resetForTests();
   getIt.resetForTests();
 });
 afterAll(() => server.close());
 
-const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const watched = watchBlocs();
+afterAll(() => watched.stop());
+/** Lets every bloc of the page settle, and React draw what they emitted. */
+const flush = () => act(() => watched.settled());
+/** {@link flush} while the PIN-lock check, held by the test, keeps the root `AuthBloc` busy. */
+const flushBeside = (held: AuthBloc) => act(() => watched.settled({ignoring: [held]}));
 
+// The bar's own tabs: a tab page may have tabs of its own.
+const bar = () => within(screen.getByRole('tablist', {name: 'Navigasi utama'}));
 const tabNames = () =>
-  within(screen.getByRole('tablist', {name: 'Navigasi utama'}))
+  bar()
     .getAllByRole('tab')
     .map((tab) => tab.textContent);
-const selectedTab = () => screen.getByRole('tab', {selected: true}).textContent;
+const selectedTab = () => bar().getByRole('tab', {selected: true}).textContent;
 
 /** Every event a bloc class was sent, as text, from now on. */
 function eventsOf(type: {prototype: {add(event: unknown): void}}) {
@@ -66,26 +79,15 @@ function eventsOf(type: {prototype: {add(event: unknown): void}}) {
   return events;
 }
 
-async function openedShell(options: Parameters<typeof openShell>[1] = {}) {
+async function openedShell(
+  options: Parameters<typeof openShell>[1] = {},
+  {pinCheckHeld = false} = {},
+) {
   const opened = await openShell(server, options);
   await screen.findByRole('tablist', {name: 'Navigasi utama'});
-  await flush();
+  await (pinCheckHeld ? flushBeside(opened.blocs.auth) : flush());
   return opened;
 }
-
-describe('the dashboard header', () => {
-  it('shows the business and the user from a profile of its own, and opens the profile', async () => {
-    const {user, navigator} = await openedShell();
-    const header = await screen.findByTestId('home-profile-header');
-    await waitFor(() => expect(header).toHaveTextContent('Kopi Senja'));
-    expect(within(header).getByTestId('home-user-name')).toHaveTextContent('Budi');
-    // No logo: the person stands in.
-    expect(within(header).getByTestId('avatar-placeholder')).toBeInTheDocument();
-
-    await user.click(header);
-    expect(stackNames(navigator)).toEqual(['AppRoute', 'ProfileRoute']);
-  });
-});
 
 describe('AppPage tabs', () => {
   it.each([
@@ -96,22 +98,12 @@ describe('AppPage tabs', () => {
       {'is-custom-access': false},
       ['Dashboard', 'Laporan', 'Promo Aktif', 'Zelvo Care', 'Notifikasi'],
     ],
-  ])(
-    'shows the tabs of %s, and the envelope to the inbox unless custom access',
-    async (_who, flag, expected) => {
-      await openedShell({stored: signedIn(flag)});
-      expect(tabNames()).toEqual(expected);
-      expect(selectedTab()).toBe('Dashboard');
-      expect(screen.getByRole('tabpanel', {name: 'Dashboard'})).toBeInTheDocument();
-      const envelope = screen.queryByRole('button', {name: 'Pesan'});
-      expect(envelope !== null).toBe(!('is-custom-access' in flag && flag['is-custom-access']));
-    },
-  );
-
-  it('the envelope opens the inbox over the shell', async () => {
-    const {user, navigator} = await openedShell();
-    await user.click(screen.getByRole('button', {name: 'Pesan'}));
-    expect(stackNames(navigator)).toEqual(['AppRoute', 'MessageRoute']);
+  ])('shows the tabs of %s, the dashboard first', async (_who, flag, expected) => {
+    await openedShell({stored: signedIn(flag)});
+    expect(tabNames()).toEqual(expected);
+    expect(selectedTab()).toBe('Dashboard');
+    expect(screen.getByRole('tabpanel', {name: 'Dashboard'})).toBeInTheDocument();
+    expect(await screen.findByRole('heading', {name: 'Dashboard', level: 1})).toBeVisible();
   });
 
   it('a custom-access user taps "Zelvo Care" and gets index 3 and its page', async () => {
@@ -157,7 +149,7 @@ describe('AppPage tabs', () => {
     expect(blocs.bottomNavigation.state.indexPage).toBe(index);
     expect(screen.getByRole('tabpanel', {name: label})).toBeInTheDocument();
     expect((await screen.findByRole('heading', {level: 1})).textContent).toBe(label);
-    const icons = screen
+    const icons = bar()
       .getAllByRole('tab')
       .map((tab) => tab.querySelector('[data-icon]')?.getAttribute('data-icon'));
     expect(icons).toEqual(
@@ -166,7 +158,7 @@ describe('AppPage tabs', () => {
       ),
     );
     // The filled icon keeps its own colours; the outline ones are tinted grey.
-    for (const tab of screen.getAllByRole('tab')) {
+    for (const tab of bar().getAllByRole('tab')) {
       const icon = tab.querySelector<HTMLElement>('[data-icon]')!;
       if (tab.getAttribute('aria-selected') === 'true') expect(icon.tagName).toBe('IMG');
       else expect(icon.style.background).toBe('rgb(192, 196, 196)');
@@ -177,15 +169,15 @@ describe('AppPage tabs', () => {
     const {user, blocs, navigator} = await openedShell();
     await user.click(screen.getByRole('tab', {name: 'Laporan'}));
     const events = eventsOf(BottomNavigationBloc);
-    const states: unknown[] = [];
-    const unsubscribe = blocs.bottomNavigation.subscribe((state) => states.push(state));
 
-    await user.click(screen.getByRole('tab', {name: 'Laporan'}));
+    await expectStates(
+      blocs.bottomNavigation,
+      () => user.click(screen.getByRole('tab', {name: 'Laporan'})),
+      [],
+    );
     await flush();
-    unsubscribe();
 
     expect(events).toEqual(['BottomNavigationEvent.changeBottomNavigationEvent(index: 1)']);
-    expect(states).toEqual([]);
     expect(selectedTab()).toBe('Laporan');
     expect(stackNames(navigator)).toEqual([AppRoute.routeName]);
   });
@@ -225,16 +217,6 @@ describe('AppPage start', () => {
     expect(auth.filter((e) => e === 'AuthEvent.checkPinApp()')).toHaveLength(1);
     expect(push).toHaveBeenCalledTimes(1);
     expect(outletRequests).toEqual([OWNER_EMAIL]);
-    // The shell's outlet list reaches the dashboard tab.
-    expect(screen.getByTestId('chosen-outlet').textContent).toBe('Kemang');
-  });
-});
-
-describe('AppPage dashboard placeholder', () => {
-  it('opens every outlet\'s sales from "Penjualan Outlet"', async () => {
-    const {user, navigator} = await openedShell();
-    await user.click(screen.getByRole('button', {name: 'Penjualan Outlet'}));
-    expect(stackNames(navigator)).toEqual([AppRoute.routeName, OutletSalesRoute.routeName]);
   });
 });
 
@@ -319,7 +301,7 @@ describe('AppPage PIN lock', () => {
     ['pops nothing without a sheet', false, ['AppRoute', 'modal-pin']],
   ])('%s, then shows the PIN sheet', async (_case, withSheet, expected) => {
     const answerPinCheck = holdPinCheck();
-    const {navigator, blocs} = await openedShell();
+    const {navigator, blocs} = await openedShell({}, {pinCheckHeld: true});
     let sheetResult: Promise<unknown> | undefined;
     if (withSheet) {
       const context = {
@@ -332,7 +314,7 @@ describe('AppPage PIN lock', () => {
       act(() => {
         sheetResult = BuildContextX.showBottomSheetModal(context, <p>Lembar lain</p>);
       });
-      await flush();
+      await flushBeside(blocs.auth);
       expect(blocs.modalPin.state.isModalPinAppActive).toBe(true);
     }
 
@@ -356,10 +338,10 @@ describe('AppPage PIN lock', () => {
 
   it('a lock that turns on before the sign-in is loaded shows nothing, then or later', async () => {
     const answerPinCheck = holdPinCheck();
-    const {navigator, blocs} = await openedShell();
+    const {navigator, blocs} = await openedShell({}, {pinCheckHeld: true});
     // The date check leaves the status at loading.
     act(() => blocs.auth.add(AuthEvent.getDate()));
-    await flush();
+    await flushBeside(blocs.auth);
     expect(blocs.auth.state.status).toBe(AuthStatus.loading);
 
     await answerPinCheck(true);

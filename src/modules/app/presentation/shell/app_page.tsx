@@ -1,12 +1,13 @@
-import {type ReactNode, Suspense, useLayoutEffect, useState} from 'react';
+import {Suspense, useLayoutEffect, useState} from 'react';
 
-import {useBloc, useBlocListener, useBlocState} from '@/common/bloc';
+import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
 import {type Registry, getIt} from '@/common/di';
 import {logger} from '@/common/loggers';
 import {LoginRoute, useBuildContext} from '@/common/router';
 import {LoadingIndicator} from '@/common/widgets/states';
 import {AuthBloc, AuthEvent, type AuthState, AuthStatus} from '@/modules/auth';
+import {NotificationListBloc} from '@/modules/message_notification';
 import {ListOutletBloc, ListOutletEvent} from '@/modules/outlet';
 import {MainSalesBloc, MainSalesEvent} from '@/modules/sales';
 
@@ -21,11 +22,13 @@ import {type ShellBlocs, ShellTabBody} from './shell_tab_body';
 /** The blocs one shell owns, and its start, which runs once however often React mounts it. */
 class ShellSession implements ShellBlocs {
   readonly listOutletBloc: ListOutletBloc;
+  readonly notificationListBloc: NotificationListBloc;
   private started = false;
 
   constructor(registry: Registry, bottomNavigationBloc: BottomNavigationBloc) {
-    // A new instance from the registry: the shell's own. It hands it down and never closes it.
+    // New instances from the registry: the shell's own. It hands them down and never closes them.
     this.listOutletBloc = registry.get(ListOutletBloc);
+    this.notificationListBloc = registry.get(NotificationListBloc);
     // A shell opens only after a sign-in (restored by the splash or new from the login page), and
     // every sign-in starts on the first tab; the root tab bloc may still hold the tab of the owner
     // who signed out. Sent before the first draw, so no other tab's page is built.
@@ -66,10 +69,9 @@ const pinLockChanged = (previous: AuthState, current: AuthState) =>
 /**
  * The shell a signed-in owner works in: the tab that the root `BottomNavigationBloc` holds above
  * the bottom bar. It turns a logout into the login page alone on the stack, and an active PIN lock
- * into the PIN sheet. `homeShortcuts` are rows of other features the dashboard tab shows until
- * the home page lands (the app's route table gives them, so the shell imports no such feature).
+ * into the PIN sheet.
  */
-export function AppPage({homeShortcuts}: {readonly homeShortcuts?: ReactNode}) {
+export function AppPage() {
   const authBloc = useBloc(AuthBloc);
   const mainSalesBloc = useBloc(MainSalesBloc);
   const bottomNavigationBloc = useBloc(BottomNavigationBloc);
@@ -117,10 +119,12 @@ export function AppPage({homeShortcuts}: {readonly homeShortcuts?: ReactNode}) {
         style={{flex: 1, minHeight: 0, overflowY: 'auto'}}
       >
         <Suspense fallback={<LoadingIndicator />}>
-          <ShellTabBody index={indexPage} blocs={session} homeShortcuts={homeShortcuts} />
+          <ShellTabBody index={indexPage} blocs={session} />
         </Suspense>
       </main>
-      <BottomNavigatorBar />
+      <BlocProvider type={NotificationListBloc} value={session.notificationListBloc}>
+        <BottomNavigatorBar />
+      </BlocProvider>
     </div>
   );
 }

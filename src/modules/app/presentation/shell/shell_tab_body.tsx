@@ -1,61 +1,60 @@
 import {type ReactNode, lazy} from 'react';
 
 import {BlocProvider} from '@/common/bloc';
+import {loadHomePage} from '@/modules/home';
+import {NotificationListBloc, loadNotificationPage} from '@/modules/message_notification';
 import {ListOutletBloc} from '@/modules/outlet';
 import {loadPromosPage} from '@/modules/promo';
+import {loadReportMenuPage} from '@/modules/reports/report_menu';
 
-import {
-  HomePlaceholderPage,
-  NotificationPlaceholderPage,
-  ReportMenuPlaceholderPage,
-  ZelvoCarePlaceholderPage,
-} from './shell_placeholder_pages';
+import {ZelvoCarePlaceholderPage} from './shell_placeholder_pages';
 
 // Tab pages load on first use, each as its own chunk.
+const HomePage = lazy(async () => ({default: await loadHomePage()}));
 const PromosPage = lazy(async () => ({default: await loadPromosPage()}));
+const ReportMenuPage = lazy(async () => ({default: await loadReportMenuPage()}));
+const NotificationPage = lazy(async () => ({default: await loadNotificationPage()}));
 
 /** The blocs the shell owns and hands to the tabs that read them. */
 export interface ShellBlocs {
   readonly listOutletBloc: ListOutletBloc;
+  readonly notificationListBloc: NotificationListBloc;
 }
 
-// Each feature replaces its placeholder here when it lands (the dashboard and promotions, the
-// report menu, the support tab, the notification list).
-function tabPage(index: number, homeShortcuts: ReactNode): ReactNode {
+// Each feature replaces its placeholder here when it lands (the support tab).
+function tabPage(index: number): ReactNode {
   switch (index) {
     case 0:
-      return <HomePlaceholderPage shortcuts={homeShortcuts} />;
+      return <HomePage />;
     case 1:
-      return <ReportMenuPlaceholderPage />;
+      return <ReportMenuPage />;
     case 2:
       return <PromosPage />;
     case 3:
       return <ZelvoCarePlaceholderPage />;
     case 4:
-      return <NotificationPlaceholderPage />;
+      return <NotificationPage />;
     default:
       return null;
   }
 }
 
-/** Tabs whose page reads the shell's outlet list (and, with the messages feature, its notifications). */
+/** Tabs that read the shell's notifications; tab 4 also its outlet list (the dashboard has its own filter). */
 const TABS_WITH_SHELL_BLOCS = new Set([0, 4]);
 
 /** The page of tab `index`; any other index shows nothing. */
-export function ShellTabBody({
-  index,
-  blocs,
-  homeShortcuts,
-}: {
-  readonly index: number;
-  readonly blocs: ShellBlocs;
-  readonly homeShortcuts?: ReactNode;
-}) {
-  const page = tabPage(index, homeShortcuts);
+export function ShellTabBody({index, blocs}: {readonly index: number; readonly blocs: ShellBlocs}) {
+  const page = tabPage(index);
   if (page === null || !TABS_WITH_SHELL_BLOCS.has(index)) return page;
   return (
-    <BlocProvider type={ListOutletBloc} value={blocs.listOutletBloc}>
-      {page}
+    <BlocProvider type={NotificationListBloc} value={blocs.notificationListBloc}>
+      {index === 4 ? (
+        <BlocProvider type={ListOutletBloc} value={blocs.listOutletBloc}>
+          {page}
+        </BlocProvider>
+      ) : (
+        page
+      )}
     </BlocProvider>
   );
 }

@@ -1,13 +1,12 @@
 import {type ReactNode} from 'react';
 
+import {webLinkSettings} from '@/common/config';
 import {type BuildContext, useRouteEntry} from '@/common/router';
 import {LauncherHelper} from '@/common/utils/launcher_helper';
 import {showOVConfirmationDialog} from '@/common/widgets/sheets';
 import {Alert} from '@/common/widgets/snackbar';
 import {VSpace} from '@/common/widgets/spacing';
 import {OVContainedButton, OVSize, OVTextButton, OVTypo, w} from '@/orvane';
-
-import {subscribeUrl} from './dashboard_link';
 
 export const UNREGISTERED_TITLE = 'Email Belum Terdaftar';
 export const UNREGISTERED_RUNS = [
@@ -85,7 +84,7 @@ async function askToOpenDashboard(context: BuildContext): Promise<void> {
     context,
     REGISTER_DIALOG_MESSAGE,
     () => {
-      LauncherHelper.openUrl(subscribeUrl(), {mode: 'externalApplication'}).catch(
+      LauncherHelper.openUrl(webLinkSettings().subscribeUrl, {mode: 'externalApplication'}).catch(
         (error: unknown) => Alert.showSnackBar(String(error)),
       );
       return true;

@@ -1,13 +1,10 @@
-import {useCallback, useEffect, useId, useLayoutEffect, useRef} from 'react';
+import {useCallback, useEffect, useLayoutEffect, useRef} from 'react';
 
 import {useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {BuildContextX} from '@/common/extensions/build_context_x';
 import {MessageDetailRoute, useBuildContext} from '@/common/router';
-import {AppImage} from '@/common/widgets/images';
-import {CircularProgress, EmptyStateWidget, ErrorWidgetPage} from '@/common/widgets/states';
-import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
+import {EmptyStateWidget, ErrorWidgetPage} from '@/common/widgets/states';
 import {SeparatorWidget} from '@/common/widgets/views';
-import {OVCheckbox, w} from '@/orvane';
 
 import {type MessageItemEntity} from '../../domain/entities/message_entity';
 import {MessageBloc} from '../message_bloc';
@@ -17,7 +14,9 @@ import {MessageToast} from '../message_toast';
 import {MESSAGE_IMAGES, MESSAGE_TEXTS, NEXT_PAGE_THRESHOLD_PX} from '../message_texts';
 import {LoadingItemSkeleton} from './loading_item_skeleton';
 import {MessageBottomSheetContentWidget} from './message_bottom_sheet_content_widget';
+import {MessageBusyLayer} from './message_busy_layer';
 import {MessageItemWidget} from './message_item_widget';
+import {MessageSelectionHeader} from './message_selection_header';
 
 /** The page's selection: owned by the page, so it outlives a spell offline. */
 export interface MessageSelection {
@@ -38,7 +37,6 @@ export function MessageListView({selection}: {readonly selection: MessageSelecti
   const bloc = useBloc(MessageBloc);
   const state = useBlocState(bloc);
   const context = useBuildContext();
-  const selectAllLabel = useId();
   const list = useRef<HTMLDivElement>(null);
   const latest = useRef(selection);
   useLayoutEffect(() => {
@@ -143,71 +141,22 @@ export function MessageListView({selection}: {readonly selection: MessageSelecti
         flexDirection: 'column',
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${w(8)} ${w(16)} ${w(8)} ${w(4)}`,
+      <MessageSelectionHeader
+        selectAll={selectAll}
+        onSelectAll={(value) => {
+          setSelectAll(value);
+          setSelected(value ? [...state.listData] : []);
         }}
-      >
-        <div style={{display: 'flex', alignItems: 'center', gap: w(12)}}>
-          <OVCheckbox
-            value={selectAll}
-            ariaLabelledBy={selectAllLabel}
-            onChanged={(value) => {
-              setSelectAll(value);
-              setSelected(value ? [...state.listData] : []);
-            }}
-          />
-          <span id={selectAllLabel} style={AppTextStyle.f13TextW600.css}>
-            {MESSAGE_TEXTS.selectAll}
-          </span>
-        </div>
-        <button
-          type="button"
-          aria-label={MESSAGE_TEXTS.manage}
-          title={MESSAGE_TEXTS.manage}
-          onClick={() =>
-            void BuildContextX.showBottomSheetModalNormal(
-              context,
-              <MessageBottomSheetContentWidget selection={selected} bloc={bloc} />,
-            )
-          }
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: 48,
-            height: 48,
-            marginRight: -12,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <AppImage image={MESSAGE_IMAGES.more} size={w(24)} />
-        </button>
-      </div>
+        onManage={() =>
+          void BuildContextX.showBottomSheetModalNormal(
+            context,
+            <MessageBottomSheetContentWidget selection={selected} bloc={bloc} />,
+          )
+        }
+      />
       <SeparatorWidget />
       {content}
-      {busy && (
-        <div
-          aria-busy="true"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: 'rgba(39, 42, 42, 0.235)',
-          }}
-        >
-          <CircularProgress label={MESSAGE_TEXTS.busy} />
-        </div>
-      )}
+      {busy && <MessageBusyLayer label={MESSAGE_TEXTS.busy} background="rgba(39, 42, 42, 0.235)" />}
     </div>
   );
 }
