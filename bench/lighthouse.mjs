@@ -21,7 +21,7 @@ function freePort() {
 
 /**
  * One audit of `url` in a fresh browser (empty storage: the visitor is signed out).
- * @returns {Promise<{score: number, fcpMs: number, lcpMs: number, tbtMs: number, cls: number, siMs: number, lcpElement: string | null}>}
+ * @returns {Promise<{score: number, fcpMs: number, lcpMs: number, tbtMs: number, cls: number, siMs: number}>}
  */
 async function auditOnce(chromiumPath, url) {
   const port = await freePort();
@@ -48,9 +48,6 @@ async function auditOnce(chromiumPath, url) {
       tbtMs: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
       siMs: value('speed-index'),
-      lcpElement:
-        audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
-          ?.snippet ?? null,
     };
   } finally {
     await browser.close();
