@@ -4,17 +4,10 @@ import {
   givenRemoteValues,
 } from '@/common/config/testing/fake_remote_config';
 import {Registry} from '@/common/di';
-import {ErrorHandler} from '@/common/errors';
+import {registerServiceCore} from '@/common/di_module/service_module';
 import {CrashlyticsLogger} from '@/common/loggers';
 import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
-import {
-  DIO_REFRESH,
-  DIO_SVC_DATA_REPORT,
-  HttpClient,
-  NetworkInspector,
-  createDio,
-} from '@/common/network';
-import {RefreshTokenService} from '@/common/network/refresh_token_service';
+import {NetworkInspector} from '@/common/network';
 import {KeyValueStore} from '@/common/platform';
 import {DeviceInfoSource} from '@/common/platform/device_info/types';
 import {NativeChannel} from '@/common/platform/native_channel/types';
@@ -77,28 +70,7 @@ export async function givenAuthRegistry(
   registry.registerLazySingleton(CrashlyticsLogger, quietCrashlytics);
   registry.registerLazySingleton(NetworkInspector, () => new NetworkInspector({enabled: true}));
   registry.registerLazySingleton(CachedPrefs, () => new CachedPrefs(registry));
-  const client = (url: (config: AppConfig) => string) => () =>
-    createDio(url(AppConfig.of(registry)), {inspector: registry.get(NetworkInspector)});
-  registry.registerLazySingleton(
-    HttpClient,
-    client((config) => config.apiBaseUrl),
-  );
-  registry.registerLazySingleton(
-    HttpClient,
-    client((config) => config.svcDataReportUrl),
-    DIO_SVC_DATA_REPORT,
-  );
-  registry.registerLazySingleton(
-    HttpClient,
-    client((config) => config.apiBaseUrl),
-    DIO_REFRESH,
-  );
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler(registry.get(CrashlyticsLogger)));
-  registry.registerLazySingleton(
-    RefreshTokenService,
-    () =>
-      new RefreshTokenService(registry.get(HttpClient, DIO_REFRESH), registry.get(KeyValueStore)),
-  );
+  registerServiceCore(registry);
   registerEmployee(registry);
   registerAuth(registry);
   await AppConfig.initialize(registry);
