@@ -8,7 +8,13 @@ export {UserRole} from './domain/entities/user_role';
 export {AddStreamLogoutUseCase} from './domain/usecases/add_stream_logout_use_case';
 export {HasAccessTokenUseCase} from './domain/usecases/has_access_token_use_case';
 export {GetActualUserIdUseCase, GetBranchIdUseCase} from './domain/usecases/identity_use_cases';
-export {CheckPinAppActiveUseCase} from './domain/usecases/unimplemented_use_cases';
+export {ChangePasswordParamsEntity} from './domain/entities/change_password_params_entity';
+export {ChangePasswordUseCase} from './domain/usecases/change_password_use_case';
+export {
+  CheckPinAppActiveUseCase,
+  SetPinAppActiveUseCase,
+  SetPinAppUseCase,
+} from './domain/usecases/pin_app_use_cases';
 
 export {AuthBloc} from './presentation/auth_bloc';
 export {AuthEvent} from './presentation/auth_event';

@@ -158,6 +158,22 @@ export class AuthRepositoryImpl implements AuthRepository {
     return result;
   }
 
+  getPinApp(): UseCaseResult<string | null> {
+    return this.local.getPinApp();
+  }
+
+  setPinApp(pin: string): Promise<UseCaseResult<void>> {
+    return this.local.savePinApp(pin);
+  }
+
+  checkPinAppActive(): UseCaseResult<boolean | null> {
+    return this.local.getPinAppActive();
+  }
+
+  setPinAppActive(isActive: boolean): Promise<UseCaseResult<void>> {
+    return this.local.savePinAppActive(isActive);
+  }
+
   login(entity: LoginEntity): Promise<UseCaseResult<LoginResponseModel>> {
     return runCatching(this.errorHandler, async () => {
       const stored = await this.local.getSerialNumber();
