@@ -45,7 +45,7 @@ function pinUseCases(store: WebKeyValueStore) {
 
 async function sealedEntries(): Promise<Map<string, unknown>> {
   const store = (await openSecureDb()).transaction('entries').objectStore('entries');
-  const read = <T,>(req: IDBRequest<T>) =>
+  const read = <T>(req: IDBRequest<T>) =>
     new Promise<T>((resolve) => (req.onsuccess = () => resolve(req.result)));
   const [keys, values] = await Promise.all([read(store.getAllKeys()), read(store.getAll())]);
   return new Map(keys.map((key, i) => [String(key), values[i]]));

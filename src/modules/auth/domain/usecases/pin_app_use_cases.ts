@@ -28,7 +28,9 @@ export class GetPinAppUseCase implements NoParamsUseCase<string> {
   async call(): Promise<UseCaseResult<string>> {
     return pipe(
       this.repository.getPinApp(),
-      chain((pin) => (pin === null ? left(new AppError({message: NO_PIN_APP_MESSAGE})) : right(pin))),
+      chain((pin) =>
+        pin === null ? left(new AppError({message: NO_PIN_APP_MESSAGE})) : right(pin),
+      ),
     );
   }
 }
