@@ -5,7 +5,13 @@ import {type Observable} from 'rxjs';
 import {z} from 'zod';
 
 import {AppConfig} from '@/common/config';
-import {AppError, type ErrorHandler, errorText, runCatching} from '@/common/errors';
+import {
+  AppError,
+  type ErrorHandler,
+  errorText,
+  isConnectionProblem,
+  runCatching,
+} from '@/common/errors';
 import {CrashlyticsLogger, logger} from '@/common/loggers';
 import {type Interceptor, TokenRefreshFailed, TokenRefreshGate} from '@/common/network';
 import {type RefreshTokenService} from '@/common/network/refresh_token_service';
@@ -227,6 +233,11 @@ export class AuthRepositoryImpl implements AuthRepository {
       return right(await this.remote.changePassword(params.oldPassword, params.newPassword));
     } catch (error) {
       if (isAxiosError(error)) {
+        // A lost connection is told apart, so the page does not blame the current password.
+        if (!error.response) {
+          const handled = this.errorHandler.handle(error);
+          if (isConnectionProblem(handled)) return left(handled);
+        }
         const body: unknown = error.response?.data;
         return left(
           new AppError({
