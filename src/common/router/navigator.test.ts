@@ -212,6 +212,22 @@ describe('AppNavigator back button', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
+  it('pops a page that names its back result with that result, read at the press, once', async () => {
+    const {navigator, names} = given();
+    const result = navigator.push(new LoginRoute());
+    let choice = 'first';
+    const release = navigator.setBackResult(navigator.top.id, () => choice);
+    choice = 'second';
+    expect(navigator.handleBackButton()).toBe('popped');
+    await expect(result).resolves.toBe('second');
+    expect(names()).toEqual(['SplashScreenRoute']);
+
+    const next = navigator.push(new LoginRoute());
+    release();
+    navigator.handleBackButton();
+    await expect(next).resolves.toBeUndefined();
+  });
+
   it('after a forced logout the back button leaves the app from the login page', () => {
     const {navigator} = given(new AppRoute(), new BalanceRoute());
     void navigator.replaceAll([new LoginRoute()]);

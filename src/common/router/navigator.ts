@@ -96,6 +96,7 @@ export class AppNavigator {
   private entries: readonly StackEntry[];
   private readonly results = new Map<number, Resolve>();
   private readonly guards = new Map<number, number>();
+  private readonly backResults = new Map<number, () => unknown>();
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
   private readonly onObserverError: (error: unknown) => void;
@@ -233,6 +234,17 @@ export class AppNavigator {
     };
   }
 
+  /**
+   * Makes the back button pop a page with `result()`, read when it is pressed, instead of no value
+   * (a page that hands back its choice however it is left), until the returned function is called.
+   */
+  setBackResult(entryId: number, result: () => unknown): () => void {
+    this.backResults.set(entryId, result);
+    return () => {
+      if (this.backResults.get(entryId) === result) this.backResults.delete(entryId);
+    };
+  }
+
   isGuarded(entryId: number): boolean {
     return this.guards.has(entryId);
   }
@@ -272,7 +284,7 @@ export class AppNavigator {
     const top = this.top;
     if (!top.backDismissible || this.isGuarded(top.id)) return 'refused';
     if (top.kind !== 'page') return this.close(top.id) ? 'closed' : 'refused';
-    return this.pop() ? 'popped' : 'exit';
+    return this.pop(this.backResults.get(top.id)?.()) ? 'popped' : 'exit';
   }
 
   private pushEntry<T>(build: () => StackEntry): Promise<T | undefined> {

@@ -1,4 +1,4 @@
-import {createContext, useContext, useEffect, useMemo} from 'react';
+import {createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef} from 'react';
 
 import {type ModalSheetObserver} from './modal_sheet_observer';
 import {type AppNavigator, type EntryKind} from './navigator';
@@ -62,4 +62,18 @@ export function usePopScope(canPop: boolean): void {
   const navigator = useRouter();
   const entry = useRouteEntry();
   useEffect(() => (canPop ? undefined : navigator.guard(entry.id)), [navigator, entry.id, canPop]);
+}
+
+/**
+ * The back button pops the page this view is drawn in with `result()`, read when it is pressed,
+ * instead of no value; a page that hands back its choice however it is left.
+ */
+export function useBackResult(result: () => unknown): void {
+  const navigator = useRouter();
+  const entry = useRouteEntry();
+  const latest = useRef(result);
+  useLayoutEffect(() => {
+    latest.current = result;
+  });
+  useEffect(() => navigator.setBackResult(entry.id, () => latest.current()), [navigator, entry.id]);
 }
