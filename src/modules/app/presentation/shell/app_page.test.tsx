@@ -16,7 +16,7 @@ import {
   CheckPinAppActiveUseCase,
 } from '@/modules/auth';
 import type * as AuthModule from '@/modules/auth';
-import {ListOutletBloc} from '@/modules/outlet';
+import {ListOutletBloc, ShellOutletHolder} from '@/modules/outlet';
 import {MainSalesBloc} from '@/modules/sales';
 
 import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc';
@@ -227,6 +227,34 @@ describe('AppPage start', () => {
     expect(outletRequests).toEqual([OWNER_EMAIL]);
     // The shell's outlet list reaches the dashboard tab.
     expect(screen.getByTestId('chosen-outlet').textContent).toBe('Kemang');
+  });
+});
+
+describe('AppPage outlet state for the pages above it', () => {
+  it('takes an outlet chosen above it while shown, and lets go once it is gone', async () => {
+    const held: ListOutletBloc[] = [];
+    const hold = ShellOutletHolder.prototype.hold;
+    vi.spyOn(ShellOutletHolder.prototype, 'hold').mockImplementation(function (
+      this: ShellOutletHolder,
+      bloc,
+    ) {
+      held.push(bloc);
+      return hold.call(this, bloc);
+    });
+    const {navigator} = await openedShell();
+    const shellBloc = held.at(-1)!;
+    const [, dago] = shellBloc.state.listMerchant!.allOutlets;
+
+    act(() => getIt.get(ShellOutletHolder).adoptChosenOutlet(dago));
+    await flush();
+    expect(screen.getByTestId('chosen-outlet').textContent).toBe(dago!.outletName);
+
+    await act(() => navigator.replaceAll([new LoginRoute()]));
+    await flush();
+    const [kemang] = shellBloc.state.listMerchant!.allOutlets;
+    getIt.get(ShellOutletHolder).adoptChosenOutlet(kemang);
+    await flush();
+    expect(shellBloc.state.outletSelected).toEqual(dago);
   });
 });
 

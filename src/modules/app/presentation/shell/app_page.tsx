@@ -1,4 +1,4 @@
-import {Suspense, useLayoutEffect, useState} from 'react';
+import {Suspense, useEffect, useLayoutEffect, useState} from 'react';
 
 import {useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
@@ -7,7 +7,7 @@ import {logger} from '@/common/loggers';
 import {LoginRoute, useBuildContext} from '@/common/router';
 import {LoadingIndicator} from '@/common/widgets/states';
 import {AuthBloc, AuthEvent, type AuthState, AuthStatus} from '@/modules/auth';
-import {ListOutletBloc, ListOutletEvent} from '@/modules/outlet';
+import {ListOutletBloc, ListOutletEvent, ShellOutletHolder} from '@/modules/outlet';
 import {MainSalesBloc, MainSalesEvent} from '@/modules/sales';
 
 import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc';
@@ -78,6 +78,8 @@ export function AppPage() {
 
   // Before the first paint; the session ignores StrictMode's second run.
   useLayoutEffect(() => session.start(mainSalesBloc, authBloc), [session, mainSalesBloc, authBloc]);
+  // Pages above the shell (the account page, through the profile) reach its outlet state here.
+  useEffect(() => getIt.get(ShellOutletHolder).hold(session.listOutletBloc), [session]);
 
   useBlocListener(bottomNavigationBloc, (state) => {
     if (state.shouldLogout) authBloc.add(AuthEvent.logoutUser());
