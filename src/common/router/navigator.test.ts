@@ -318,4 +318,15 @@ describe('AppNavigator guards', () => {
     navigator.guard(navigator.top.id);
     expect(navigator.pop('by code')).toBe(true);
   });
+
+  it('a back-only guard refuses the back button and leaves the backdrop to the sheet', async () => {
+    const {navigator} = given();
+    const sheet = navigator.showSheet('pin');
+    const id = navigator.top.id;
+    navigator.guardBack(id);
+    expect(navigator.handleBackButton()).toBe('refused');
+    expect(navigator.maybePop()).toBe(false);
+    expect(navigator.dismiss(id)).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+  });
 });

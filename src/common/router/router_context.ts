@@ -56,12 +56,16 @@ export function useBuildContext(): BuildContext {
 
 /**
  * While `canPop` is false, the entry this view is drawn in refuses the back button, backdrop taps
- * and drags (the force-update sheet); code can still close it.
+ * and drags (the force-update sheet); code can still close it. With `backOnly` it refuses the back
+ * button alone, and a tap outside still closes a sheet opened as dismissible.
  */
-export function usePopScope(canPop: boolean): void {
+export function usePopScope(canPop: boolean, {backOnly = false}: {backOnly?: boolean} = {}): void {
   const navigator = useRouter();
   const entry = useRouteEntry();
-  useEffect(() => (canPop ? undefined : navigator.guard(entry.id)), [navigator, entry.id, canPop]);
+  useEffect(() => {
+    if (canPop) return undefined;
+    return backOnly ? navigator.guardBack(entry.id) : navigator.guard(entry.id);
+  }, [navigator, entry.id, canPop, backOnly]);
 }
 
 /**
