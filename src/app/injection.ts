@@ -10,6 +10,7 @@ import {registerEmployee} from '@/modules/employee';
 import {registerLocation} from '@/modules/location';
 import {registerMessage} from '@/modules/message';
 import {registerOutlet} from '@/modules/outlet';
+import {registerProfile} from '@/modules/profile';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerReportFilter} from '@/modules/reports/report_filter';
@@ -50,6 +51,7 @@ export function registerFeatures(registry: Registry): void {
   registerMessage(registry);
   registerLocation(registry);
   registerAccount(registry);
+  registerProfile(registry);
 }
 
 /** Fills the process registry; start-up awaits it once. */

@@ -98,6 +98,17 @@ import {
   loadLoginPage,
 } from '@/modules/auth';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
+import {loadNotificationPage} from '@/modules/notification';
+import {
+  loadAboutAppsPage,
+  loadAccountPage,
+  loadAdditionalSecurityPage,
+  loadChangePasswordPage,
+  loadInformationMainPage,
+  loadInformationPayrollPage,
+  loadInformationPersonalPage,
+  loadInformationStaffingPage,
+} from '@/modules/profile';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -188,6 +199,15 @@ const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
+const AccountPage = lazyPage(loadAccountPage);
+const ChangePasswordPage = lazyPage(loadChangePasswordPage);
+const AdditionalSecurityPage = lazyPage(loadAdditionalSecurityPage);
+const AboutAppsPage = lazyPage(loadAboutAppsPage);
+const InformationMainPage = lazyPage(loadInformationMainPage);
+const InformationPayrollPage = lazyPage(loadInformationPayrollPage);
+const InformationPersonalPage = lazyPage(loadInformationPersonalPage);
+const InformationStaffingPage = lazyPage(loadInformationStaffingPage);
+const NotificationPage = lazyPage(loadNotificationPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -228,14 +248,14 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   },
   {route: AcknowledgementSuccessRoute, page: () => <AcknowledgementSuccessPage />},
   placeholderRow(ListScheduleRoute),
-  placeholderRow(InformationMainRoute),
+  {route: InformationMainRoute, page: () => <InformationMainPage />},
   placeholderRow(AttendanceRoute),
-  placeholderRow(InformationPersonalRoute),
-  placeholderRow(InformationStaffingRoute),
-  placeholderRow(ChangePasswordRoute),
-  placeholderRow(InformationPayrollRoute),
-  placeholderRow(AccountRoute),
-  placeholderRow(NotificationRoute),
+  {route: InformationPersonalRoute, page: () => <InformationPersonalPage />},
+  {route: InformationStaffingRoute, page: () => <InformationStaffingPage />},
+  {route: ChangePasswordRoute, page: () => <ChangePasswordPage />},
+  {route: InformationPayrollRoute, page: () => <InformationPayrollPage />},
+  {route: AccountRoute, page: () => <AccountPage />},
+  {route: NotificationRoute, page: () => <NotificationPage />},
   placeholderRow(OutletSalesRoute),
   placeholderRow(OutletSalesDetailRoute, required(OutletSalesDetailRouteArgs)),
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
@@ -251,8 +271,8 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(LinkedBankAccountErrorRoute),
   placeholderRow(RegisterBankAccountRoute, required(RegisterBankAccountRouteArgs)),
   placeholderRow(WebViewRoute, required(WebViewRouteArgs)),
-  placeholderRow(AboutAppsRoute),
-  placeholderRow(AdditionalSecurityRoute),
+  {route: AboutAppsRoute, page: () => <AboutAppsPage />},
+  {route: AdditionalSecurityRoute, page: () => <AdditionalSecurityPage />},
   placeholderRow(NotificationDetailRoute, required(NotificationDetailRouteArgs)),
   placeholderRow(SalesSummaryReportRoute),
   {route: ProfileRoute, page: () => <ProfilePage />},

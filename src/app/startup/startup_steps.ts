@@ -14,6 +14,7 @@ import {CloudMessaging, FileDownloader, installCrashReporter} from '@/common/pla
 import {readLauncherSettings} from '@/common/utils/launcher_helper';
 import {readAccountSettings} from '@/modules/account';
 import {readReachabilitySettings} from '@/modules/auth';
+import {readProfileSettings} from '@/modules/profile';
 
 import {configureDependencies} from '../injection';
 import {type StartupSteps} from './startup';
@@ -39,6 +40,7 @@ export function checkBuildSettings(env: BuildEnv = import.meta.env): void {
   problems.push(...readLauncherSettings(env).problems);
   collect(() => readReachabilitySettings(env));
   collect(() => readAccountSettings(env));
+  collect(() => readProfileSettings(env));
   if (problems.length) throw new ConfigurationError(problems);
 }
 

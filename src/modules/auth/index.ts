@@ -23,6 +23,10 @@ export {LoginBloc} from './presentation/login/login_bloc';
 export {LoginEvent} from './presentation/login/login_event';
 export {LoginState} from './presentation/login/login_state';
 export {VerificationPin} from './presentation/components/verification_pin/verification_pin';
+// The password pages' views, which the change-password page shares.
+export {FlatAppBar} from './presentation/components/flat_app_bar';
+export {PasswordEyeButton} from './presentation/components/password_eye_button';
+export {PasswordRuleList} from './presentation/components/password_rule_list';
 
 // Pages load on first use, so they stay out of the start-up bundle.
 export const loadLoginPage = () =>
