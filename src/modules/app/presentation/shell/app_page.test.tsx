@@ -374,21 +374,26 @@ describe('AppPage PIN lock', () => {
     expect(stackNames(navigator)).toEqual(expected);
   });
 
-  it('a lock that turns on before the sign-in is loaded shows nothing, then or later', async () => {
+  it("shows the lock after the splash's date check, which leaves the status at loading", async () => {
     const answerPinCheck = holdPinCheck();
     const {navigator, blocs} = await openedShell();
-    // The date check leaves the status at loading.
     act(() => blocs.auth.add(AuthEvent.getDate()));
     await flush();
     expect(blocs.auth.state.status).toBe(AuthStatus.loading);
 
     await answerPinCheck(true);
     await flush();
-    expect(blocs.auth.state.isPinAppActive).toBe(true);
-    act(() => blocs.auth.add(AuthEvent.getUser()));
-    await flush();
+    expect(stackNames(navigator)).toEqual([AppRoute.routeName, 'modal-pin']);
+  });
 
-    expect(blocs.auth.state.status).toBe(AuthStatus.loaded);
+  it('a lock that turns on while nobody is signed in shows nothing', async () => {
+    const answerPinCheck = holdPinCheck();
+    const {navigator, blocs} = await openedShell({stored: {}});
+    expect(blocs.auth.state.email).toBe('');
+
+    await answerPinCheck(true);
+    await flush();
+    expect(blocs.auth.state.isPinAppActive).toBe(true);
     expect(stackNames(navigator)).toEqual([AppRoute.routeName]);
     expect(screen.queryByRole('heading', {name: PIN_LOCK_TITLE})).toBeNull();
   });

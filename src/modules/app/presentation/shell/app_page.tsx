@@ -63,6 +63,10 @@ const becameLoggedOut = (previous: AuthState, current: AuthState) =>
 const pinLockChanged = (previous: AuthState, current: AuthState) =>
   previous.isPinAppActive !== current.isPinAppActive;
 
+// Whether the restore found a signed-in owner. `status` cannot tell: the splash's date check
+// leaves it at loading for good, and the lock would never show after a start.
+const isSignedIn = (state: AuthState) => state.email !== null && state.email !== '';
+
 /**
  * The shell a signed-in owner works in: the tab that the root `BottomNavigationBloc` holds above
  * the bottom bar. It turns a logout into the login page alone on the stack, and an active PIN lock
@@ -97,7 +101,7 @@ export function AppPage() {
   useBlocListener(
     authBloc,
     (state) => {
-      if (state.status === AuthStatus.loaded && state.isPinAppActive) {
+      if (isSignedIn(state) && state.isPinAppActive) {
         showPinLock(context, modalPinAppBloc.state.isModalPinAppActive);
       }
     },
