@@ -8,6 +8,7 @@ import {chromium} from 'playwright-core';
 import {build} from 'vite';
 
 import {CHROMIUM_ARGS, findChromium} from '../scripts/lib/chromium.mjs';
+import {HISTORY_ROWS, measureBalanceScroll} from './balance_scroll.mjs';
 import {BIN, ROOT, runNode, startSandboxProcess, stopChild} from '../scripts/lib/processes.mjs';
 import {startStaticServer} from '../scripts/lib/static_server.mjs';
 
@@ -172,14 +173,25 @@ async function main() {
     samples.blank.push(await measure(browser, blankServer.url));
     samples.app.push(await measureApp());
   }
+  const balanceScroll = await measureBalanceScroll(browser, {
+    appUrl: appServer.url,
+    sandboxUrl: sandbox.url,
+    cpuThrottling: CPU_THROTTLING,
+  });
   const result = {
     blank: summary(samples.blank),
     app: summary(samples.app),
     runs: RUNS,
     cpuThrottling: CPU_THROTTLING,
     samples,
+    balanceScroll,
   };
   report(result.blank, result.app);
+  console.log(
+    `Balance history of ${HISTORY_ROWS} rows scrolled top to bottom, ${CPU_THROTTLING}x CPU throttling: ` +
+      `${balanceScroll.fps.toFixed(1)} fps over ${balanceScroll.frames} frames ` +
+      `(95th percentile frame ${balanceScroll.p95FrameMs.toFixed(1)} ms; target 55 fps)\n`,
+  );
   await mkdir(OUT, {recursive: true});
   await writeFile(path.join(OUT, 'result.json'), `${JSON.stringify(result, null, 2)}\n`);
   console.log(`Samples in ${path.relative(ROOT, path.join(OUT, 'result.json'))}`);

@@ -10,7 +10,8 @@ import tseslint from 'typescript-eslint';
 const SOURCE = /\.(ts|tsx|js|jsx)$/;
 const CODE = '**/*.{ts,tsx,js,jsx}';
 /** Folders of a module that never hold a nested module. */
-const LAYERS = new Set(['data', 'domain', 'presentation', 'testing']);
+// `presentations` is the staff modules' name of their presentation layer.
+const LAYERS = new Set(['data', 'domain', 'presentation', 'presentations', 'testing']);
 
 const hasIndex = (dir) =>
   existsSync(path.join(dir, 'index.ts')) || existsSync(path.join(dir, 'index.tsx'));
@@ -102,17 +103,21 @@ export function boundaries(root) {
   const layers = [
     {
       target: 'src/modules/**/domain/**',
-      from: ['src/modules/**/data/**', 'src/modules/**/presentation/**'],
+      from: [
+        'src/modules/**/data/**',
+        'src/modules/**/presentation/**',
+        'src/modules/**/presentations/**',
+      ],
       message: 'domain/ imports neither data/ nor presentation/.',
     },
     {
-      target: 'src/modules/**/presentation/**',
+      target: ['src/modules/**/presentation/**', 'src/modules/**/presentations/**'],
       from: ['src/modules/**/data/**'],
       message: 'presentation/ reaches data through use cases and the registry, never data/ itself.',
     },
     {
       target: 'src/modules/**/data/**',
-      from: ['src/modules/**/presentation/**'],
+      from: ['src/modules/**/presentation/**', 'src/modules/**/presentations/**'],
       message: 'data/ never imports presentation/.',
     },
   ];

@@ -6,16 +6,21 @@ import {type SandboxEnv} from './env';
 import {faultMiddleware} from './faults';
 import {fail} from './http';
 import {accountRoutes} from './routes/account';
+import {attendanceRoutes} from './routes/attendance';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {branchRoutes} from './routes/branch';
+import {balanceControlRoutes, balanceRoutes} from './routes/balance';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
 import {messageMediaRoutes, messageRoutes} from './routes/message';
 import {outletRoutes} from './routes/outlet';
 import {promoRoutes} from './routes/promo';
 import {remoteConfigRoutes} from './routes/remote_config';
+import {reportRoutes, summaryReportRoutes} from './routes/reports';
 import {salesControlRoutes, salesReportRoutes, salesRoutes} from './routes/sales';
+import {scheduleRoutes} from './routes/schedule';
 import {userRoutes} from './routes/user';
+import {verificationRoutes} from './routes/verification';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
 import {SandboxState} from './state';
 
@@ -29,13 +34,18 @@ const MAIN_API: readonly RouteGroup[] = [
   employeeRoutes,
   outletRoutes,
   promoRoutes,
+  scheduleRoutes,
+  attendanceRoutes,
   branchRoutes,
   salesRoutes,
   messageRoutes,
   accountRoutes,
+  verificationRoutes,
+  reportRoutes,
+  balanceRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
-const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes];
+const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes, summaryReportRoutes];
 
 export interface SandboxOptions {
   settings?: Partial<SandboxSettings>;
@@ -90,6 +100,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(`/${SEGMENTS.dataReport}`, backEnd(state, DATA_REPORT_API));
   app.route('/__sandbox', controlRoutes(state));
   app.route('/__sandbox', salesControlRoutes(state));
+  app.route('/__sandbox', balanceControlRoutes(state));
 
   app.notFound((c) => fail(c, 404, 'Not Found'));
   app.onError((error, c) => {

@@ -10,6 +10,8 @@ export interface SandboxSettings {
   /** Sign-in of the demo owner (sandbox-only). */
   readonly ownerEmail: string;
   readonly ownerPassword: string;
+  /** The one code every e-mail and phone verification accepts (sandbox-only). */
+  readonly verificationCode: string;
   /** Port of the broker address that remote configuration names; no broker runs in the sandbox. */
   readonly brokerPort: number;
   /** How many recent requests the sandbox remembers for tests (`GET /__sandbox/requests`). */
@@ -23,6 +25,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   refreshTokenTtlMs: 7 * 24 * 60 * 60_000,
   ownerEmail: 'owner@zelvo.test',
   ownerPassword: 'Zelvo123!',
+  verificationCode: '1234',
   brokerPort: 5672,
   requestLogSize: 500,
 };

@@ -1,6 +1,7 @@
 import {randomBytes} from 'node:crypto';
 
 import {type DemoAccount, demoOwner} from './data/owners';
+import {BalanceState} from './balance_state';
 import {FaultPlan} from './faults';
 import {type SandboxSettings} from './settings';
 
@@ -45,6 +46,9 @@ export class SandboxState {
   readonly faults = new FaultPlan();
   /** Rows per outlet-sales page instead of the request's "limit" (a test control); null: none. */
   outletSalesPageSize: number | null = null;
+  /** The attendance list carries one record without "id_outlet" (a test control). */
+  attendanceWithoutOutlet = false;
+  readonly balance = new BalanceState();
   private readonly accessTokens = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, Session>();
   private readonly log: RequestLogEntry[] = [];
@@ -65,6 +69,8 @@ export class SandboxState {
     this.remoteConfig.overrides.clear();
     this.faults.clear();
     this.outletSalesPageSize = null;
+    this.attendanceWithoutOutlet = false;
+    this.balance.reset();
     this.log.length = 0;
     this.resetHooks.forEach((hook) => hook());
   }

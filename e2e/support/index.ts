@@ -13,3 +13,4 @@ export {
   sandboxControl,
 } from './sandbox';
 export {type OpenSignedInOptions, type SeededSession, openSignedIn, seedSession} from './session';
+export {seriousAxeViolations} from './axe';

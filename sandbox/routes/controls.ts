@@ -16,6 +16,7 @@ const remoteConfigBody = z.object({
 });
 const expireBody = z.object({refresh: z.boolean().optional()});
 const tokensBody = z.object({email: z.string().optional()});
+const attendanceBody = z.object({withoutOutlet: z.boolean()});
 const faultBody = z
   .object({
     method: z.string().min(1),
@@ -111,6 +112,14 @@ export function controlRoutes(state: SandboxState): Hono<SandboxEnv> {
   routes.delete('/faults', (c) => {
     state.faults.clear();
     return c.json({status: true, faults: []});
+  });
+
+  // The attendance list's second day gains a record without "id_outlet" until a reset.
+  routes.post('/attendance', async (c) => {
+    const body = attendanceBody.safeParse((await readJson(c)) ?? {});
+    if (!body.success) return fail(c, 400, z.prettifyError(body.error));
+    state.attendanceWithoutOutlet = body.data.withoutOutlet;
+    return c.json({status: true, withoutOutlet: state.attendanceWithoutOutlet});
   });
 
   routes.get('/requests', (c) => c.json({requests: state.requests}));

@@ -98,7 +98,7 @@ describe('App', () => {
       found.balance!.push(useBloc(GetBalanceBloc));
       return null;
     }
-    const own = new GetBalanceBloc();
+    const own = r.get(GetBalanceBloc);
     const {BlocProvider} = await import('@/common/bloc');
     render(
       <App registry={r}>

@@ -2,8 +2,11 @@ import {type Registry, getIt} from '@/common/di';
 import {type CoreRegistrationOptions, registerCore} from '@/common/di_module/app_module';
 import {registerAccount} from '@/modules/account';
 import {registerApp} from '@/modules/app';
+import {registerAttendance} from '@/modules/attendance';
+import {registerBusinessPhoneVerification} from '@/modules/business_phone_verification';
 import {registerAuth} from '@/modules/auth';
 import {registerBalance} from '@/modules/balance';
+import {registerBankAccount} from '@/modules/bank_account';
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
@@ -13,9 +16,14 @@ import {registerOutlet} from '@/modules/outlet';
 import {registerProfile} from '@/modules/profile';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
+import {registerAbsensiReport} from '@/modules/reports/absensi_report';
+import {registerCommissionReport} from '@/modules/reports/commission_report';
 import {registerReportFilter} from '@/modules/reports/report_filter';
+import {registerSalesSummaryReport} from '@/modules/reports/sales_summary_report';
 import {registerSales} from '@/modules/sales';
+import {registerSchedule} from '@/modules/schedule';
 import {registerSplashScreen} from '@/modules/splash_screen';
+import {registerVerificationEmail} from '@/modules/verification_email';
 
 export type InitGetItOptions = CoreRegistrationOptions;
 
@@ -45,12 +53,20 @@ export function registerFeatures(registry: Registry): void {
   registerOutlet(registry);
   registerSales(registry);
   registerReportFilter(registry);
+  registerSalesSummaryReport(registry);
+  registerCommissionReport(registry);
+  registerAbsensiReport(registry);
+  registerBankAccount(registry);
   registerBalance(registry);
   registerPromo(registry);
   registerPushMessaging(registry);
   registerMessage(registry);
   registerLocation(registry);
   registerAccount(registry);
+  registerSchedule(registry);
+  registerAttendance(registry);
+  registerVerificationEmail(registry);
+  registerBusinessPhoneVerification(registry);
   registerProfile(registry);
 }
 

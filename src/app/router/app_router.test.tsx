@@ -18,6 +18,7 @@ import {DialogHelper} from '@/common/utils/dialog_helper';
 import {initTestScreen} from '@/orvane/testing/ov_test_screen';
 import {MessageItemEntity} from '@/modules/message';
 import {BusinessInfoEntity, type BusinessInfoEntityFields} from '@/modules/account';
+import {OutletSalesEntity, PeriodeType} from '@/modules/sales';
 
 import {AppRouter} from './app_router';
 import {AppRouterRoot, createAppNavigator} from './app_router_root';
@@ -102,6 +103,13 @@ const message = new MessageItemEntity({
   shortTitle: null,
 });
 
+const KEMANG = new OutletSalesEntity({
+  outletId: 9101,
+  outletName: 'Kopi Senja Kemang',
+  totalSales: 4_200_000,
+  totalTransaction: 96,
+});
+
 /** Every row's route value, with made-up arguments where the row needs them. */
 function sampleRoutes(): PageRouteInfo[] {
   const entity = {id: 1};
@@ -130,11 +138,13 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.AccountRoute(),
     new routes.NotificationRoute(),
     new routes.OutletSalesRoute(),
-    new routes.OutletSalesDetailRoute({data: entity, periodeType: entity}),
+    new routes.OutletSalesDetailRoute({data: KEMANG, periodeType: PeriodeType.day}),
     new routes.PayslipDetailFileRoute({filePath: '/slip.pdf', title: 'Mei'}),
     new routes.BalanceRoute(),
-    new routes.TransactionBalanceDetailRoute({history: entity}),
-    new routes.WithdrawBalanceRoute({outlet: entity}),
+    new routes.TransactionBalanceDetailRoute({
+      history: entity as unknown as routes.BalanceHistoryEntity,
+    }),
+    new routes.WithdrawBalanceRoute({outlet: KEMANG}),
     new routes.ConfirmWithdrawBalanceRoute(),
     new routes.CashlessBalanceOtpRoute(),
     new routes.LinkedBankAccountRoute(),
@@ -245,6 +255,16 @@ describe('AppRouter table', () => {
   ])('refuses a row whose required arguments are %s', async (_case, name, args) => {
     const navigator = new AppRouter({startHash: ''}).createNavigator();
     const route = new PageRouteInfo(name, args);
+    await expect(navigator.push(route)).rejects.toBeInstanceOf(RouteError);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['an outlet of the right shape that is no entity', {...KEMANG}, PeriodeType.month],
+    ['a period of the right shape that is no member', KEMANG, {name: 'day' as const, index: 0}],
+  ])('refuses the outlet detail with %s', async (_case, data, periodeType) => {
+    const navigator = new AppRouter({startHash: ''}).createNavigator();
+    const route = new routes.OutletSalesDetailRoute({data, periodeType});
     await expect(navigator.push(route)).rejects.toBeInstanceOf(RouteError);
     expect(navigator.stack).toHaveLength(1);
   });

@@ -90,6 +90,11 @@ import {
 import {devRouteRows, devStartRoute} from './dev_routes';
 import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
+import {loadBalancePage, loadBalanceShortcut} from '@/modules/balance';
+import {
+  loadBusinessPhoneVerificationOtpPage,
+  loadBusinessPhoneVerificationPhonePage,
+} from '@/modules/business_phone_verification';
 import {
   loadAcknowledgementErrorPage,
   loadAcknowledgementSuccessPage,
@@ -97,7 +102,14 @@ import {
   loadForgotPasswordPage,
   loadLoginPage,
 } from '@/modules/auth';
+import {loadAttendancePage} from '@/modules/attendance';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
+import {loadListSchedulePage} from '@/modules/schedule';
+import {loadAbsensiReportPage} from '@/modules/reports/absensi_report';
+import {loadCommissionReportPage} from '@/modules/reports/commission_report';
+import {loadEmployeeReportMenuPage} from '@/modules/reports/report_menu';
+import {loadSalesSummaryReportPage} from '@/modules/reports/sales_summary_report';
+import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadNotificationPage} from '@/modules/notification';
 import {
   loadAboutAppsPage,
@@ -110,6 +122,7 @@ import {
   loadInformationStaffingPage,
 } from '@/modules/profile';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
+import {loadVerificationEmailPage} from '@/modules/verification_email';
 
 import {PlaceholderPage} from './placeholder_page';
 
@@ -195,10 +208,23 @@ const ForgotPasswordPage = lazyPage(loadForgotPasswordPage);
 const CreateNewPasswordPage = lazyPage(loadCreateNewPasswordPage);
 const AcknowledgementErrorPage = lazyPage(loadAcknowledgementErrorPage);
 const AcknowledgementSuccessPage = lazyPage(loadAcknowledgementSuccessPage);
+const ListSchedulePage = lazyPage(loadListSchedulePage);
+const AttendancePage = lazyPage(loadAttendancePage);
+const EmployeeReportMenuPage = lazyPage(loadEmployeeReportMenuPage);
+const SalesSummaryReportPage = lazyPage(loadSalesSummaryReportPage);
+const CommissionReportPage = lazyPage(loadCommissionReportPage);
+const AbsensiReportPage = lazyPage(loadAbsensiReportPage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
+const OutletSalesPage = lazyPage(loadOutletSalesPage);
+const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
+const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
+const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
+const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
+const BalancePage = lazyPage(loadBalancePage);
+const BalanceShortcut = lazyPage(loadBalanceShortcut);
 const AccountPage = lazyPage(loadAccountPage);
 const ChangePasswordPage = lazyPage(loadChangePasswordPage);
 const AdditionalSecurityPage = lazyPage(loadAdditionalSecurityPage);
@@ -219,7 +245,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     page: (data) => {
       // The shell ignores `indexAppPage`: it shows the tab the root bottom-navigation bloc holds.
       optionalArgs(data, AppRouteArgs, () => new AppRouteArgs());
-      return <AppPage />;
+      return <AppPage homeShortcuts={<BalanceShortcut />} />;
     },
   },
   placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),
@@ -247,19 +273,25 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   {route: AcknowledgementSuccessRoute, page: () => <AcknowledgementSuccessPage />},
-  placeholderRow(ListScheduleRoute),
+  {route: ListScheduleRoute, page: () => <ListSchedulePage />},
   {route: InformationMainRoute, page: () => <InformationMainPage />},
-  placeholderRow(AttendanceRoute),
+  {route: AttendanceRoute, page: () => <AttendancePage />},
   {route: InformationPersonalRoute, page: () => <InformationPersonalPage />},
   {route: InformationStaffingRoute, page: () => <InformationStaffingPage />},
   {route: ChangePasswordRoute, page: () => <ChangePasswordPage />},
   {route: InformationPayrollRoute, page: () => <InformationPayrollPage />},
   {route: AccountRoute, page: () => <AccountPage />},
   {route: NotificationRoute, page: () => <NotificationPage />},
-  placeholderRow(OutletSalesRoute),
-  placeholderRow(OutletSalesDetailRoute, required(OutletSalesDetailRouteArgs)),
+  {route: OutletSalesRoute, page: () => <OutletSalesPage />},
+  {
+    route: OutletSalesDetailRoute,
+    page: (data) => {
+      const detail = outletSalesDetailOf(requiredArgs(data, OutletSalesDetailRouteArgs));
+      return <OutletSalesDetailPage data={detail.data} periodeType={detail.periodeType} />;
+    },
+  },
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
-  placeholderRow(BalanceRoute),
+  {route: BalanceRoute, page: () => <BalancePage />},
   placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
   placeholderRow(WithdrawBalanceRoute, required(WithdrawBalanceRouteArgs)),
   placeholderRow(ConfirmWithdrawBalanceRoute),
@@ -274,7 +306,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   {route: AboutAppsRoute, page: () => <AboutAppsPage />},
   {route: AdditionalSecurityRoute, page: () => <AdditionalSecurityPage />},
   placeholderRow(NotificationDetailRoute, required(NotificationDetailRouteArgs)),
-  placeholderRow(SalesSummaryReportRoute),
+  {route: SalesSummaryReportRoute, page: () => <SalesSummaryReportPage />},
   {route: ProfileRoute, page: () => <ProfilePage />},
   placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
   {
@@ -290,9 +322,9 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(CashCashierReportRoute),
   placeholderRow(TopTenReportRoute),
   placeholderRow(BankAccountDetailRoute, required(BankAccountDetailRouteArgs)),
-  placeholderRow(EmployeeReportMenuRoute),
-  placeholderRow(CommissionReportRoute),
-  placeholderRow(AbsensiReportRoute),
+  {route: EmployeeReportMenuRoute, page: () => <EmployeeReportMenuPage />},
+  {route: CommissionReportRoute, page: () => <CommissionReportPage />},
+  {route: AbsensiReportRoute, page: () => <AbsensiReportPage />},
   placeholderRow(ZelvoCareRoute),
   {route: MessageRoute, page: () => <MessagePage />},
   {
@@ -306,18 +338,35 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   placeholderRow(VerificationPhoneRoute, required(VerificationPhoneRouteArgs)),
-  placeholderRow(VerificationEmailRoute, required(VerificationEmailRouteArgs)),
-  placeholderRow(
-    BusinessPhoneVerificationPhoneRoute,
-    optional(
-      BusinessPhoneVerificationPhoneRouteArgs,
-      () => new BusinessPhoneVerificationPhoneRouteArgs(),
+  {
+    route: VerificationEmailRoute,
+    page: (data) => (
+      <VerificationEmailPage email={requiredArgs(data, VerificationEmailRouteArgs).email} />
     ),
-  ),
-  placeholderRow(
-    BusinessPhoneVerificationOtpRoute,
-    required(BusinessPhoneVerificationOtpRouteArgs),
-  ),
+  },
+  {
+    route: BusinessPhoneVerificationPhoneRoute,
+    page: (data) => {
+      optionalArgs(
+        data,
+        BusinessPhoneVerificationPhoneRouteArgs,
+        () => new BusinessPhoneVerificationPhoneRouteArgs(),
+      );
+      return <BusinessPhoneVerificationPhonePage />;
+    },
+  },
+  {
+    route: BusinessPhoneVerificationOtpRoute,
+    page: (data) => {
+      const args = requiredArgs(data, BusinessPhoneVerificationOtpRouteArgs);
+      return (
+        <BusinessPhoneVerificationOtpPage
+          phoneNumber={args.phoneNumber}
+          idValidateCode={args.idValidateCode}
+        />
+      );
+    },
+  },
 ];
 
 /**

@@ -47,6 +47,7 @@ describe('ApiPathConstants', () => {
     ],
     [ApiPathConstants.getBankAccountDetail(15), '0_0_12/user_profile/15'],
     [ApiPathConstants.getDetailEmployee('E7'), 'user-management/api/v1/employee-app/employment/E7'],
+    [ApiPathConstants.getBankAccount(9101), '0_0_12/user_profile/info_account_number/9101'],
   ])('builds %j', (path, expected) => {
     expect(path).toBe(expected);
   });
@@ -57,6 +58,7 @@ describe('ApiPathConstants', () => {
     ['listOutlet', (id: string) => ApiPathConstants.listOutlet(id)],
     ['getBankAccountDetail', (id: string) => ApiPathConstants.getBankAccountDetail(id)],
     ['getDetailEmployee', (id: string) => ApiPathConstants.getDetailEmployee(id)],
+    ['getBankAccount', (id: string) => ApiPathConstants.getBankAccount(id)],
   ])('%s keeps every identifier inside its own segment', (_, build) => {
     const base = 'https://api.zelvo.test/v1/';
     const safe = new URL(build('ID'), base);

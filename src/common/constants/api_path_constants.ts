@@ -44,6 +44,11 @@ export const ApiPathConstants = {
     return `0_0_12/user_profile/${seg(bankAccountId)}`;
   },
 
+  /** The payout account of an outlet. */
+  getBankAccount(outletId: string | number): string {
+    return `0_0_12/user_profile/info_account_number/${seg(outletId)}`;
+  },
+
   getDetailEmployee(employeeId: string | number): string {
     return `user-management/api/v1/employee-app/employment/${seg(employeeId)}`;
   },

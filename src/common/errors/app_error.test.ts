@@ -1,6 +1,6 @@
 import {AppError, isAppError} from './app_error';
 import {ConnectionError} from './connection_error';
-import {appErrorText, isConnectionProblem} from './error_messages';
+import {appErrorText, isConnectionProblem, shownErrorText} from './error_messages';
 import {RequestError} from './request_error';
 import {SocketError} from './socket_error';
 import {TokenError} from './token_error';
@@ -58,4 +58,12 @@ describe('AppError', () => {
       expect(isConnectionProblem(error)).toBe(retry);
     },
   );
+
+  it.each([
+    ['Error ZodError: data.0.id: Invalid input', 'Terjadi kesalahan'],
+    ['Server jadwal sedang gangguan', 'Server jadwal sedang gangguan'],
+    ['Errors happen', 'Errors happen'],
+  ])('shows the failure %j to the owner as %j', (message, text) => {
+    expect(shownErrorText(new AppError({message}))).toBe(text);
+  });
 });

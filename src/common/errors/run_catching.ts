@@ -9,6 +9,11 @@ import {AppError, isAppError} from './app_error';
 import {type ErrorHandler} from './error_handler';
 import {isFormatError} from './format_error';
 
+/** A decoding error of either zod build: a key missing or of another JSON type. */
+export function isDecodingError(error: unknown): boolean {
+  return error instanceof $ZodError;
+}
+
 /** The text form of a thrown value, as the "Error …" failure text shows it. */
 export function errorText(error: unknown): string {
   // Both the full and the tree-shaken schema builds throw this core error.

@@ -1,17 +1,12 @@
 import {setDefaultFormattingLocale} from '@/common/utils/formatting_locale';
+import {inTimeZone} from '@/common/utils/testing/time_zone';
 
 import {DateTimeX} from './date_format';
 
 const zones = ['Asia/Jakarta', 'America/Los_Angeles', 'UTC'];
 
 describe.each(zones)('DateTimeX in %s', (zone) => {
-  const previous = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = previous;
-  });
+  inTimeZone(zone);
 
   // Dates are built inside the test, once the zone is set.
   it.each([

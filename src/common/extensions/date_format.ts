@@ -1,10 +1,11 @@
+import {toDateParams} from '@/common/utils/date_params';
 import {formatDatePattern} from '@/common/utils/date_pattern';
 
 /** Extensions on local date-times, in the default formatting locale. */
 export const DateTimeX = {
   /** "yyyy-MM-dd" of the local calendar date: how dates travel as request parameters. */
   toFormatDateParams(date: Date): string {
-    return formatDatePattern(date, 'yyyy-MM-dd');
+    return toDateParams(date);
   },
 
   /** "HH:mm" of the local time: "08:05". */

@@ -10,6 +10,7 @@ import {
 import {connectBackButton} from './back_button';
 import {AppNavigator, type NavigatorObserver, RouteError, type RouteResolver} from './navigator';
 import {PageRouteInfo} from './page_route_info';
+import {type BalanceHistoryEntity} from './route_arg_types';
 
 const resolver: RouteResolver = {
   buildPage(route) {
@@ -81,7 +82,7 @@ describe('AppNavigator pages', () => {
     navigator.pushPage('ConfirmWithdrawBalanceRoute', 'confirm');
     navigator.pushPage('CashlessBalanceOtpRoute', 'otp');
     const detail = navigator.pushAndPopUntil(
-      new TransactionBalanceDetailRoute({history: {}}),
+      new TransactionBalanceDetailRoute({history: {} as BalanceHistoryEntity}),
       BalanceRoute.routeName,
     );
     expect(names()).toEqual(['AppRoute', 'BalanceRoute', 'TransactionBalanceDetailRoute']);
@@ -270,7 +271,9 @@ describe('AppNavigator observers', () => {
       observers: [{didPush: (r, previous) => seen.push(r, previous)}],
     });
     navigator.start();
-    void navigator.push(new TransactionBalanceDetailRoute({history: {amount: 5}}));
+    void navigator.push(
+      new TransactionBalanceDetailRoute({history: {amount: 5} as BalanceHistoryEntity}),
+    );
     expect(seen.slice(2)).toEqual([
       {name: 'TransactionBalanceDetailRoute', kind: 'page'},
       {name: 'SplashScreenRoute', kind: 'page'},

@@ -6,14 +6,44 @@
  * index signature.
  */
 
-/** One outlet's sales line (sales dashboard). */
-export type OutletSalesEntity = object;
+import {type EnumMemberOf} from '@/common/utils/value';
 
-/** The dashboard's period choice, `day` or `month` (sales dashboard). */
-export type PeriodeType = object;
+/** One outlet's sales line: the shape of the sales dashboard's entity. */
+export interface OutletSalesEntity {
+  readonly outletId: number;
+  readonly outletName: string;
+  readonly totalSales: number;
+  readonly totalTransaction: number;
+}
 
-/** One row of the cashless balance history. */
-export type BalanceHistoryEntity = object;
+/** The dashboard's period choice: the shape of the sales dashboard's members `day` and `month`. */
+export interface PeriodeType {
+  readonly name: 'day' | 'month';
+  readonly index: number;
+}
+
+/**
+ * One row of the cashless balance history, as the balance module's entity has it (its fields and
+ * display getters; the two enumerations by their members' names).
+ */
+export interface BalanceHistoryEntity {
+  readonly outletId: string;
+  /** "dd MMM yyyy HH:mm" with English month abbreviations. */
+  readonly transactionDate: string;
+  readonly transactionType: EnumMemberOf<'all' | 'debit' | 'credit' | 'unknown'>;
+  readonly transactionNo: string;
+  readonly description: string;
+  readonly amount: number;
+  readonly mdrAmount: number;
+  readonly total: number;
+  readonly status: EnumMemberOf<'all' | 'success' | 'failed' | 'onProcess' | 'unknown'>;
+  /** The local date-time of `transactionDate`; null without one. */
+  readonly date: Date | null;
+  /** "05 Maret 2024"; "" without a date. */
+  readonly dateString: string;
+  /** "14:07"; "" without a date. */
+  readonly timeString: string;
+}
 
 /** What the bank-account verification page needs from a finished registration. */
 export type VerificationBankAccountArguments = object;

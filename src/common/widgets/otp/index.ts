@@ -3,3 +3,10 @@ export {CodeTextController} from './code_text_controller';
 export {CountDownTimerWidget, type CountDownTimerWidgetProps} from './count_down_timer_widget';
 export {type CodePinLength} from './otp_constants';
 export {useCodeInput} from './use_code_input';
+export {
+  OTP_WRONG_CODE_TEXT,
+  OtpAppBar,
+  OtpBusyLayer,
+  OtpErrorRow,
+  otpIconButtonStyle,
+} from './otp_page_parts';

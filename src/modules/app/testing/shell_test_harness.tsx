@@ -12,6 +12,12 @@ import {
   PageRouteInfo,
   useRouter,
 } from '@/common/router';
+import {
+  TEST_MAIN_API as MAIN_API,
+  TEST_OUTLETS_URL as OUTLETS_PATH,
+  TWO_OUTLETS_ANSWER as OUTLET_ANSWER,
+  signedInStore as signedIn,
+} from '@/common/testing/test_page';
 import {startTestApp} from '@/common/testing/test_registry';
 import {renderTestRoot, rootBloc} from '@/common/testing/test_root';
 import {registerAccount} from '@/modules/account';
@@ -32,37 +38,15 @@ import {AppPage} from '../presentation/shell/app_page';
 
 export {stackNames} from '@/common/testing/test_root';
 
-/** The main API of the fake remote configuration. */
-export const MAIN_API = 'https://api.zelvo.test/main/';
-export const OWNER_EMAIL = 'owner@zelvo.test';
-export const OUTLETS_PATH = `${MAIN_API}user-management/api/v1/employee-app/outlets/:email`;
+export {
+  TEST_MAIN_API as MAIN_API,
+  TEST_OUTLETS_URL as OUTLETS_PATH,
+  TEST_OWNER_EMAIL as OWNER_EMAIL,
+  TWO_OUTLETS_ANSWER as OUTLET_ANSWER,
+  signedInStore as signedIn,
+} from '@/common/testing/test_page';
 
 type Stored = Record<string, string | number | boolean>;
-
-/** What the phone holds after a sign-in (a token pair and the e-mail), plus `extra`. */
-export function signedIn(extra: Stored = {}): Stored {
-  return {
-    token: JSON.stringify({access_token: 'access-1', refresh_token: 'refresh-1'}),
-    email: OWNER_EMAIL,
-    ...extra,
-  };
-}
-
-/** The outlet list answer: merchant "Kopi Senja" with outlets 11 "Kemang" and 12 "Dago". */
-export const OUTLET_ANSWER = {
-  status: true,
-  data: [
-    {
-      merchant_id: 1,
-      merchant_name: 'Kopi Senja',
-      merchant_logo: '',
-      outlets: [
-        {user_id: 101, outlet_id: 11, outlet_name: 'Kemang', outlet_logo: ''},
-        {user_id: 102, outlet_id: 12, outlet_name: 'Dago', outlet_logo: ''},
-      ],
-    },
-  ],
-};
 
 /** The home header's profile calls: an owner of "Kopi Senja" without documents or a logo. */
 const PROFILE_ANSWERS: Readonly<Record<string, JsonBodyType>> = {

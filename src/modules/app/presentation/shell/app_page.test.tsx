@@ -6,7 +6,7 @@ import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} fr
 import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {BuildContextX} from '@/common/extensions/build_context_x';
-import {AppRoute, LoginRoute} from '@/common/router';
+import {AppRoute, LoginRoute, OutletSalesRoute} from '@/common/router';
 import {CrashlyticsLogger} from '@/common/loggers';
 import {
   AddStreamLogoutUseCase,
@@ -227,6 +227,14 @@ describe('AppPage start', () => {
     expect(outletRequests).toEqual([OWNER_EMAIL]);
     // The shell's outlet list reaches the dashboard tab.
     expect(screen.getByTestId('chosen-outlet').textContent).toBe('Kemang');
+  });
+});
+
+describe('AppPage dashboard placeholder', () => {
+  it('opens every outlet\'s sales from "Penjualan Outlet"', async () => {
+    const {user, navigator} = await openedShell();
+    await user.click(screen.getByRole('button', {name: 'Penjualan Outlet'}));
+    expect(stackNames(navigator)).toEqual([AppRoute.routeName, OutletSalesRoute.routeName]);
   });
 });
 

@@ -1,4 +1,4 @@
-import {Suspense, useEffect, useLayoutEffect, useState} from 'react';
+import {type ReactNode, Suspense, useEffect, useLayoutEffect, useState} from 'react';
 
 import {useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
@@ -70,9 +70,10 @@ const isSignedIn = (state: AuthState) => state.email !== null && state.email !==
 /**
  * The shell a signed-in owner works in: the tab that the root `BottomNavigationBloc` holds above
  * the bottom bar. It turns a logout into the login page alone on the stack, and an active PIN lock
- * into the PIN sheet.
+ * into the PIN sheet. `homeShortcuts` are rows of other features the dashboard tab shows until
+ * the home page lands (the app's route table gives them, so the shell imports no such feature).
  */
-export function AppPage() {
+export function AppPage({homeShortcuts}: {readonly homeShortcuts?: ReactNode}) {
   const authBloc = useBloc(AuthBloc);
   const mainSalesBloc = useBloc(MainSalesBloc);
   const bottomNavigationBloc = useBloc(BottomNavigationBloc);
@@ -120,7 +121,7 @@ export function AppPage() {
         style={{flex: 1, minHeight: 0, overflowY: 'auto'}}
       >
         <Suspense fallback={<LoadingIndicator />}>
-          <ShellTabBody index={indexPage} blocs={session} />
+          <ShellTabBody index={indexPage} blocs={session} homeShortcuts={homeShortcuts} />
         </Suspense>
       </main>
       <BottomNavigatorBar />

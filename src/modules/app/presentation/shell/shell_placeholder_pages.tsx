@@ -5,7 +5,7 @@ import {useBloc, useBlocState} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
-import {MessageRoute, useRouter} from '@/common/router';
+import {MessageRoute, OutletSalesRoute, useRouter} from '@/common/router';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, OVOutlinedButton, OVSize, OVTypo, h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletPage, ListOutletStatus} from '@/modules/outlet';
@@ -23,6 +23,7 @@ export const HomePlaceholderTexts = {
   noOutlet: 'Belum ada outlet.',
   choose: 'Pilih Outlet',
   messages: 'Pesan',
+  outletSales: 'Penjualan Outlet',
 } as const;
 
 function TabPlaceholder({
@@ -112,13 +113,14 @@ function MessagesButton() {
 }
 
 /**
- * The dashboard until the sales feature lands: the chosen outlet of the shell's outlet list, and
- * the outlet chooser (choice kept on the phone).
+ * The dashboard until the sales feature lands: the chosen outlet of the shell's outlet list, the
+ * outlet chooser (choice kept on the phone), and the rows other features give it (`shortcuts`).
  */
-export function HomePlaceholderPage() {
+export function HomePlaceholderPage({shortcuts}: {readonly shortcuts?: ReactNode}) {
   const bloc = useBloc(ListOutletBloc);
   const state = useBlocState(bloc);
   const {showBottomSheetModal} = useBuildContextX();
+  const router = useRouter();
   const T = HomePlaceholderTexts;
 
   let outlet: string;
@@ -160,12 +162,15 @@ export function HomePlaceholderPage() {
           }
         />
       </div>
+      {/* Until the dashboard lands, the way to every outlet's sales. */}
+      <OVOutlinedButton
+        label={T.outletSales}
+        size={OVSize.small}
+        onPressed={() => void router.push(new OutletSalesRoute())}
+      />
+      {shortcuts}
     </TabPlaceholder>
   );
-}
-
-export function ReportMenuPlaceholderPage() {
-  return <TabPlaceholder title="Laporan" />;
 }
 
 export function ZelvoCarePlaceholderPage() {

@@ -1,0 +1,34 @@
+import {DEMO_BALANCES, type DatedRow, PAYOUT_ACCOUNTS, type PayoutAccount} from './data/balance';
+
+/** The balance calls a test can make fail, each in its own way (see routes/balance.ts). */
+export const FAILABLE_BALANCE_CALLS = ['balance', 'history', 'banks', 'account', 'fee'] as const;
+export type FailableBalanceCall = (typeof FAILABLE_BALANCE_CALLS)[number];
+
+/** A history that replaces an outlet's demo rows (the benchmark's long list). */
+export interface SeededHistory {
+  readonly rows: readonly DatedRow[];
+  readonly pageSize: number;
+}
+
+/** What the test controls can change about balances, payout accounts and the history. */
+export class BalanceState {
+  readonly balances = new Map<number, number>();
+  readonly accounts = new Map<number, PayoutAccount>();
+  readonly failing = new Set<FailableBalanceCall>();
+  readonly seeded = new Map<number, SeededHistory>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.balances.clear();
+    for (const [id, amount] of Object.entries(DEMO_BALANCES)) this.balances.set(Number(id), amount);
+    this.accounts.clear();
+    for (const [id, account] of Object.entries(PAYOUT_ACCOUNTS)) {
+      this.accounts.set(Number(id), account);
+    }
+    this.failing.clear();
+    this.seeded.clear();
+  }
+}

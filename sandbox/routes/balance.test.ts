@@ -1,0 +1,286 @@
+// @vitest-environment node
+import {z} from 'zod';
+
+import {givenSignedInSandbox} from '../testing';
+
+const given = givenSignedInSandbox;
+
+// The app reads every key strictly: texts as texts, numbers as numbers, enums from their tables.
+const historyRow = z.strictObject({
+  outlet_id: z.string(),
+  transaction_date: z.string().regex(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}$/),
+  transaction_type: z.union([z.literal(0), z.literal(3)]),
+  transaction_no: z.string(),
+  description: z.string(),
+  amount: z.number(),
+  mdr_amount: z.number(),
+  total: z.number(),
+  status: z.union([z.literal(0), z.literal(1), z.literal(3)]),
+});
+const historyAnswer = z.strictObject({
+  status: z.literal(true),
+  msg: z.string(),
+  data: z.array(historyRow),
+  meta: z.strictObject({
+    page: z.int(),
+    total_page: z.int(),
+    total: z.int(),
+    prev: z.int(),
+    next: z.int(),
+  }),
+  total_debit: z.number(),
+  total_credit: z.number(),
+  total: z.number(),
+});
+const bank = z.strictObject({
+  id_bank: z.string(),
+  bank_name: z.string(),
+  bank_is_transfer: z.string(),
+  bank_is_edc: z.string(),
+  bank_is_wallet: z.string(),
+  bank_is_digital_payment: z.string(),
+  bank_image_path: z.string().nullable(),
+  bank_image_path_disable: z.string().nullable(),
+  bank_mdr: z.string(),
+  m_akunting_id_akunting: z.string().nullable(),
+  is_partner: z.string(),
+  registration_url: z.string().nullable(),
+});
+
+const history = (query: string) => `/main/weborder/balance_history?${query}`;
+const TEST_DAYS = 'start_date=2025-03-12&end_date=2025-03-14';
+
+async function json(response: Response) {
+  return {status: response.status, body: (await response.json()) as Record<string, unknown>};
+}
+
+describe('GET /main/weborder/balance', () => {
+  it.each([
+    ['9101,9102', 3_475_500 + 1_218_000],
+    ['9101', 3_475_500],
+    ['9102', 1_218_000],
+  ])('sums the balances of %s', async (ids, total) => {
+    expect(await json(await given().get(`/main/weborder/balance?outlet_id=${ids}`))).toEqual({
+      status: 200,
+      body: {status: true, msg: 'success', data: total},
+    });
+  });
+
+  it.each([
+    ['another business', 'outlet_id=9201', 403],
+    ['a malformed id', 'outlet_id=9101,x', 400],
+    ['no outlet', 'outlet_id=', 400],
+  ])('refuses %s with "msg"', async (_case, query, status) => {
+    const answer = await json(await given().get(`/main/weborder/balance?${query}`));
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({status: false, msg: expect.any(String)});
+  });
+
+  it('answers only a signed-in owner', async () => {
+    expect((await given().get('/main/weborder/balance?outlet_id=9101', null)).status).toBe(401);
+  });
+});
+
+describe('GET /main/weborder/balance_history', () => {
+  it("gives Kemang's rows of the tests' three days, newest first, in pages of 20", async () => {
+    const sandbox = given();
+    const pages = await Promise.all(
+      [1, 2, 3].map(async (page) =>
+        historyAnswer.parse(
+          await (await sandbox.get(history(`${TEST_DAYS}&page=${page}&outlet_id=9101`))).json(),
+        ),
+      ),
+    );
+    const rows = pages.flatMap((p) => p.data);
+    expect(pages.map((p) => [p.data.length, p.meta])).toEqual([
+      [20, {page: 1, total_page: 3, total: 45, prev: 0, next: 2}],
+      [20, {page: 2, total_page: 3, total: 45, prev: 1, next: 3}],
+      [5, {page: 3, total_page: 3, total: 45, prev: 2, next: 0}],
+    ]);
+    expect(new Set(rows.map((r) => r.transaction_date.slice(0, 11)))).toEqual(
+      new Set(['14 Mar 2025', '13 Mar 2025', '12 Mar 2025']),
+    );
+    expect(rows.filter((r) => r.transaction_date.startsWith('14 Mar')).length).toBeGreaterThan(20);
+    expect(new Set(rows.map((r) => r.transaction_type))).toEqual(new Set([0, 3]));
+    expect(new Set(rows.filter((r) => r.transaction_type === 3).map((r) => r.status))).toEqual(
+      new Set([0, 1, 3]),
+    );
+    expect(pages[0]!.total).toBe(3_475_500);
+    const sum = (type: number) =>
+      rows.filter((r) => r.transaction_type === type).reduce((t, r) => t + r.total, 0);
+    expect([pages[0]!.total_debit, pages[0]!.total_credit]).toEqual([sum(0), sum(3)]);
+  });
+
+  it('has more than one page of Kemang for today as well', async () => {
+    const today = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10);
+    const answer = historyAnswer.parse(
+      await (
+        await given().get(history(`start_date=${today}&end_date=${today}&page=1&outlet_id=9101`))
+      ).json(),
+    );
+    expect(answer.meta.total_page).toBe(2);
+  });
+
+  it.each([
+    [
+      'withdrawals',
+      'transaction_type=3',
+      (r: z.infer<typeof historyRow>) => r.transaction_type === 3,
+    ],
+    ['money in', 'transaction_type=0', (r: z.infer<typeof historyRow>) => r.transaction_type === 0],
+    ['failed ones', 'status=1', (r: z.infer<typeof historyRow>) => r.status === 1],
+    ['in process', 'status=0', (r: z.infer<typeof historyRow>) => r.status === 0],
+  ])('filters %s', async (_case, filter, keep) => {
+    const answer = historyAnswer.parse(
+      await (await given().get(history(`${TEST_DAYS}&page=1&${filter}&outlet_id=9101`))).json(),
+    );
+    expect(answer.data.length).toBeGreaterThan(0);
+    expect(answer.data.every(keep)).toBe(true);
+  });
+
+  it('gives an empty page for a day without rows and for no outlet', async () => {
+    for (const outlet of ['9101', '']) {
+      const answer = historyAnswer.parse(
+        await (
+          await given().get(
+            history(`start_date=2024-01-01&end_date=2024-01-31&page=1&outlet_id=${outlet}`),
+          )
+        ).json(),
+      );
+      expect([answer.data, answer.meta.total_page, answer.total_debit]).toEqual([[], 1, 0]);
+    }
+  });
+
+  it.each([
+    ['an outlet of another business', `${TEST_DAYS}&page=1&outlet_id=9201`, 403],
+    ['a malformed date', 'start_date=14-03-2025&end_date=2025-03-14&page=1&outlet_id=9101', 400],
+    ['page 0', `${TEST_DAYS}&page=0&outlet_id=9101`, 400],
+    ['a status the server does not know', `${TEST_DAYS}&page=1&status=2&outlet_id=9101`, 400],
+  ])('refuses %s', async (_case, query, status) => {
+    const answer = await json(await given().get(history(query)));
+    expect(answer).toEqual({status, body: {status: false, msg: expect.any(String)}});
+  });
+});
+
+describe('bank list, payout account and fee', () => {
+  it('lists banks with relative, absolute and missing logos, and serves the logos', async () => {
+    const sandbox = given();
+    const body = z
+      .strictObject({status: z.literal(true), data: z.array(bank), msg: z.string()})
+      .parse(await (await sandbox.get('/main/bank/bank')).json());
+    const logos = body.data.map((b) => b.bank_image_path);
+    expect(logos).toContain('bank/logo/bca.svg');
+    expect(logos).toContain('http://localhost/main/bank/logo/bni.svg');
+    expect(logos).toContain(null);
+    const logo = await sandbox.get('/main/bank/logo/bca.svg');
+    expect([logo.status, logo.headers.get('Content-Type')]).toEqual([200, 'image/svg+xml']);
+  });
+
+  it.each([
+    [9101, 'BNI', 3],
+    [9102, 'BCA', 1],
+  ])('pays outlet %d out to %s', async (outlet, name, bankId) => {
+    const answer = await json(
+      await given().get(`/main/0_0_12/user_profile/info_account_number/${outlet}`),
+    );
+    expect(answer.body).toEqual({
+      status: true,
+      message: 'success',
+      data: {
+        bank_name: name,
+        bank_id: bankId,
+        account_number: expect.any(String),
+        account_number_holder: 'Budi Santoso',
+      },
+    });
+  });
+
+  it('refuses the payout account of another business', async () => {
+    expect((await given().get('/main/0_0_12/user_profile/info_account_number/9201')).status).toBe(
+      403,
+    );
+  });
+
+  it.each([
+    ['1', 0],
+    ['2', 0],
+    ['4', 0],
+    ['3', 5000],
+    ['6', 5000],
+  ])('charges bank %s a fee of %d', async (id, fee) => {
+    const answer = await json(await given().get(`/main/settlement/bank_other_fee?bank_id=${id}`));
+    expect(answer.body).toEqual({
+      status: true,
+      msg: 'success',
+      data: {administration_fee: fee, disclaimer: expect.any(String)},
+    });
+  });
+
+  it('refuses an unknown bank with "msg"', async () => {
+    expect(await json(await given().get('/main/settlement/bank_other_fee?bank_id=99'))).toEqual({
+      status: 404,
+      body: {status: false, msg: 'Bank tidak ditemukan'},
+    });
+  });
+});
+
+describe('POST /__sandbox/balance', () => {
+  const control = (sandbox: ReturnType<typeof given>, body: unknown) =>
+    sandbox.app.request('/__sandbox/balance', {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify(body),
+    });
+
+  it('sets a balance and removes a payout account until a reset', async () => {
+    const sandbox = given();
+    await control(sandbox, {balances: {'9101': 0}, removeAccount: 9102});
+    expect((await json(await sandbox.get('/main/weborder/balance?outlet_id=9101'))).body.data).toBe(
+      0,
+    );
+    expect(
+      (await json(await sandbox.get('/main/0_0_12/user_profile/info_account_number/9102'))).body,
+    ).toEqual({
+      status: false,
+      message: 'Rekening pencairan belum terdaftar',
+    });
+    await sandbox.app.request('/__sandbox/reset', {method: 'POST'});
+    expect(sandbox.state.balance.balances.get(9101)).toBe(3_475_500);
+    expect(sandbox.state.balance.accounts.has(9102)).toBe(true);
+  });
+
+  it('makes each call fail in its own way', async () => {
+    const sandbox = given();
+    await control(sandbox, {failing: {balance: true, history: true, fee: true}});
+    const balance = await sandbox.get('/main/weborder/balance?outlet_id=9101');
+    expect([balance.status, (await balance.text()).startsWith('<html>')]).toEqual([500, true]);
+    const rows = (await json(await sandbox.get(history(`${TEST_DAYS}&page=1&outlet_id=9101`))))
+      .body;
+    expect(historyAnswer.safeParse(rows).success).toBe(false);
+    expect(await json(await sandbox.get('/main/settlement/bank_other_fee?bank_id=1'))).toEqual({
+      status: 400,
+      body: {status: false, msg: expect.any(String)},
+    });
+    await control(sandbox, {failing: {balance: false}});
+    expect((await sandbox.get('/main/weborder/balance?outlet_id=9101')).status).toBe(200);
+  });
+
+  it('seeds a long history of one day in pages of the given size', async () => {
+    const sandbox = given();
+    await control(sandbox, {
+      seedHistory: {outletId: 9101, rows: 10_000, pageSize: 10_000, day: '2025-03-14'},
+    });
+    const answer = historyAnswer.parse(
+      await (
+        await sandbox.get(
+          history('start_date=2025-03-14&end_date=2025-03-14&page=1&outlet_id=9101'),
+        )
+      ).json(),
+    );
+    expect([answer.data.length, answer.meta.total_page]).toEqual([10_000, 1]);
+  });
+
+  it('refuses a malformed body', async () => {
+    expect((await control(given(), {failing: {nothing: true}})).status).toBe(400);
+  });
+});

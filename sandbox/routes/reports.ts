@@ -1,0 +1,242 @@
+import {Hono} from 'hono';
+
+import {requireOwner} from '../auth';
+import {type Day, dayFigures, daysBetween, parseDay, seeded, totalFigures} from '../data/sales';
+import {type DemoAccount} from '../data/owners';
+import {type SandboxContext, type SandboxEnv} from '../env';
+
+/** Longest range the report calls accept, in days. */
+const REPORT_MAX_DAYS = 62;
+const DECIMAL = /^\d+$/;
+
+/** The report calls' failure answer: {"status": false, "msg": ...}. */
+const reportFail = (c: SandboxContext, status: 400 | 401 | 403, msg: string) =>
+  c.json({status: false, msg}, status);
+
+/** Staff of the report calls; Sari works in both outlets. */
+export const REPORT_STAFF: readonly {id: number; name: string; outlets: readonly number[]}[] = [
+  {id: 6101, name: 'Rudi Hartono', outlets: [9101]},
+  {id: 6102, name: 'Sari Wulandari', outlets: [9101, 9102]},
+  {id: 6103, name: 'Rina Kusuma', outlets: [9102]},
+  {id: 6104, name: 'andi Pratama', outlets: [9101]},
+];
+
+type Range = {days: Day[]; outletIds: number[]} | Response;
+
+/**
+ * Days and outlets of a report query: `start` and `end` "yyyy-MM-dd", the outlets from
+ * `single` and `list` (both bare or missing: every outlet of the account).
+ */
+function rangeOf(
+  c: SandboxContext,
+  account: DemoAccount,
+  keys: {start: string; end: string; single: string; list?: string},
+): Range {
+  const first = parseDay(c.req.query(keys.start));
+  const last = parseDay(c.req.query(keys.end));
+  if (!first || !last || last < first) return reportFail(c, 400, 'Tanggal tidak valid');
+  const days = daysBetween(first, last);
+  if (days.length > REPORT_MAX_DAYS) {
+    return reportFail(c, 400, `Rentang tanggal maksimal ${REPORT_MAX_DAYS} hari`);
+  }
+  const own = account.business.outlets.map((o) => o.id);
+  const texts = [c.req.query(keys.single), keys.list ? c.req.query(keys.list) : undefined]
+    .filter((t): t is string => t !== undefined && t !== '')
+    .flatMap((t) => t.split(','));
+  if (texts.some((t) => !DECIMAL.test(t))) return reportFail(c, 400, 'id outlet tidak valid');
+  const wanted = texts.map(Number);
+  if (wanted.some((id) => !own.includes(id))) {
+    return reportFail(c, 403, 'Outlet bukan milik akun ini');
+  }
+  return {days, outletIds: wanted.length === 0 ? own : own.filter((id) => wanted.includes(id))};
+}
+
+type RangeKeys = Parameters<typeof rangeOf>[2];
+const TGL_KEYS: RangeKeys = {
+  start: 'tgl_mulai',
+  end: 'tgl_akhir',
+  single: 'id_outlet',
+  list: 'id_outlets',
+};
+const START_END_KEYS: RangeKeys = {...TGL_KEYS, start: 'start_date', end: 'end_date'};
+
+/** The signed-in account and the range of a main-API report call, or the failure answer. */
+function signedInRange(c: SandboxContext, keys: RangeKeys) {
+  const account = requireOwner(c);
+  if (account instanceof Response) return reportFail(c, 401, 'Unauthorized');
+  const range = rangeOf(c, account, keys);
+  return range instanceof Response ? range : {account, range};
+}
+
+/** Share of a day's sales in each hour, opening at 7 and closing at 22. */
+function hourShares(): number[] {
+  const weights = Array.from({length: 24}, (_, hour) =>
+    hour < 7 || hour > 21 ? 0 : 1 + Math.sin(((hour - 7) / 14) * Math.PI) * 2,
+  );
+  const total = weights.reduce((a, b) => a + b, 0);
+  return weights.map((weight) => weight / total);
+}
+
+/** The staff whose name holds "search" (any case); a bare or empty key means everyone. */
+function staffOf(c: SandboxContext) {
+  const search = c.req.query('search')?.toLowerCase() ?? '';
+  return REPORT_STAFF.filter((s) => search === '' || s.name.toLowerCase().includes(search));
+}
+
+/** Main API: the mobile report calls (sales summary, commission, attendance). */
+export function reportRoutes(): Hono<SandboxEnv> {
+  const routes = new Hono<SandboxEnv>();
+
+  // "perhari": one entry per hour for a single day, per day otherwise.
+  routes.get('/0_0_10/laporan/transactionmobile', (c) => {
+    const found = signedInRange(c, TGL_KEYS);
+    if (found instanceof Response) return found;
+    const {range} = found;
+    const {days, outletIds} = range;
+    const total = totalFigures(outletIds, days);
+    const perDay = days.map((day) => totalFigures(outletIds, [day]));
+    const perhari =
+      days.length === 1
+        ? hourShares().map((share) => ({
+            total_transaksi: String(Math.round(total.transactions * share)),
+            omset: String(Math.round(total.omzet * share)),
+          }))
+        : perDay.map((f) => ({total_transaksi: String(f.transactions), omset: String(f.omzet)}));
+    const refund = Math.round(total.omzet * 0.004);
+    const tax = Math.round(total.omzet * 0.1);
+    return c.json({
+      status: true,
+      msg: 'success',
+      data: {
+        omset: total.omzet,
+        laba_kotor: total.grossProfit,
+        pembayaran: total.omzet + tax,
+        refund,
+        komisi: Math.round(total.omzet * 0.02),
+        total_produk: total.products,
+        qty_transaksi: total.transactions,
+        pajak: tax,
+        layanan: Math.round(total.omzet * 0.05),
+        diskon: Math.round(total.omzet * 0.03),
+        omset_per_transaksi:
+          total.transactions === 0 ? 0 : Math.round((total.omzet / total.transactions) * 100) / 100,
+        perhari,
+      },
+    });
+  });
+
+  routes.get('/0_0_13/laporan/commission', (c) => {
+    const found = signedInRange(c, START_END_KEYS);
+    if (found instanceof Response) return found;
+    const {account, range} = found;
+    const outlets = account.business.outlets;
+    const data = staffOf(c).flatMap((staff) =>
+      staff.outlets
+        .filter((id) => range.outletIds.includes(id))
+        .map((id) => {
+          const sales = range.days.reduce((sum, day) => sum + dayFigures(id, day).omzet, 0);
+          const random = seeded(`commission ${staff.id} ${id} ${range.days.join()}`);
+          const transaction = Math.round(range.days.length * (8 + random() * 10));
+          return {
+            employee_id: staff.id,
+            employee_name: staff.name,
+            id_outlet: String(id),
+            outlet_name: outlets.find((o) => o.id === id)?.name ?? '',
+            commission: Math.round(sales * 0.01 * (0.3 + random() * 0.4)),
+            transaction,
+            product: Math.round(transaction * (1.4 + random())),
+          };
+        }),
+    );
+    return c.json({status: true, msg: 'success', data});
+  });
+
+  routes.get('/0_0_10/laporan/absensi', (c) => {
+    const found = signedInRange(c, TGL_KEYS);
+    if (found instanceof Response) return found;
+    const {range} = found;
+    const data = range.days.flatMap((day) =>
+      staffOf(c).flatMap((staff) =>
+        staff.outlets
+          .filter((id) => range.outletIds.includes(id))
+          .flatMap((id) => {
+            const random = seeded(`absensi ${staff.id} ${id} ${day}`);
+            // About one day in eight off.
+            if (random() < 0.12) return [];
+            const hour = 7 + Math.floor(random() * 6);
+            const minute = Math.floor(random() * 60);
+            const start = `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+            const end = `${String(hour + 8).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+            return [
+              {
+                id: `${staff.id}${id}${day.replaceAll('-', '')}`,
+                tgl: day,
+                jam_login: `${day} ${start}:00`,
+                jam_logout: `${day} ${end}:00`,
+                face_login: null,
+                face_logout: null,
+                karyawan: staff.name,
+                id_outlet: String(id),
+                jam_masuk: start,
+                jam_pulang: end,
+                jam_kerja: '08:00',
+                is_accepted: '1',
+                note: null,
+              },
+            ];
+          }),
+      ),
+    );
+    return c.json({status: true, msg: 'success', data});
+  });
+
+  return routes;
+}
+
+/** Data-reporting API: the sales summary of a range; no outlet means every outlet. */
+export function summaryReportRoutes(): Hono<SandboxEnv> {
+  const routes = new Hono<SandboxEnv>();
+  routes.get('/api/v1/summary_sales', (c) => {
+    const account = requireOwner(c);
+    if (account instanceof Response) {
+      return c.json({code: 401, message: 'Unauthorized', data: null}, 401);
+    }
+    const range = rangeOf(c, account, {start: 'start_date', end: 'end_date', single: 'outlet_id'});
+    if (range instanceof Response)
+      return c.json({code: 400, message: 'bad request', data: null}, 400);
+    const f = totalFigures(range.outletIds, range.days);
+    const tax = Math.round(f.omzet * 0.1);
+    const serviceCharge = Math.round(f.omzet * 0.05);
+    const discount = Math.round(f.omzet * 0.03);
+    const refund = Math.round(f.omzet * 0.004);
+    return c.json({
+      code: 200,
+      message: 'success',
+      data: {
+        summary_sales: {
+          gross_sales: f.omzet,
+          shipment_cost: 0,
+          service_charge: serviceCharge,
+          mdr_service_charge: 0,
+          rounding: 0,
+          tax,
+          others: 0,
+          total_income: f.omzet + tax + serviceCharge - discount,
+          discount,
+          transaction: f.transactions,
+          product: f.products,
+          compliment: 0,
+          total_discount: discount,
+          sales: f.omzet - discount,
+          refund,
+          net_sales: f.omzet - discount - refund,
+          mdr: 0,
+          cogs: f.omzet - f.grossProfit,
+          total: f.grossProfit,
+          administration_fee: null,
+        },
+      },
+    });
+  });
+  return routes;
+}

@@ -1,0 +1,145 @@
+import {isAxiosError} from 'axios';
+import {type Either, left, right} from 'fp-ts/Either';
+
+import {token} from '@/common/di';
+import {AppError, clientErrorText} from '@/common/errors';
+import {logger} from '@/common/loggers';
+import {type HttpClient} from '@/common/network';
+import {type UseCaseResult} from '@/common/usecases';
+import {SimpleResponse} from '@/common/network/models/simple_response';
+
+import {type BalanceHistoryResponse} from '../domain/entities/balance_history_response';
+import {
+  type BalanceHistoryParams,
+  type GetBalanceParams,
+  type RequestOtpParams,
+  type VerifyOtpParams,
+  type WithdrawalSettlementParams,
+} from '../domain/entities/balance_params';
+import {
+  BALANCE_HISTORY_PATH,
+  BALANCE_PATH,
+  SEND_OTP_PATH,
+  SETTLEMENT_PATH,
+  VERIFY_OTP_PATH,
+} from './balance_api_paths';
+import {
+  GetBalanceResponse,
+  RequestWithdrawalResponse,
+  decodeBalanceHistoryResponse,
+} from './models/balance_answer_models';
+
+/** What the balance calls say for an answer they cannot read. */
+export const BALANCE_ERROR_MESSAGE = 'Terjadi Kesalahan';
+
+/**
+ * The five balance calls. None throws: a failed call carries the HTTP client's text ("Http status
+ * error [500]"), an answer that cannot be read "Terjadi Kesalahan". Nothing goes to crash
+ * reporting.
+ */
+export interface BalanceRemoteDataSource {
+  getBalance(params: GetBalanceParams): Promise<UseCaseResult<GetBalanceResponse>>;
+  getBalanceHistory(params: BalanceHistoryParams): Promise<UseCaseResult<BalanceHistoryResponse>>;
+  requestOtp(params: RequestOtpParams): Promise<UseCaseResult<SimpleResponse>>;
+  /** Only the server's explicit "status" true is the success side. */
+  verifyOtp(params: VerifyOtpParams): Promise<UseCaseResult<SimpleResponse>>;
+  /** A refusal carries the server's own "msg" when it gives one. */
+  settlementWithdrawal(
+    params: WithdrawalSettlementParams,
+  ): Promise<UseCaseResult<RequestWithdrawalResponse>>;
+}
+
+export const BalanceRemoteDataSource = token<BalanceRemoteDataSource>('BalanceRemoteDataSource');
+
+const failure = (message: string): Either<AppError, never> => left(new AppError({message}));
+
+/** Runs a call and reads its answer; every failure becomes an {@link AppError}. */
+async function call<T>(
+  send: () => Promise<{data: unknown}>,
+  read: (body: unknown) => UseCaseResult<T>,
+  refusal?: (error: unknown) => AppError | undefined,
+): Promise<UseCaseResult<T>> {
+  let body: unknown;
+  try {
+    body = (await send()).data;
+  } catch (error) {
+    const refused = refusal?.(error);
+    if (refused) return left(refused);
+    if (isAxiosError(error)) return failure(clientErrorText(error));
+    return failure(BALANCE_ERROR_MESSAGE);
+  }
+  try {
+    return read(body);
+  } catch {
+    return failure(BALANCE_ERROR_MESSAGE);
+  }
+}
+
+/** The settlement's refusal text: the answer's "msg" when the server wrote one. */
+function settlementRefusal(error: unknown): AppError | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const body: unknown = error.response?.data;
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+    const msg = (body as Record<string, unknown>).msg;
+    if (typeof msg === 'string') return new AppError({message: msg});
+  }
+  logger.debug('Settlement failed without a server message', error.cause ?? error.message);
+  return undefined;
+}
+
+export class BalanceRemoteDataSourceImpl implements BalanceRemoteDataSource {
+  constructor(private readonly client: HttpClient) {}
+
+  getBalance(params: GetBalanceParams): Promise<UseCaseResult<GetBalanceResponse>> {
+    return call(
+      () => this.client.get<unknown>(BALANCE_PATH, {params: params.toJson()}),
+      (body) => right(GetBalanceResponse.fromJson(body)),
+    );
+  }
+
+  getBalanceHistory(params: BalanceHistoryParams): Promise<UseCaseResult<BalanceHistoryResponse>> {
+    return call(
+      () => this.client.get<unknown>(BALANCE_HISTORY_PATH, {params: historyQuery(params)}),
+      (body) => right(decodeBalanceHistoryResponse(body)),
+    );
+  }
+
+  requestOtp(params: RequestOtpParams): Promise<UseCaseResult<SimpleResponse>> {
+    return call(
+      () => this.client.post<unknown>(SEND_OTP_PATH, params.toJson()),
+      (body) => right(SimpleResponse.fromJson(body)),
+    );
+  }
+
+  verifyOtp(params: VerifyOtpParams): Promise<UseCaseResult<SimpleResponse>> {
+    return call(
+      () => this.client.post<unknown>(VERIFY_OTP_PATH, params.toJson()),
+      (body) => {
+        const answer = SimpleResponse.fromJson(body);
+        return answer.status ? right(answer) : failure(answer.message);
+      },
+    );
+  }
+
+  settlementWithdrawal(
+    params: WithdrawalSettlementParams,
+  ): Promise<UseCaseResult<RequestWithdrawalResponse>> {
+    return call(
+      () => this.client.post<unknown>(SETTLEMENT_PATH, params.toJsonParams()),
+      (body) => right(RequestWithdrawalResponse.fromJson(body)),
+      settlementRefusal,
+    );
+  }
+}
+
+/**
+ * The history query in the server's key order. "status" and "transaction_type" go out only as
+ * numbers (so `all` and `unknown` send no key); "outlet_id" goes out even when empty.
+ */
+export function historyQuery(params: BalanceHistoryParams): Record<string, string | number> {
+  const json = params.toJson();
+  const query: Record<string, string | number> = {...json};
+  if (typeof json.status !== 'number') delete query.status;
+  if (typeof json.transaction_type !== 'number') delete query.transaction_type;
+  return query;
+}

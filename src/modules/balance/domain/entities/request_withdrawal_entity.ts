@@ -1,0 +1,13 @@
+import {valueClass} from '@/common/utils/value';
+
+/** An accepted withdrawal. */
+export class RequestWithdrawalEntity extends valueClass<{
+  readonly amount: number;
+  readonly bankId: number;
+  readonly bankName: string;
+  readonly accountNumber: string;
+  readonly accountHolder: string;
+  /** The fee charged. */
+  readonly serviceFee: number;
+  readonly outletId: number;
+}>('RequestWithdrawalEntity') {}

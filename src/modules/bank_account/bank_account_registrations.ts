@@ -1,0 +1,49 @@
+import {type Registry} from '@/common/di';
+import {ErrorHandler} from '@/common/errors';
+import {HttpClient} from '@/common/network';
+
+import {
+  BankAccountRemoteDataSource,
+  BankAccountRemoteDataSourceImpl,
+} from './data/bank_account_remote_data_source';
+import {BankAccountRepositoryImpl} from './data/bank_account_repository_impl';
+import {BankAccountRepository} from './domain/bank_account_repository';
+import {GetBankAccountUseCase} from './domain/usecases/get_bank_account_use_case';
+import {GetBankFeeUseCase} from './domain/usecases/get_bank_fee_use_case';
+import {GetBanksUseCase} from './domain/usecases/get_banks_use_case';
+import {GetBankAccountBloc} from './presentation/get_bank_account/get_bank_account_bloc';
+
+/**
+ * The read side of bank accounts: data source, repository and use cases once per process, a new
+ * payout-account bloc for every page that asks.
+ */
+export function registerBankAccount(registry: Registry): void {
+  registry.registerLazySingleton(
+    BankAccountRemoteDataSource,
+    () => new BankAccountRemoteDataSourceImpl(registry.get(HttpClient), registry.get(ErrorHandler)),
+  );
+  registry.registerLazySingleton(
+    BankAccountRepository,
+    () =>
+      new BankAccountRepositoryImpl(
+        registry.get(BankAccountRemoteDataSource),
+        registry.get(ErrorHandler),
+      ),
+  );
+  registry.registerLazySingleton(
+    GetBankAccountUseCase,
+    () => new GetBankAccountUseCase(registry.get(BankAccountRepository)),
+  );
+  registry.registerLazySingleton(
+    GetBankFeeUseCase,
+    () => new GetBankFeeUseCase(registry.get(BankAccountRepository)),
+  );
+  registry.registerLazySingleton(
+    GetBanksUseCase,
+    () => new GetBanksUseCase(registry.get(BankAccountRepository)),
+  );
+  registry.registerFactory(
+    GetBankAccountBloc,
+    () => new GetBankAccountBloc(registry.get(GetBankAccountUseCase)),
+  );
+}

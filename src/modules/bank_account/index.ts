@@ -1,0 +1,11 @@
+export {registerBankAccount} from './bank_account_registrations';
+export {BankAccountRepository} from './domain/bank_account_repository';
+export {BankAccountEntity, type BankAccountJson} from './domain/entities/bank_account_entity';
+export {BankEntity} from './domain/entities/bank_entity';
+export {GetBankAccountParams} from './domain/entities/get_bank_account_params';
+export {GetBankAccountUseCase} from './domain/usecases/get_bank_account_use_case';
+export {GetBankFeeUseCase} from './domain/usecases/get_bank_fee_use_case';
+export {GetBanksUseCase} from './domain/usecases/get_banks_use_case';
+export {GetBankAccountBloc} from './presentation/get_bank_account/get_bank_account_bloc';
+export {GetBankAccountEvent} from './presentation/get_bank_account/get_bank_account_event';
+export {GetBankAccountState} from './presentation/get_bank_account/get_bank_account_state';

@@ -1,0 +1,44 @@
+import {type EnumMember, enumOf, valueClass} from '@/common/utils/value';
+
+export const RequestOtpStatus = enumOf('RequestOtpStatus', [
+  'initial',
+  'loading',
+  'success',
+  'failure',
+]);
+export type RequestOtpStatus = EnumMember<typeof RequestOtpStatus>;
+
+export const SubmitOtpStatus = enumOf('SubmitOtpStatus', [
+  'initial',
+  'loading',
+  'success',
+  'failure',
+]);
+export type SubmitOtpStatus = EnumMember<typeof SubmitOtpStatus>;
+
+/** How long the owner waits before another code may be asked for. */
+export const RESEND_WAIT_MS = 60000;
+
+export class BusinessPhoneVerificationState extends valueClass<{
+  /** Milliseconds since the epoch at which the resend link shows. */
+  readonly endTime: number;
+  /** The last accepted code. */
+  readonly otp: string | null;
+  /** The id of the last code request that succeeded. */
+  readonly idValidateCode: string | null;
+  /** The failure being reported. */
+  readonly errorMessage: string | null;
+  readonly requestOtpStatus: RequestOtpStatus;
+  readonly submitOtpStatus: SubmitOtpStatus;
+}>('BusinessPhoneVerificationState', {secrets: ['otp']}) {
+  static initial(): BusinessPhoneVerificationState {
+    return new BusinessPhoneVerificationState({
+      endTime: Date.now() + RESEND_WAIT_MS,
+      otp: null,
+      idValidateCode: null,
+      errorMessage: null,
+      requestOtpStatus: RequestOtpStatus.initial,
+      submitOtpStatus: SubmitOtpStatus.initial,
+    });
+  }
+}
