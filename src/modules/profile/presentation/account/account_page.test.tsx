@@ -1,4 +1,4 @@
-import {act, screen, waitFor, within} from '@testing-library/react';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
@@ -238,6 +238,24 @@ describe('AccountPage menu and logout sheet', () => {
     // The shell replaces the stack once the logout is done; the sheet does not close itself.
     expect(stackNames(navigator)).toEqual(['ProfileRoute', 'AccountRoute', null]);
     expect(screen.getByRole('region', {name: 'Keluar Akun'})).toBeInTheDocument();
+  });
+
+  it('the header shrinks to the toolbar as the page scrolls, and grows back at the top', async () => {
+    await openAccount(() => outletAnswer([]), {'selected-outlet': storedOutlet(kemang)});
+    const bar = screen.getByTestId('account-app-bar');
+    const page = screen.getByRole('main');
+    expect(bar).toHaveAttribute('data-collapsed', 'false');
+    act(() => {
+      page.scrollTop = 1000;
+      fireEvent.scroll(page);
+    });
+    expect(bar).toHaveAttribute('data-collapsed', 'true');
+    expect(within(bar).getByRole('heading', {name: 'Akun Saya'})).toBeInTheDocument();
+    act(() => {
+      page.scrollTop = 0;
+      fireEvent.scroll(page);
+    });
+    expect(bar).toHaveAttribute('data-collapsed', 'false');
   });
 
   it('shows the person and the signed-in e-mail, as the sign-in keeps no other details', async () => {
