@@ -2,7 +2,7 @@ import {isRight} from 'fp-ts/Either';
 
 import {Bloc, droppable} from '@/common/bloc';
 import {appErrorText, isConnectionProblem} from '@/common/errors';
-import {StringX} from '@/common/widgets/text_fields';
+import {StringX, isConfirmedNewPassword} from '@/common/widgets/text_fields';
 import {ChangePasswordParamsEntity, type ChangePasswordUseCase} from '@/modules/auth';
 
 import {type ChangePasswordEvent} from './change_password_event';
@@ -13,15 +13,6 @@ import {
   initialChangePasswordState,
 } from './change_password_state';
 
-/** New password and confirmation filled, equal, and the new one meets the three stored rules. */
-const isMatched = (state: ChangePasswordState): boolean =>
-  state.newPassText !== '' &&
-  state.confirmPassText !== '' &&
-  state.newPassText === state.confirmPassText &&
-  state.hasLength &&
-  state.hasSpCharNum &&
-  state.hasUpperLowerChar;
-
 /** Live checks of the three password fields, and the change itself. */
 export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
   constructor(private readonly changePasswordUseCase: ChangePasswordUseCase) {
@@ -30,7 +21,11 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
     this.on('doCreateOldPasswordValidate', (event, emit) => {
       // Loading again takes the error off the current-password field.
       emit(this.patch({oldPassText: event.value, isSuccess: ChangePasswordStatus.loading}));
-      emit(this.patch({isValidate: this.state.oldPassText !== '' && isMatched(this.state)}));
+      emit(
+        this.patch({
+          isValidate: this.state.oldPassText !== '' && isConfirmedNewPassword(this.state),
+        }),
+      );
     });
 
     this.on('doCreateNewPasswordValidate', (event, emit) => {
@@ -40,7 +35,7 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
         hasSpCharNum: StringX.isContainsNumberAndSymbol(event.value),
         hasUpperLowerChar: StringX.isContainsUpperCaseLowerCase(event.value),
       });
-      const matched = isMatched(checked);
+      const matched = isConfirmedNewPassword(checked);
       emit(
         this.patch({
           ...checked.toFields(),
@@ -53,7 +48,7 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
     this.on('doCreateConfirmPasswordValidate', (event, emit) => {
       emit(this.patch({confirmPassText: event.value}));
       // The rules are not evaluated again: they follow the last new password.
-      const matched = isMatched(this.state);
+      const matched = isConfirmedNewPassword(this.state);
       emit(
         this.patch({
           isValidate: this.state.oldPassText !== '' && matched,
