@@ -25,6 +25,7 @@ describe('checkBuildSettings', () => {
         VITE_WHATSAPP_SHORT_LINK: 'https://wa.me',
         VITE_REACHABILITY_URL: 'https://zelvo.id/ping',
         VITE_PROFILE_IMAGE_SEGMENT: '/public/storage/',
+        VITE_MAKER_URL: 'https://www.zelvo.id',
       }),
     ).toEqual([]);
   });
@@ -36,14 +37,16 @@ describe('checkBuildSettings', () => {
       VITE_WHATSAPP_SHORT_LINK: 'http://wa.me',
       VITE_REACHABILITY_URL: 'ftp://zelvo.id/ping',
       VITE_PROFILE_IMAGE_SEGMENT: 'storage',
+      VITE_MAKER_URL: 'http://zelvo.id',
     });
-    expect(problems).toHaveLength(5);
+    expect(problems).toHaveLength(6);
     for (const name of [
       'VITE_FLAVOR',
       'VITE_SUPPORT_PHONE',
       'VITE_WHATSAPP_SHORT_LINK',
       'VITE_REACHABILITY_URL',
       'VITE_PROFILE_IMAGE_SEGMENT',
+      'VITE_MAKER_URL',
     ]) {
       expect(problems.some((p) => p.startsWith(name))).toBe(true);
     }
