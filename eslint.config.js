@@ -43,6 +43,8 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
+  // React: the hooks plugin's recommended set (rules of hooks, refs, state and effects in render).
+  {files: ['**/*.tsx', '**/*.ts'], ...reactHooks.configs.flat.recommended},
   // Layers and modules (see docs/architecture.md): calls go downward only, shared code never
   // reaches into features, features meet only through their index.ts, no import cycle.
   ...boundaries(import.meta.dirname),

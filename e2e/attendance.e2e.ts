@@ -134,7 +134,7 @@ describe('attendance page in the running app', () => {
     [
       'a malformed answer',
       {raw: '{"status": true, "data": {', contentType: 'application/json'},
-      'Terjadi kesalahan',
+      'Terjadi kesalahan, mohon coba kembali.',
     ],
   ])(
     'keeps the placeholders when the counts get %s, says why, and "Coba Lagi" loads',

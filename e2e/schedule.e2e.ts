@@ -129,7 +129,7 @@ describe('schedule page in the running app', () => {
     [
       'a malformed answer',
       {raw: '{"status": true, "data": [', contentType: 'application/json'},
-      'Terjadi kesalahan',
+      'Terjadi kesalahan, mohon coba kembali.',
     ],
   ])('keeps the placeholders on %s, says why, and "Coba Lagi" loads', async (_, fault, message) => {
     const {page} = await openSignedIn();

@@ -38,7 +38,6 @@ async function registry(stored: Record<string, string> = {}) {
 
 afterEach(() => {
   setDefaultFormattingLocale('id');
-  AppConfig.resetForTests();
   vi.unstubAllGlobals();
 });
 

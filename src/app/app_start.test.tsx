@@ -2,7 +2,6 @@ import {render, screen} from '@testing-library/react';
 import {setupServer} from 'msw/node';
 import {StrictMode} from 'react';
 
-import {AppConfig} from '@/common/config';
 import {LoginRoute} from '@/common/router';
 import {startTestApp} from '@/common/testing/test_registry';
 
@@ -11,7 +10,6 @@ import {registerFeatures} from './injection';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-afterEach(() => AppConfig.resetForTests());
 afterAll(() => server.close());
 
 describe('the routed app', () => {

@@ -40,7 +40,6 @@ async function filledAndConfigured(): Promise<Registry> {
 }
 
 afterEach(() => {
-  AppConfig.resetForTests();
   vi.unstubAllGlobals();
 });
 
@@ -154,15 +153,11 @@ describe('initGetIt', () => {
   });
 
   it('gives RefreshTokenService a refresh client of its own, on the main base URL', async () => {
-    await filledAndConfigured();
-    // A second registry under the same configuration: nothing of it is built yet.
-    const registry = await filled();
-    registry.get(RefreshTokenService);
-    expect(registry.isBuilt(HttpClient, DIO_REFRESH)).toBe(true);
-    // Building the refresh service builds the refresh client, never the main one.
-    expect(registry.isBuilt(HttpClient)).toBe(false);
+    const registry = await filledAndConfigured();
+    const service = registry.get(RefreshTokenService) as unknown as {refreshClient: HttpClient};
     const refresh = registry.get(HttpClient, DIO_REFRESH);
     const main = registry.get(HttpClient);
+    expect(service.refreshClient).toBe(refresh);
     expect(refresh).not.toBe(main);
     expect(refresh.defaults.baseURL).toBe(main.defaults.baseURL);
   });

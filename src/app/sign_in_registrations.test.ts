@@ -67,7 +67,7 @@ const rows: readonly Row[] = [
     'OutletLocalDataSource',
     'lazySingleton',
     'OutletLocalDataSourceImpl',
-    {store: 'KeyValueStore'},
+    {store: 'KeyValueStore', crashlytics: 'CrashlyticsLogger'},
   ],
   [
     112,
@@ -95,7 +95,13 @@ const rows: readonly Row[] = [
     },
   ],
   // auth: data sources, repository and blocs
-  [56, 'AuthLocalDataSource', 'lazySingleton', 'AuthLocalDataSourceImpl', {store: 'KeyValueStore'}],
+  [
+    56,
+    'AuthLocalDataSource',
+    'lazySingleton',
+    'AuthLocalDataSourceImpl',
+    {store: 'KeyValueStore', crashlytics: 'CrashlyticsLogger'},
+  ],
   [
     57,
     'AuthRemoteDataSource',
@@ -112,6 +118,8 @@ const rows: readonly Row[] = [
       remote: 'AuthRemoteDataSource',
       local: 'AuthLocalDataSource',
       refreshTokenService: 'RefreshTokenService',
+      logoutSignal: 'LogoutSignal',
+      cachedPrefs: 'CachedPrefs',
     },
   ],
   [

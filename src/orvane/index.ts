@@ -111,7 +111,10 @@ export {
 export {ovIndexOf, ovValueEquals} from './radio/ov_value_equality';
 export {OVSwitch, type OVSwitchProps} from './switch/ov_switch';
 export {OVTextField, type OVTextFieldProps, type OVValidator} from './text_field/ov_text_field';
-export {OVTextEditingController} from './text_field/ov_text_editing_controller';
+export {
+  OVTextEditingController,
+  writeTextController,
+} from './text_field/ov_text_editing_controller';
 export {OVFocusNode} from './text_field/ov_focus_node';
 export {OVForm, type OVFormProps, type OVFormState} from './text_field/ov_form';
 export {
@@ -120,10 +123,8 @@ export {
   type OVKeyboardType,
   type OVTextAlignVertical,
 } from './text_field/ov_text_field_types';
-export {
-  OVDropdownTextField,
-  type OVDropdownTextFieldProps,
-} from './dropdown/ov_dropdown_text_field';
+export {OVDropdownTextField} from './dropdown/ov_dropdown_text_field';
+export {type OVDropdownTextFieldProps} from './dropdown/dropdown_types';
 export {
   OVWindowMetrics,
   useOVKeyboardInset,

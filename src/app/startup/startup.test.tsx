@@ -16,12 +16,12 @@ import {App} from '../app';
 import {Startup, type StartupSteps} from './startup';
 import {StartupGate} from './startup_gate';
 import {createStartupSteps} from './startup_steps';
+import {STARTUP_FAILED_TEXT, STARTUP_OFFLINE_TEXT} from './startup_views';
 
 let remote: () => Promise<Response>;
 
 beforeEach(() => {
   getIt.resetForTests();
-  AppConfig.resetForTests();
   closeSecureDbForTests();
   globalThis.indexedDB = new IDBFactory();
   localStorage.clear();
@@ -36,7 +36,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   setBlocObserver({});
   getIt.resetForTests();
-  AppConfig.resetForTests();
 });
 
 function spiedSteps() {
@@ -79,6 +78,7 @@ describe('start-up', () => {
 
     const errorView = await screen.findByTestId('startup-error');
     expect(errorView).toHaveTextContent('Aplikasi belum bisa dibuka');
+    expect(errorView).not.toHaveTextContent('internet');
     expect(screen.getByRole('heading')).toBeInTheDocument();
     expect(steps.initializeNotifications).not.toHaveBeenCalled();
 
@@ -92,6 +92,35 @@ describe('start-up', () => {
     expect(steps.configureDependencies).toHaveBeenCalledTimes(1);
     expect(steps.initializeAppConfig).toHaveBeenCalledTimes(2);
     expect(steps.initializeNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks to check the connection only when remote configuration could not be reached', async () => {
+    remote = () => Promise.reject(new TypeError('Failed to fetch'));
+    const startup = new Startup(createStartupSteps());
+    renderApp(startup);
+    await act(() => startup.start());
+    expect(await screen.findByTestId('startup-error')).toHaveTextContent(STARTUP_OFFLINE_TEXT);
+  });
+
+  it('after a configuration with a bad value, "Coba Lagi" fetches again and takes the fixed one', async () => {
+    const bad = {...givenRemoteValues('http'), api_config: '{"api_scheme": "http", "api_host"'};
+    remote = async () => Response.json(bad);
+    const startup = new Startup(createStartupSteps());
+    renderApp(startup);
+    await act(() => startup.start());
+    const errorView = await screen.findByTestId('startup-error');
+    expect(errorView).toHaveTextContent(STARTUP_FAILED_TEXT);
+    expect(errorView).not.toHaveTextContent('internet');
+    expect(localStorage.length).toBe(0);
+
+    remote = async () => Response.json(givenRemoteValues('http'));
+    await userEvent.click(screen.getByRole('button', {name: 'Coba Lagi'}));
+
+    await waitFor(() =>
+      expect(document.querySelector('[data-route-name="SplashScreenRoute"]')).not.toBeNull(),
+    );
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(AppConfig.instance.apiBaseUrl).toBe('http://api.zelvo.test/main/');
   });
 
   it.each([

@@ -4,7 +4,6 @@ import {logger} from '@/common/loggers';
 export interface StartupSteps {
   /** Build settings; a failure names every bad variable. */
   checkBuildSettings(): void;
-  installCrashReporting(): void;
   /** Fills the registry (only the key-value store is built). */
   configureDependencies(): Promise<void>;
   /** Remote configuration, flavour and base URLs. */
@@ -21,7 +20,6 @@ type StepName = keyof StartupSteps;
 /** The app cannot run without these; a failure shows the error view with its retry. */
 const ESSENTIAL: readonly StepName[] = [
   'checkBuildSettings',
-  'installCrashReporting',
   'configureDependencies',
   'initializeAppConfig',
 ];

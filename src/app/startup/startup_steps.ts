@@ -9,8 +9,8 @@ import {
   readBuildSettings,
 } from '@/common/config';
 import {getIt} from '@/common/di';
-import {BlocEventLogger} from '@/common/loggers';
-import {CloudMessaging, FileDownloader, installCrashReporter} from '@/common/platform';
+import {BlocEventLogger, CrashlyticsLogger} from '@/common/loggers';
+import {CloudMessaging, FileDownloader} from '@/common/platform';
 import {readLauncherSettings} from '@/common/utils/launcher_helper';
 import {readAccountSettings} from '@/modules/account';
 import {readReachabilitySettings} from '@/modules/auth';
@@ -48,12 +48,12 @@ export function checkBuildSettings(env: BuildEnv = import.meta.env): void {
 export function createStartupSteps(): StartupSteps {
   return {
     checkBuildSettings: () => checkBuildSettings(),
-    installCrashReporting: () => installCrashReporter(),
     configureDependencies: () => configureDependencies(),
     initializeAppConfig: () => AppConfig.initialize(),
     initializeDownloader: () => getIt.get(FileDownloader).initialize(),
     initializeNotifications: () => getIt.get(NotificationConfig).initialize(),
-    installBlocObserver: () => setBlocObserver(new BlocEventLogger(BLOC_OBSERVER_TAG)),
+    installBlocObserver: () =>
+      setBlocObserver(new BlocEventLogger(BLOC_OBSERVER_TAG, getIt.get(CrashlyticsLogger))),
     listenToCloudMessages: () => {
       const messaging = getIt.get(CloudMessaging);
       messaging.onForegroundMessage(handleForegroundMessaging);

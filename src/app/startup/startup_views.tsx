@@ -1,4 +1,4 @@
-import {ConfigurationError} from '@/common/config';
+import {ConfigurationError, isConfigUnreachable} from '@/common/config';
 
 import './startup_views.css';
 
@@ -16,6 +16,12 @@ export interface StartupErrorViewProps {
   readonly onRetry: () => void;
 }
 
+export const STARTUP_OFFLINE_TEXT =
+  'Pengaturan aplikasi tidak dapat dimuat. Pastikan perangkat tersambung ke internet, lalu coba lagi.';
+/** When the configuration was reached but unusable, or something else failed: not the connection. */
+export const STARTUP_FAILED_TEXT =
+  'Pengaturan aplikasi tidak dapat dimuat. Silakan coba lagi beberapa saat lagi.';
+
 /** Start-up could not get its configuration: say so, in Indonesian, and offer to try again. */
 export function StartupErrorView({error, onRetry}: StartupErrorViewProps) {
   const problems = error instanceof ConfigurationError ? error.problems : [String(error)];
@@ -23,8 +29,7 @@ export function StartupErrorView({error, onRetry}: StartupErrorViewProps) {
     <main className="startup-error" data-testid="startup-error">
       <h1 className="startup-error__title">Aplikasi belum bisa dibuka</h1>
       <p className="startup-error__text">
-        Pengaturan aplikasi tidak dapat dimuat. Pastikan perangkat tersambung ke internet, lalu coba
-        lagi.
+        {isConfigUnreachable(error) ? STARTUP_OFFLINE_TEXT : STARTUP_FAILED_TEXT}
       </p>
       <button type="button" className="startup-error__retry" onClick={onRetry}>
         Coba Lagi

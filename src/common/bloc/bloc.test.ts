@@ -4,7 +4,7 @@ import {valueClass, variantClass} from '@/common/utils/value';
 
 import {Bloc, Cubit} from './bloc';
 import {type BlocObserver, setBlocObserver} from './bloc_base';
-import {expectStates, recordStates, settle} from './testing/expect_states';
+import {expectStates} from './testing/expect_states';
 import {
   DEBOUNCE_RESTARTABLE_MS,
   type EventTransformer,
@@ -68,7 +68,7 @@ class WorkBloc extends Bloc<WorkEvent, Step> {
 }
 
 const work = (id: string) => new Work({id});
-const labels = (states: readonly Step[]) => states.map((s) => s.label);
+const label = (state: Step) => state.label;
 
 class Toggle extends valueClass<{index: number; on: boolean}>('Toggle') {}
 
@@ -90,15 +90,18 @@ afterEach(() => {
 describe('Bloc handlers and transformers', () => {
   it('runs handlers of one kind concurrently by default', async () => {
     const bloc = new WorkBloc();
-    const {states} = recordStates(bloc);
-    bloc.add(work('a'));
-    bloc.add(work('b'));
-    expect(labels(states)).toEqual(['a started', 'b started']);
-    bloc.release('b');
-    await settle();
-    bloc.release('a');
-    await settle();
-    expect(labels(states)).toEqual(['a started', 'b started', 'b done', 'a done']);
+    await expectStates(
+      bloc,
+      () => {
+        bloc.add(work('a'));
+        bloc.add(work('b'));
+        expect(bloc.started).toEqual(['a', 'b']);
+        bloc.release('b');
+        bloc.release('a');
+      },
+      ['a started', 'b started', 'b done', 'a done'],
+      {as: label},
+    );
   });
 
   it.each([
@@ -109,15 +112,18 @@ describe('Bloc handlers and transformers', () => {
     ['restartable', restartable<Work>(), ['a', 'b'], ['a started', 'b started', 'b done']],
   ])('%s', async (_name, transformer, runs, expected) => {
     const bloc = new WorkBloc(transformer);
-    const {states} = recordStates(bloc);
-    bloc.add(work('a'));
-    bloc.add(work('b'));
-    bloc.release('a');
-    await settle();
-    bloc.release('b');
-    await settle();
+    await expectStates(
+      bloc,
+      () => {
+        bloc.add(work('a'));
+        bloc.add(work('b'));
+        bloc.release('a');
+        bloc.release('b');
+      },
+      expected,
+      {as: label},
+    );
     expect(bloc.started).toEqual(runs);
-    expect(labels(states)).toEqual(expected);
   });
 
   it('lets a cancelled run see that it was cancelled, and drops what it emits', async () => {
@@ -128,7 +134,7 @@ describe('Bloc handlers and transformers', () => {
         this.on(
           'work',
           async (event, emit) => {
-            await settle(1);
+            await Promise.resolve();
             seen.push(emit.isDone);
             emit(new Step({label: event.id}));
           },
@@ -155,63 +161,81 @@ describe('Bloc handlers and transformers', () => {
       }
     }
     const bloc = new Follow();
-    const {states} = recordStates(bloc);
-    bloc.add(work('a'));
-    sources[0]!.next(1);
-    bloc.add(work('b'));
-    sources[0]!.next(2);
-    sources[1]!.next(1);
-    expect(labels(states)).toEqual(['a1', 'b1']);
-    expect(sources[0]!.observed).toBe(false);
+    await expectStates(
+      bloc,
+      () => {
+        bloc.add(work('a'));
+        sources[0]!.next(1);
+        bloc.add(work('b'));
+        sources[0]!.next(2);
+        sources[1]!.next(1);
+        expect(sources[0]!.observed).toBe(false);
+        expect(sources[1]!.observed).toBe(true);
+        // The run ends with its stream.
+        sources[1]!.complete();
+      },
+      ['a1', 'b1'],
+      {as: label},
+    );
+  });
+
+  it('refuses a second handler for the same event kind', () => {
+    class Twice extends Bloc<Work, Step> {
+      constructor() {
+        super(new Step({label: 'idle'}));
+        this.on('work', () => {});
+        this.on('work', () => {});
+      }
+    }
+    expect(() => new Twice()).toThrow('Twice: on(work) registered twice');
   });
 });
 
 describe('emit', () => {
-  it('drops a state equal to the current one, compared by value', () => {
+  const toggle = (index: number, on: boolean) => new Toggle({index, on});
+
+  it('drops a state equal to the current one, compared by value', async () => {
     const cubit = new ToggleCubit();
-    const {states} = recordStates(cubit);
-    cubit.set(1, true);
-    cubit.set(1, true);
-    cubit.set(1, false);
-    cubit.set(1, false);
-    cubit.set(1, true);
-    expect(states.map(String)).toEqual([
-      'Toggle(index: 1, on: true)',
-      'Toggle(index: 1, on: false)',
-      'Toggle(index: 1, on: true)',
-    ]);
+    await expectStates(cubit, () => {
+      cubit.set(1, true);
+      cubit.set(1, true);
+      cubit.set(1, false);
+      cubit.set(1, false);
+      cubit.set(1, true);
+    }, [toggle(1, true), toggle(1, false), toggle(1, true)]);
   });
 
-  it('still delivers the first emit when it equals the initial state', () => {
+  it('still delivers the first emit when it equals the initial state', async () => {
     const cubit = new ToggleCubit();
-    const {states} = recordStates(cubit);
-    cubit.set(0, false);
-    cubit.set(0, false);
-    expect(states).toHaveLength(1);
+    await expectStates(cubit, () => {
+      cubit.set(0, false);
+      cubit.set(0, false);
+    }, [toggle(0, false)]);
   });
 
-  it('reaches a listener twice for two emits in a row', () => {
+  it('reaches a listener twice for two emits in a row', async () => {
     const cubit = new ToggleCubit();
-    const {states} = recordStates(cubit);
-    cubit.set(2, true);
-    cubit.set(2, false);
-    expect(states.map(String)).toEqual([
-      'Toggle(index: 2, on: true)',
-      'Toggle(index: 2, on: false)',
-    ]);
+    await expectStates(cubit, () => {
+      cubit.set(2, true);
+      cubit.set(2, false);
+    }, [toggle(2, true), toggle(2, false)]);
   });
 
   it('ignores emits and events after close, and cancels the runs in progress', async () => {
     const bloc = new WorkBloc();
-    const {states} = recordStates(bloc);
     const completed = vi.fn();
     bloc.stream.subscribe({complete: completed});
-    bloc.add(work('a'));
-    await bloc.close();
-    bloc.release('a');
-    bloc.add(work('b'));
-    await settle();
-    expect(labels(states)).toEqual(['a started']);
+    await expectStates(
+      bloc,
+      async () => {
+        bloc.add(work('a'));
+        await bloc.close();
+        bloc.release('a');
+        bloc.add(work('b'));
+      },
+      ['a started'],
+      {as: label},
+    );
     expect(bloc.started).toEqual(['a']);
     expect(bloc.state.label).toBe('a started');
     expect(completed).toHaveBeenCalledOnce();
@@ -277,13 +301,18 @@ describe('debounceRestartable', () => {
   it('lets a newer event that passes cancel the older run: its later emits are dropped', async () => {
     vi.useFakeTimers();
     const bloc = new Query(1000);
-    const {states} = recordStates(bloc);
-    bloc.add(work('a'));
-    await vi.advanceTimersByTimeAsync(DEBOUNCE_RESTARTABLE_MS + 100);
-    bloc.add(work('b'));
-    await vi.advanceTimersByTimeAsync(DEBOUNCE_RESTARTABLE_MS + 2000);
+    await expectStates(
+      bloc,
+      async () => {
+        bloc.add(work('a'));
+        await vi.advanceTimersByTimeAsync(DEBOUNCE_RESTARTABLE_MS + 100);
+        bloc.add(work('b'));
+        await vi.advanceTimersByTimeAsync(DEBOUNCE_RESTARTABLE_MS + 2000);
+      },
+      ['a loading', 'b loading', 'b loaded'],
+      {as: label},
+    );
     expect(bloc.started).toEqual(['a', 'b']);
-    expect(labels(states)).toEqual(['a loading', 'b loading', 'b loaded']);
   });
 });
 
@@ -322,7 +351,6 @@ describe('the bloc observer', () => {
     bloc.add(work('a'));
     // A failing handler reports to the observer; the caller of add never sees it.
     expect(() => bloc.add(new Fail({}))).not.toThrow();
-    await settle();
     await bloc.close();
     expect(seen).toEqual([
       'create WorkBloc',

@@ -79,6 +79,7 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
   private readonly kinds = new Set<string>();
   private readonly subscriptions: Subscription[] = [];
   private readonly runs = new Set<Run<E, S>>();
+  private settledWaiters: (() => void)[] = [];
 
   protected constructor(initialState: S) {
     super(initialState);
@@ -108,6 +109,29 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
       this as BlocBase<unknown>,
       transition as Transition<unknown, unknown>,
     );
+  }
+
+  /**
+   * Resolves once no handler of this bloc is running (a handler following a stream with
+   * `emit.forEach` runs until the stream completes). For tests (`expectStates`): events a
+   * debouncing or throttling transformer still holds back are not counted, so advance fake timers
+   * first.
+   */
+  settled(): Promise<void> {
+    return new Promise((resolve) => {
+      this.settledWaiters.push(resolve);
+      this.checkSettled();
+    });
+  }
+
+  // Checked a microtask later: a finished run of a sequential handler starts the next one
+  // synchronously after it was removed.
+  private checkSettled(): void {
+    queueMicrotask(() => {
+      if (this.settledWaiters.length === 0) return;
+      if (this.runs.size > 0) return;
+      this.settledWaiters.splice(0).forEach((resolve) => resolve());
+    });
   }
 
   /** Registers the handler of one event kind; call once per kind, in the constructor. */
@@ -143,6 +167,7 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
         run.end();
         this.runs.delete(run as unknown as Run<E, S>);
         subscriber.complete();
+        this.checkSettled();
       };
       try {
         const result = handler(event, run.emitter);
@@ -162,6 +187,7 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
       return () => {
         run.end();
         this.runs.delete(run as unknown as Run<E, S>);
+        this.checkSettled();
       };
     });
   }
@@ -172,6 +198,7 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
     this.runs.forEach((run) => run.end());
     this.runs.clear();
     this.subscriptions.splice(0).forEach((s) => s.unsubscribe());
+    this.checkSettled();
     await super.close();
   }
 }

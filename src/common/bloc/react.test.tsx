@@ -75,6 +75,24 @@ describe('BlocProvider', () => {
     expect(cubit.isClosed).toBe(false);
   });
 
+  it('provides the bloc it is given now, not the first one', () => {
+    const first = new TabCubit();
+    const second = new TabCubit();
+    act(() => second.select(7));
+    const {rerender} = render(
+      <BlocProvider type={TabCubit} value={first}>
+        <TabLabel />
+      </BlocProvider>,
+    );
+    rerender(
+      <BlocProvider type={TabCubit} value={second}>
+        <TabLabel />
+      </BlocProvider>,
+    );
+    expect(screen.getByTestId('tab')).toHaveTextContent('7');
+    expect(first.isClosed).toBe(false);
+  });
+
   it('does not build a bloc that no view looks up', async () => {
     const create = vi.fn(() => new TabCubit());
     render(

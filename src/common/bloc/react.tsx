@@ -75,9 +75,10 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const parent = useContext(BlocContext);
   const value = 'value' in props ? props.value : undefined;
   const create = 'create' in props ? props.create : undefined;
-  const [holder] = useState(() =>
-    value ? new BlocHolder(() => value, false) : new BlocHolder(create as () => B, true),
-  );
+  // A created bloc lives as long as the provider; a given one follows the `value` it is handed.
+  const [created] = useState(() => (create ? new BlocHolder(create, true) : null));
+  const given = useMemo(() => (value ? new BlocHolder(() => value, false) : null), [value]);
+  const holder = (given ?? created)!;
   useLayoutEffect(() => {
     holder.retain();
     return () => holder.release();
@@ -125,12 +126,12 @@ export function useBlocListener<S>(
   useLayoutEffect(() => {
     latest.current = {listener, listenWhen};
   });
-  const seen = useRef<{bloc: BlocBase<S>; version: number; state: S} | null>(null);
-  if (seen.current?.bloc !== bloc) {
-    seen.current = {bloc, version: bloc.version, state: bloc.state};
-  }
+  // Where this bloc stood when the view first drew with it; after an unsubscription (StrictMode's
+  // second mount), where the last subscription stopped.
+  const firstSeen = useMemo(() => ({bloc, version: bloc.version, state: bloc.state}), [bloc]);
+  const stopped = useRef<{bloc: BlocBase<S>; version: number; state: S} | null>(null);
   useLayoutEffect(() => {
-    const mark = seen.current!;
+    const mark = stopped.current?.bloc === bloc ? stopped.current : firstSeen;
     let previous = mark.state;
     const deliver = (state: S) => {
       const prev = previous;
@@ -142,7 +143,7 @@ export function useBlocListener<S>(
     const unsubscribe = bloc.subscribe(deliver);
     return () => {
       unsubscribe();
-      seen.current = {bloc, version: bloc.version, state: bloc.state};
+      stopped.current = {bloc, version: bloc.version, state: bloc.state};
     };
-  }, [bloc]);
+  }, [bloc, firstSeen]);
 }

@@ -1,11 +1,13 @@
 import {left, right} from 'fp-ts/Either';
 import {none, some} from 'fp-ts/Option';
 
-import {Registry} from '@/common/di';
+import {Registry, getIt} from '@/common/di';
+import {NetworkInspector} from '@/common/network/network_inspector';
 import {AppError} from '@/common/errors';
 import {NativeChannel} from '@/common/platform/native_channel/types';
 
 import {APP_CONFIG_NOT_INITIALIZED, AppConfig, appConfig} from './app_config';
+import {CachedPrefs} from './cached_prefs';
 import {CONFIG_FETCH_TIMEOUT_MS, CONFIG_MIN_FETCH_INTERVAL_MS} from './config_constants';
 import {ConfigurationError, UnimplementedError} from './configuration_error';
 import {AUTH_REPOSITORY_TOKEN, type CustomAccessFlagSource} from './custom_access_source';
@@ -34,19 +36,29 @@ function setup(
     AUTH_REPOSITORY_TOKEN,
     () => options.flag ?? {getCustomAccessFlag: () => right(none)},
   );
-  return {registry, source, push};
+  registry.registerLazySingleton(NetworkInspector, () => new NetworkInspector());
+  registry.registerLazySingleton(CachedPrefs, () => new CachedPrefs(registry));
+  return {registry, source, push, config: () => AppConfig.of(registry)};
 }
-
-afterEach(() => AppConfig.resetForTests());
 
 describe('AppConfig', () => {
   it('fails every read before initialize with "AppConfig must be initialized first."', () => {
     expect(() => AppConfig.instance).toThrow(UnimplementedError);
     expect(() => appConfig()).toThrow(APP_CONFIG_NOT_INITIALIZED);
+    expect(() => setup().config()).toThrow(APP_CONFIG_NOT_INITIALIZED);
+  });
+
+  it('lives in the registry it was initialised in; the process one is read by `instance`', async () => {
+    const {registry, config} = setup();
+    await AppConfig.initialize(registry);
+    expect(config().apiBaseUrl).toBe('https://api.zelvo.test/main/');
+    expect(AppConfig.isInitialized(registry)).toBe(true);
+    expect(AppConfig.isInitialized(getIt)).toBe(false);
+    expect(() => AppConfig.instance).toThrow(APP_CONFIG_NOT_INITIALIZED);
   });
 
   it('fetches with a 15 s time-out and a 1800 s interval, then composes the three base URLs', async () => {
-    const {registry, source, push} = setup();
+    const {registry, source, push, config: configOf} = setup();
     await AppConfig.initialize(registry);
     expect(source.settings).toEqual({
       fetchTimeoutMs: CONFIG_FETCH_TIMEOUT_MS,
@@ -54,8 +66,7 @@ describe('AppConfig', () => {
     });
     expect(CONFIG_FETCH_TIMEOUT_MS).toBe(15_000);
     expect(CONFIG_MIN_FETCH_INTERVAL_MS).toBe(1_800_000);
-    const config = AppConfig.instance;
-    expect(config).toBe(appConfig());
+    const config = configOf();
     expect(config.apiBaseUrl).toBe('https://api.zelvo.test/main/');
     expect(config.ownerApiBaseUrl).toBe('https://auth.zelvo.test/owner/');
     expect(config.svcDataReportUrl).toBe('https://report.zelvo.test/report/');
@@ -64,7 +75,8 @@ describe('AppConfig', () => {
       scheme: 'amqps',
     });
     expect(config.pushMessagingService).toBe(push);
-    expect(config.networkInspector).toBeDefined();
+    expect(config.networkInspector).toBe(registry.get(NetworkInspector));
+    expect(config.cachedPrefs).toBe(registry.get(CachedPrefs));
   });
 
   it('keeps an empty segment, giving two "/" in a row', async () => {
@@ -74,17 +86,17 @@ describe('AppConfig', () => {
       api_host: 'api.zelvo.test',
       api_segment: '',
     });
-    const {registry} = setup({values});
+    const {registry, config} = setup({values});
     await AppConfig.initialize(registry);
-    expect(AppConfig.instance.apiBaseUrl).toBe('https://api.zelvo.test//');
+    expect(config().apiBaseUrl).toBe('https://api.zelvo.test//');
   });
 
   it('gives an empty broker map when "rmq_config_improvement" is absent', async () => {
     const values = givenRemoteValues();
     delete values.rmq_config_improvement;
-    const {registry} = setup({values});
+    const {registry, config} = setup({values});
     await AppConfig.initialize(registry);
-    expect(AppConfig.instance.rmqUrlConfig).toEqual({});
+    expect(config().rmqUrlConfig).toEqual({});
   });
 
   it.each([
@@ -99,7 +111,7 @@ describe('AppConfig', () => {
     const run = AppConfig.initialize(registry);
     if (accepted) await expect(run).resolves.toBeUndefined();
     else await expect(run).rejects.toThrow(/not allowed \(only https\)/);
-    expect(AppConfig.isInitialized).toBe(accepted);
+    expect(AppConfig.isInitialized(registry)).toBe(accepted);
   });
 
   it.each([
@@ -108,7 +120,7 @@ describe('AppConfig', () => {
   ])('ends start-up on %s for the flavour', async (_name, flavor, message) => {
     const {registry} = setup({flavor});
     await expect(AppConfig.initialize(registry)).rejects.toThrow(message);
-    expect(AppConfig.isInitialized).toBe(false);
+    expect(AppConfig.isInitialized(registry)).toBe(false);
   });
 
   it('lists every missing, non-text or unreadable value at once', async () => {
@@ -130,22 +142,32 @@ describe('AppConfig', () => {
     ]);
   });
 
+  it.each([
+    ['values that fail the checks', {api_config: '{not json'}, 1],
+    ['good values', {}, 0],
+  ])('with %s forgets the kept fetch %i times', async (_name, changed, forgotten) => {
+    const {registry, source} = setup({values: {...givenRemoteValues(), ...changed}});
+    await AppConfig.initialize(registry).catch(() => undefined);
+    expect(source.forgotten).toBe(forgotten);
+    expect(AppConfig.isInitialized(registry)).toBe(forgotten === 0);
+  });
+
   it('stays unset when the fetch fails, and a later run sets it', async () => {
-    const {registry, source} = setup();
+    const {registry, source, config} = setup();
     source.fail = new Error('offline');
     await expect(AppConfig.initialize(registry)).rejects.toThrow('offline');
-    expect(AppConfig.isInitialized).toBe(false);
+    expect(AppConfig.isInitialized(registry)).toBe(false);
     source.fail = undefined;
     await AppConfig.initialize(registry);
-    expect(AppConfig.instance.apiBaseUrl).toBe('https://api.zelvo.test/main/');
+    expect(config().apiBaseUrl).toBe('https://api.zelvo.test/main/');
   });
 
   it('is never replaced once set', async () => {
-    const {registry} = setup();
+    const {registry, config} = setup();
     await AppConfig.initialize(registry);
-    const first = AppConfig.instance;
+    const first = config();
     await AppConfig.initialize(registry);
-    expect(AppConfig.instance).toBe(first);
+    expect(config()).toBe(first);
   });
 
   describe('cachedPrefs', () => {
@@ -156,20 +178,20 @@ describe('AppConfig', () => {
     ])(
       'with %s the flag is loaded at the end of initialize',
       async (_name, answer, flag, readAs) => {
-        const {registry} = setup({flag: {getCustomAccessFlag: () => answer}});
+        const {registry, config} = setup({flag: {getCustomAccessFlag: () => answer}});
         await AppConfig.initialize(registry);
-        expect(AppConfig.instance.cachedPrefs.isCustomAccess).toEqual(flag);
-        expect(AppConfig.instance.cachedPrefs.isCustomAccessOrFalse).toBe(readAs);
+        expect(config().cachedPrefs.isCustomAccess).toEqual(flag);
+        expect(config().cachedPrefs.isCustomAccessOrFalse).toBe(readAs);
       },
     );
 
     it('updateAll reloads the flag after it changed', async () => {
       let stored = right(none) as ReturnType<CustomAccessFlagSource['getCustomAccessFlag']>;
-      const {registry} = setup({flag: {getCustomAccessFlag: () => stored}});
+      const {registry, config} = setup({flag: {getCustomAccessFlag: () => stored}});
       await AppConfig.initialize(registry);
       stored = right(some(true));
-      AppConfig.instance.cachedPrefs.updateAll();
-      expect(AppConfig.instance.cachedPrefs.isCustomAccess).toEqual(some(true));
+      config().cachedPrefs.updateAll();
+      expect(config().cachedPrefs.isCustomAccess).toEqual(some(true));
     });
   });
 });

@@ -1,4 +1,5 @@
-import {type Registry, getIt} from '@/common/di';
+import {type Registry, getIt, token} from '@/common/di';
+import {logger} from '@/common/loggers/logger';
 import {NetworkInspector} from '@/common/network/network_inspector';
 import {NativeChannel, NativeMethods} from '@/common/platform/native_channel/types';
 
@@ -23,12 +24,15 @@ export interface AppConfigFields {
   readonly cachedPrefs: CachedPrefs;
 }
 
-let current: AppConfig | undefined;
+/** Where the configuration lives once start-up has built it. */
+const APP_CONFIG = token<AppConfig>('AppConfig');
 
 /**
- * The one process-wide configuration, built once at start-up from remote configuration. Read it with
- * `AppConfig.instance` (or `appConfig()`); before {@link AppConfig.initialize} has finished that fails
- * with "AppConfig must be initialized first.".
+ * The one process-wide configuration, built once at start-up from remote configuration and kept
+ * in the registry. Registrations read it with `AppConfig.of(registry)`, views with
+ * `AppConfig.instance` (or `appConfig()`); before {@link AppConfig.initialize} has finished these
+ * fail with "AppConfig must be initialized first.". Classes get what they need of it (base URLs,
+ * the inspector, `CachedPrefs`) through their constructors, never by reading it themselves.
  */
 export class AppConfig implements AppConfigFields {
   readonly networkInspector: NetworkInspector;
@@ -50,22 +54,31 @@ export class AppConfig implements AppConfigFields {
     Object.freeze(this);
   }
 
+  /** The configuration of the process registry. */
   static get instance(): AppConfig {
-    if (!current) throw new UnimplementedError(APP_CONFIG_NOT_INITIALIZED);
-    return current;
+    return AppConfig.of(getIt);
   }
 
-  static get isInitialized(): boolean {
-    return current !== undefined;
+  /** The configuration that {@link initialize} set in `registry`. */
+  static of(registry: Registry): AppConfig {
+    if (!AppConfig.isInitialized(registry)) {
+      throw new UnimplementedError(APP_CONFIG_NOT_INITIALIZED);
+    }
+    return registry.get(APP_CONFIG);
+  }
+
+  static isInitialized(registry: Registry = getIt): boolean {
+    return registry.isRegistered(APP_CONFIG);
   }
 
   /**
    * Fetches remote configuration, checks the flavour the native side reports, composes the three base
-   * URLs and sets the instance. Any failure raises and leaves the instance unset, so start-up can
-   * run it again; once set, the instance is never replaced.
+   * URLs and sets the configuration in `registry`, with the inspector and `CachedPrefs` the registry
+   * builds. Any failure raises and leaves it unset, so start-up can run it again; once set, it is
+   * never replaced.
    */
   static async initialize(registry: Registry = getIt): Promise<void> {
-    if (current) return;
+    if (AppConfig.isInitialized(registry)) return;
     const remoteConfig = registry.get(RemoteConfig);
     await remoteConfig.initialize();
     const flavor = await readFlavor(registry.get(NativeChannel));
@@ -122,23 +135,27 @@ export class AppConfig implements AppConfigFields {
       schemes,
     );
     const rmqUrlConfig = map(RemoteConfigKeys.rmqConfig);
-    if (problems.length) throw new ConfigurationError(problems);
+    if (problems.length) {
+      // A kept copy would be served again to "Coba Lagi" and to the next start for 30 minutes.
+      await remoteConfig.forgetFetched().catch((error: unknown) => {
+        logger.warn('unusable remote configuration stays kept', error);
+      });
+      throw new ConfigurationError(problems);
+    }
+    // A second run that overlapped this one has already set it.
+    if (AppConfig.isInitialized(registry)) return;
 
-    current = new AppConfig({
-      networkInspector: new NetworkInspector(),
+    const config = new AppConfig({
+      networkInspector: registry.get(NetworkInspector),
       apiBaseUrl,
       ownerApiBaseUrl,
       svcDataReportUrl,
       rmqUrlConfig,
       pushMessagingService: registry.get(PushMessagingService),
-      cachedPrefs: new CachedPrefs(registry),
+      cachedPrefs: registry.get(CachedPrefs),
     });
-    current.cachedPrefs.updateAll();
-  }
-
-  /** Unsets the instance. For tests only: the app sets it once and never clears it. */
-  static resetForTests(): void {
-    current = undefined;
+    registry.registerLazySingleton(APP_CONFIG, () => config);
+    config.cachedPrefs.updateAll();
   }
 }
 

@@ -2,16 +2,19 @@ import {fold} from 'fp-ts/Either';
 import {type Option, getOrElse, none} from 'fp-ts/Option';
 import {pipe} from 'fp-ts/function';
 
-import {type Registry, getIt} from '@/common/di';
+import {type Registry} from '@/common/di';
 import {logger} from '@/common/loggers';
 
 import {AUTH_REPOSITORY_TOKEN} from './custom_access_source';
 
-/** Stored flags cached for quick reads while screens build. */
+/**
+ * Stored flags cached for quick reads while screens build. One for the process, built by the
+ * registry; it reads the flag through the auth repository of that registry.
+ */
 export class CachedPrefs {
   private flag: Option<boolean> = none;
 
-  constructor(private readonly registry: Registry = getIt) {}
+  constructor(private readonly registry: Registry) {}
 
   /** The custom-access flag: none until loaded or when nothing is stored. */
   get isCustomAccess(): Option<boolean> {

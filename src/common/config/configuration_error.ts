@@ -1,3 +1,5 @@
+import {RemoteConfigFetchError} from '@/common/platform/remote_config/types';
+
 /** Start-up cannot go on: the configuration could not be had. Lists every problem found. */
 export class ConfigurationError extends Error {
   constructor(
@@ -15,4 +17,12 @@ export class UnimplementedError extends Error {
     super(message);
     this.name = 'UnimplementedError';
   }
+}
+
+/**
+ * True when start-up failed because remote configuration could not be reached at all (no network,
+ * a time-out): the one failure for which the phone's connection is worth checking.
+ */
+export function isConfigUnreachable(error: unknown): boolean {
+  return error instanceof RemoteConfigFetchError && !error.reachedServer;
 }

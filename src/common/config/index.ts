@@ -3,7 +3,7 @@ export {allowedSchemes, composeBaseUrl} from './base_url';
 export {type BuildEnv, type BuildSettings, readBuildSettings} from './build_settings';
 export {CachedPrefs} from './cached_prefs';
 export * from './config_constants';
-export {ConfigurationError, UnimplementedError} from './configuration_error';
+export {ConfigurationError, UnimplementedError, isConfigUnreachable} from './configuration_error';
 export {AUTH_REPOSITORY_TOKEN, type CustomAccessFlagSource} from './custom_access_source';
 export {Flavor} from './flavor';
 export {

@@ -41,6 +41,11 @@ export class RemoteConfig {
     return {...(decoded as Record<string, unknown>)};
   }
 
+  /** Drops the kept fetch: its values did not pass the checks, so the next start fetches anew. */
+  forgetFetched(): Promise<void> {
+    return this.source.forgetFetched();
+  }
+
   /** The about page's HTML ("about_us_config"); "" when it has no value. */
   getStringValue(): string {
     return this.source.getString(RemoteConfigKeys.aboutUs);

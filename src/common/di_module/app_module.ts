@@ -1,11 +1,25 @@
-import {AppConfig, NotificationConfig, RemoteConfig, readBuildSettings} from '@/common/config';
+import {
+  AppConfig,
+  CachedPrefs,
+  NotificationConfig,
+  RemoteConfig,
+  readBuildSettings,
+} from '@/common/config';
 import {type Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
-import {DIO_REFRESH, DIO_SVC_DATA_REPORT, HttpClient, createDio} from '@/common/network';
+import {CrashlyticsLogger} from '@/common/loggers';
+import {
+  DIO_REFRESH,
+  DIO_SVC_DATA_REPORT,
+  HttpClient,
+  NetworkInspector,
+  createDio,
+} from '@/common/network';
 import {RefreshTokenService} from '@/common/network/refresh_token_service';
 import {
   CloudMessaging,
   ConnectivitySource,
+  CrashReporter,
   DeviceInfoSource,
   DownloadRegistry,
   FileOpener,
@@ -31,11 +45,15 @@ export class AppModule {
 
   /** A main-API client; read at first use, so it fails until the configuration exists. */
   dio(): HttpClient {
-    return createDio(AppConfig.instance.apiBaseUrl);
+    return createDio(AppConfig.of(this.registry).apiBaseUrl, this.clientOptions());
   }
 
   dioSvcDataReport(): HttpClient {
-    return createDio(AppConfig.instance.svcDataReportUrl);
+    return createDio(AppConfig.of(this.registry).svcDataReportUrl, this.clientOptions());
+  }
+
+  private clientOptions() {
+    return {inspector: this.registry.get(NetworkInspector)};
   }
 
   sharedPref(): Promise<KeyValueStore> {
@@ -88,11 +106,17 @@ export async function registerCore(
     remoteConfigUrl: options.remoteConfigUrl ?? readBuildSettings().remoteConfigUrl,
   });
   registry.registerLazySingleton(ConnectivitySource, () => module.connectivity());
+  registry.registerLazySingleton(
+    CrashlyticsLogger,
+    () => new CrashlyticsLogger(registry.get(CrashReporter)),
+  );
+  registry.registerLazySingleton(NetworkInspector, () => new NetworkInspector());
+  registry.registerLazySingleton(CachedPrefs, () => new CachedPrefs(registry));
   registry.registerLazySingleton(HttpClient, () => module.dio());
   registry.registerLazySingleton(HttpClient, () => module.dioSvcDataReport(), DIO_SVC_DATA_REPORT);
   // A client of its own on the main API, so the refresh never runs through the main client's interceptors.
   registry.registerLazySingleton(HttpClient, () => module.dio(), DIO_REFRESH);
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerFactory(ErrorHandler, () => new ErrorHandler(registry.get(CrashlyticsLogger)));
   registry.registerLazySingleton(FirebaseAnalyticsService, () => module.firebaseAnalyticsService());
   registry.registerFactory(
     ModelDeviceInfo,

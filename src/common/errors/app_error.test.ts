@@ -1,6 +1,13 @@
+import {logger} from '@/common/loggers/logger';
+
 import {AppError, isAppError} from './app_error';
 import {ConnectionError} from './connection_error';
-import {appErrorText, isConnectionProblem, shownErrorText} from './error_messages';
+import {
+  GENERAL_FAILURE_TEXT,
+  appErrorText,
+  isConnectionProblem,
+  technicalError,
+} from './error_messages';
 import {RequestError} from './request_error';
 import {SocketError} from './socket_error';
 import {TokenError} from './token_error';
@@ -51,6 +58,17 @@ describe('AppError', () => {
     [ConnectionError.instance, 'Koneksi Terputus', true],
     [SocketError.instance, 'Gagal menghubungkan ke server, silahkan coba lagi', true],
     [TokenError.instance, 'Token has been removed', false],
+    [new AppError({message: 'UnimplementedError'}), 'UnimplementedError', false],
+    [new AppError({message: 'Error ZodError: id: Invalid input'}), GENERAL_FAILURE_TEXT, false],
+    [new AppError({message: 'Error TypeError: x is undefined'}), GENERAL_FAILURE_TEXT, false],
+    [new AppError({message: 'Error', code: '<html>'}), GENERAL_FAILURE_TEXT, false],
+    [new AppError({message: 'Http status error [502]'}), GENERAL_FAILURE_TEXT, false],
+    [
+      new AppError({message: 'AxiosError: timeout of 40000ms exceeded'}),
+      GENERAL_FAILURE_TEXT,
+      false,
+    ],
+    [new AppError({message: 'timeout of 40000ms exceeded'}), GENERAL_FAILURE_TEXT, false],
   ])(
     'shows %s as its text, offering a retry only for connection problems',
     (error, text, retry) => {
@@ -59,11 +77,27 @@ describe('AppError', () => {
     },
   );
 
+  it("logs a technical text instead of showing it, also when given as a state's message", () => {
+    logger.enabled = true;
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      const failure = technicalError(new TypeError('data is null'));
+      expect(failure.message).toBe('Error TypeError: data is null');
+      expect(appErrorText(failure.message)).toBe('Terjadi kesalahan, mohon coba kembali.');
+      expect(appErrorText('Email Anda tidak terdaftar')).toBe('Email Anda tidak terdaftar');
+      expect(debug).toHaveBeenCalledExactlyOnceWith(
+        '[appErrorText] shown as "Terjadi kesalahan, mohon coba kembali.": Error TypeError: data is null',
+      );
+    } finally {
+      logger.enabled = false;
+    }
+  });
+
   it.each([
-    ['Error ZodError: data.0.id: Invalid input', 'Terjadi kesalahan'],
+    ['Error ZodError: data.0.id: Invalid input', GENERAL_FAILURE_TEXT],
     ['Server jadwal sedang gangguan', 'Server jadwal sedang gangguan'],
     ['Errors happen', 'Errors happen'],
   ])('shows the failure %j to the owner as %j', (message, text) => {
-    expect(shownErrorText(new AppError({message}))).toBe(text);
+    expect(appErrorText(new AppError({message}))).toBe(text);
   });
 });

@@ -2,7 +2,7 @@ import {AxiosError} from 'axios';
 import {HttpResponse, type JsonBodyType, delay, http} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {createDio} from '@/common/network/http_client';
 
 import {AppError} from './app_error';
@@ -14,6 +14,12 @@ const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+/** An error handler over a crash logger whose reports the test sees. */
+function givenHandler() {
+  const crashlytics = quietCrashlytics();
+  return {handler: new ErrorHandler(crashlytics), record: vi.spyOn(crashlytics, 'recordError')};
+}
 
 const URL = 'https://api.test/v1/x';
 const NETWORK = 'Terjadi kesalahan jaringan, silahkan coba lagi';
@@ -133,14 +139,10 @@ describe('ErrorHandler.handle', () => {
     ],
     ['a lost connection', () => HttpResponse.error(), undefined, ConnectionError.instance, false],
   ])('maps %s', async (_name, answer, fallback, expected, reported) => {
-    const record = vi.spyOn(CrashlyticsLogger, 'recordError');
+    const {handler, record} = givenHandler();
     const error = await failureOf(answer);
 
-    const result = new ErrorHandler().handle(
-      error,
-      'stack',
-      fallback ? {message: fallback} : undefined,
-    );
+    const result = handler.handle(error, 'stack', fallback ? {message: fallback} : undefined);
 
     expect(result).toEqual(expected);
     expect(result.equals(expected)).toBe(true);
@@ -167,21 +169,21 @@ describe('ErrorHandler.handle', () => {
       async () => new AxiosError('boom', AxiosError.ERR_BAD_OPTION),
     ],
   ])('gives the network text without a status, and reports, for %s', async (_name, make) => {
-    const record = vi.spyOn(CrashlyticsLogger, 'recordError');
+    const {handler, record} = givenHandler();
     const error = await make();
 
-    const result = new ErrorHandler().handle(error, undefined, {message: 'not used'});
+    const result = handler.handle(error, undefined, {message: 'not used'});
 
     expect(result).toEqual(new AppError({message: NETWORK}));
     expect(record).toHaveBeenCalledOnce();
   });
 
   it('gives ConnectionError, unreported, for a failure whose cause mentions SocketException', () => {
-    const record = vi.spyOn(CrashlyticsLogger, 'recordError');
+    const {handler, record} = givenHandler();
     const error = new AxiosError('failed', undefined);
     error.cause = new Error('SocketException: Connection reset by peer');
 
-    expect(new ErrorHandler().handle(error)).toBe(ConnectionError.instance);
+    expect(handler.handle(error)).toBe(ConnectionError.instance);
     expect(record).not.toHaveBeenCalled();
   });
 
@@ -191,16 +193,16 @@ describe('ErrorHandler.handle', () => {
   ])(
     "maps an error that is not the client's %s, and always reports it",
     (_name, options, message) => {
-      const record = vi.spyOn(CrashlyticsLogger, 'recordError');
+      const {handler, record} = givenHandler();
       const error = new RangeError('bad');
 
-      expect(new ErrorHandler().handle(error, 'stack', options)).toEqual(new AppError({message}));
+      expect(handler.handle(error, 'stack', options)).toEqual(new AppError({message}));
       expect(record).toHaveBeenCalledWith(error, 'stack');
     },
   );
 
   it('never throws, whatever it is given', () => {
-    const handler = new ErrorHandler();
+    const {handler} = givenHandler();
     const odd = new AxiosError('x', 'ERR_BAD_RESPONSE', undefined, undefined, {
       status: 502,
       statusText: '',

@@ -1,6 +1,6 @@
 import {type AxiosError, isAxiosError} from 'axios';
 
-import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
+import {type CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
 
 import {AppError} from './app_error';
 import {ConnectionError} from './connection_error';
@@ -58,6 +58,8 @@ function isUnauthorizedToken(error: AxiosError): boolean {
  * report (everything except 4xx answers, a lost connection and an expired sign-in). Never throws.
  */
 export class ErrorHandler {
+  constructor(private readonly crashlytics: CrashlyticsLogger) {}
+
   handle(error: unknown, stackTrace?: string, options?: {message?: string}): AppError {
     const fallback = options?.message;
     if (!isAxiosError(error)) {
@@ -92,7 +94,8 @@ export class ErrorHandler {
     });
   }
 
-  private report(error: unknown, stackTrace: string | undefined): void {
-    CrashlyticsLogger.recordError(error, stackTrace);
+  /** Sends a caught error to crash reporting (what `handle` does for the errors it reports). */
+  report(error: unknown, stackTrace: string | undefined): void {
+    this.crashlytics.recordError(error, stackTrace);
   }
 }

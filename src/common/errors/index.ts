@@ -4,16 +4,20 @@ export {ConnectionError} from './connection_error';
 export {ErrorHandler} from './error_handler';
 export {
   DEFAULT_ERROR_MESSAGE,
+  GENERAL_FAILURE_TEXT,
   NETWORK_ERROR_MESSAGE,
   SERVER_ERROR_MESSAGE,
   appErrorText,
-  shownErrorText,
+  errorText,
   isConnectionProblem,
+  isTechnicalText,
+  technicalError,
 } from './error_messages';
 export {FormatError, isFormatError} from './format_error';
 export {RequestError} from './request_error';
 export {
-  errorText,
+  type RunCatchingOptions,
+  caughtFailure,
   isDecodingError,
   runCatching,
   runCatchingAsText,

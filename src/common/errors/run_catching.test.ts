@@ -3,7 +3,7 @@ import {left, right} from 'fp-ts/Either';
 import {z} from 'zod';
 import * as zm from 'zod/mini';
 
-import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 
 import {AppError} from './app_error';
 import {ErrorHandler} from './error_handler';
@@ -11,10 +11,17 @@ import {FormatError} from './format_error';
 import {runCatching, runCatchingAsText, runCatchingSync} from './run_catching';
 import {TokenError} from './token_error';
 
+/** An error handler over a crash logger whose reports the test sees. */
+function givenHandler() {
+  const crashlytics = quietCrashlytics();
+  return {handler: new ErrorHandler(crashlytics), record: vi.spyOn(crashlytics, 'recordError')};
+}
+
 describe('runCatching', () => {
   it('gives the success side with the value', async () => {
-    await expect(runCatching(new ErrorHandler(), async () => 3)).resolves.toEqual(right(3));
-    expect(runCatchingSync(new ErrorHandler(), () => null)).toEqual(right(null));
+    const {handler} = givenHandler();
+    await expect(runCatching(handler, async () => 3)).resolves.toEqual(right(3));
+    expect(runCatchingSync(handler, () => null)).toEqual(right(null));
   });
 
   it.each([
@@ -22,7 +29,7 @@ describe('runCatching', () => {
     ['a JSON syntax error', new SyntaxError('Unexpected token')],
     ['a malformed value', new FormatError('bad date')],
   ])('hands %s to ErrorHandler.handle', async (_name, error) => {
-    const handler = new ErrorHandler();
+    const {handler} = givenHandler();
     const handled = new AppError({message: 'handled'});
     const handle = vi.spyOn(handler, 'handle').mockReturnValue(handled);
 
@@ -49,8 +56,7 @@ describe('runCatching', () => {
     ],
     ['a thrown text', 'nope', 'Error nope'],
   ])('reports %s and fails with "Error " and its text', async (_name, error, message) => {
-    const record = vi.spyOn(CrashlyticsLogger, 'recordError');
-    const handler = new ErrorHandler();
+    const {handler, record} = givenHandler();
     const handle = vi.spyOn(handler, 'handle');
 
     const result = await runCatching(handler, () => Promise.reject(error));
@@ -62,9 +68,9 @@ describe('runCatching', () => {
   });
 
   it('passes a thrown AppError on as it is', () => {
-    const record = vi.spyOn(CrashlyticsLogger, 'recordError');
+    const {handler, record} = givenHandler();
     expect(
-      runCatchingSync(new ErrorHandler(), () => {
+      runCatchingSync(handler, () => {
         throw TokenError.instance;
       }),
     ).toEqual(left(TokenError.instance));
@@ -97,12 +103,10 @@ describe('runCatchingAsText', () => {
       new TypeError('"status" must be true or false'),
       'TypeError: "status" must be true or false',
     ],
-  ])('fails with the text of %s, reporting nothing', async (_name, error, message) => {
-    const record = vi.spyOn(CrashlyticsLogger, 'recordError');
+  ])('fails with the text of %s (it is given no crash reporter)', async (_name, error, message) => {
     await expect(runCatchingAsText(() => Promise.reject(error))).resolves.toEqual(
       left(new AppError({message})),
     );
-    expect(record).not.toHaveBeenCalled();
   });
 
   it('passes a failure value on as it is, and a value on the success side', async () => {

@@ -2,11 +2,9 @@ import {isAxiosError} from 'axios';
 import {type Either, left, right} from 'fp-ts/Either';
 import {$ZodError} from 'zod/v4/core';
 
-import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
-import {textOf} from '@/common/utils/value';
-
 import {AppError, isAppError} from './app_error';
 import {type ErrorHandler} from './error_handler';
+import {errorText, technicalError} from './error_messages';
 import {isFormatError} from './format_error';
 
 /** A decoding error of either zod build: a key missing or of another JSON type. */
@@ -14,34 +12,26 @@ export function isDecodingError(error: unknown): boolean {
   return error instanceof $ZodError;
 }
 
-/** The text form of a thrown value, as the "Error …" failure text shows it. */
-export function errorText(error: unknown): string {
-  // Both the full and the tree-shaken schema builds throw this core error.
-  if (error instanceof $ZodError) {
-    const parts = error.issues.map((issue) =>
-      issue.path.length ? `${issue.path.map(String).join('.')}: ${issue.message}` : issue.message,
-    );
-    return `ZodError: ${parts.join('; ')}`;
-  }
-  return textOf(error);
-}
-
 export interface RunCatchingOptions {
   /** Whether an error that is neither HTTP nor format goes to crash reporting (default true). */
   readonly reportOthers?: boolean;
 }
 
-function failureOf(
+/**
+ * The failure of a caught value: an `AppError` as it is; HTTP and format errors through
+ * `ErrorHandler.handle`; anything else (a decoding error, a bug) reported to crash reporting
+ * (unless `reportOthers` is false) and returned as "Error " and its text.
+ */
+export function caughtFailure(
   error: unknown,
   errorHandler: ErrorHandler,
   {reportOthers = true}: RunCatchingOptions = {},
 ): AppError {
-  // Already a failure value: pass it on as it is.
   if (isAppError(error)) return error;
   const stack = error instanceof Error ? error.stack : undefined;
   if (isAxiosError(error) || isFormatError(error)) return errorHandler.handle(error, stack);
-  if (reportOthers) CrashlyticsLogger.recordError(error, stack);
-  return new AppError({message: `Error ${errorText(error)}`});
+  if (reportOthers) errorHandler.report(error, stack);
+  return technicalError(error);
 }
 
 /**
@@ -56,10 +46,7 @@ export async function runCatchingAsText<T>(run: () => Promise<T>): Promise<Eithe
   }
 }
 
-/**
- * The repositories' catch-all: HTTP and format errors go through `ErrorHandler.handle`; anything else
- * (a decoding error, a bug) is reported and becomes "Error " and its text.
- */
+/** The repositories' catch-all: runs `run` and turns whatever it throws into {@link caughtFailure}. */
 export async function runCatching<T>(
   errorHandler: ErrorHandler,
   run: () => Promise<T>,
@@ -68,7 +55,7 @@ export async function runCatching<T>(
   try {
     return right(await run());
   } catch (error) {
-    return left(failureOf(error, errorHandler, options));
+    return left(caughtFailure(error, errorHandler, options));
   }
 }
 
@@ -77,6 +64,6 @@ export function runCatchingSync<T>(errorHandler: ErrorHandler, run: () => T): Ei
   try {
     return right(run());
   } catch (error) {
-    return left(failureOf(error, errorHandler));
+    return left(caughtFailure(error, errorHandler));
   }
 }

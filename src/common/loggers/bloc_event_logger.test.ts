@@ -2,8 +2,8 @@ import {Cubit, getBlocObserver, setBlocObserver} from '@/common/bloc';
 import {valueClass} from '@/common/utils/value';
 
 import {BlocEventLogger} from './bloc_event_logger';
-import {CrashlyticsLogger} from './crashlytics_logger';
 import {logger} from './logger';
+import {quietCrashlytics} from './testing/quiet_crashlytics';
 
 class CounterState extends valueClass<{number: number}>('CounterState') {}
 
@@ -19,14 +19,15 @@ class CounterCubit extends Cubit<CounterState> {
 
 describe('BlocEventLogger', () => {
   const previous = getBlocObserver();
-  beforeEach(() => setBlocObserver(new BlocEventLogger('Bloc-Error')));
+  const crashlytics = quietCrashlytics();
+  beforeEach(() => setBlocObserver(new BlocEventLogger('Bloc-Error', crashlytics)));
   afterEach(() => {
     setBlocObserver(previous);
     logger.enabled = false;
   });
 
   it('reports a bloc error with the tag, the bloc and the error in its reason', () => {
-    const record = vi.spyOn(CrashlyticsLogger, 'recordError');
+    const record = vi.spyOn(crashlytics, 'recordError');
     const cubit = new CounterCubit();
     const error = new Error('boom');
 

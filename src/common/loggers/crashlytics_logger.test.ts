@@ -2,18 +2,13 @@ import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {createDio} from '@/common/network/http_client';
-import {setCrashReporter} from '@/common/platform/crash_reporting/crash_reporter';
 import {type CrashReporter} from '@/common/platform/crash_reporting/types';
-import {WebCrashReporter} from '@/common/platform/crash_reporting/web_crash_reporter';
 
 import {CrashlyticsLogger} from './crashlytics_logger';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-afterEach(() => {
-  server.resetHandlers();
-  setCrashReporter(new WebCrashReporter());
-});
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 function givenReporter() {
@@ -21,8 +16,7 @@ function givenReporter() {
     recordError: vi.fn<CrashReporter['recordError']>(async () => undefined),
     log: vi.fn<CrashReporter['log']>(async () => undefined),
   };
-  setCrashReporter(reporter);
-  return reporter;
+  return {reporter, crashlytics: new CrashlyticsLogger(reporter)};
 }
 
 describe('CrashlyticsLogger.recordError', () => {
@@ -32,7 +26,7 @@ describe('CrashlyticsLogger.recordError', () => {
         HttpResponse.json({message: 'Nama pemilik: Budi', phone: '+6281234'}, {status: 500}),
       ),
     );
-    const reporter = givenReporter();
+    const {reporter, crashlytics} = givenReporter();
     const error = await createDio('https://api.test/v1/')
       .post(
         '/0_0_12/user_profile/7',
@@ -44,7 +38,7 @@ describe('CrashlyticsLogger.recordError', () => {
       )
       .catch((e: unknown) => e);
 
-    CrashlyticsLogger.recordError(error, 'stack line', {reason: 'while saving'});
+    crashlytics.recordError(error, 'stack line', {reason: 'while saving'});
 
     expect(reporter.recordError).toHaveBeenCalledOnce();
     const [report, options] = reporter.recordError.mock.calls[0]!;
@@ -65,10 +59,10 @@ describe('CrashlyticsLogger.recordError', () => {
   });
 
   it('reports other errors by name, message and stack', () => {
-    const reporter = givenReporter();
+    const {reporter, crashlytics} = givenReporter();
     const error = new TypeError('x is undefined');
 
-    CrashlyticsLogger.recordError(error);
+    crashlytics.recordError(error);
 
     expect(reporter.recordError).toHaveBeenCalledWith(
       {name: 'TypeError', message: 'x is undefined', stack: error.stack},
@@ -77,17 +71,17 @@ describe('CrashlyticsLogger.recordError', () => {
   });
 
   it('never throws, whether the reporter throws or rejects', async () => {
-    setCrashReporter({
+    const throwing = new CrashlyticsLogger({
       recordError: () => {
         throw new Error('reporter down');
       },
       log: async () => undefined,
     });
-    expect(() => CrashlyticsLogger.recordError(new Error('a'))).not.toThrow();
+    expect(() => throwing.recordError(new Error('a'))).not.toThrow();
 
     const rejected = vi.fn(() => Promise.reject(new Error('offline')));
-    setCrashReporter({recordError: rejected, log: async () => undefined});
-    expect(() => CrashlyticsLogger.recordError('b')).not.toThrow();
+    const rejecting = new CrashlyticsLogger({recordError: rejected, log: async () => undefined});
+    expect(() => rejecting.recordError('b')).not.toThrow();
     await Promise.resolve();
     expect(rejected).toHaveBeenCalledOnce();
   });

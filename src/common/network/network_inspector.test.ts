@@ -2,7 +2,6 @@ import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {createDio} from './http_client';
-import {interceptorsOf} from './interceptors';
 import {NetworkInspector} from './network_inspector';
 
 const server = setupServer(
@@ -15,9 +14,7 @@ beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterAll(() => server.close());
 
 function givenClient(inspector: NetworkInspector, base = 'https://api.test/v1/') {
-  const client = createDio(base);
-  interceptorsOf(client).add(inspector.interceptor());
-  return client;
+  return createDio(base, {inspector});
 }
 
 const authHeaders = {token: 'abc', Authorization: 'Bearer abc', 'X-Outlet': '12'};
@@ -78,7 +75,7 @@ describe('NetworkInspector', () => {
     expect(inspector.calls[0]).toMatchObject({status: 500, error: 'Http status error [500]'});
   });
 
-  it('keeps only the latest calls, and every interceptor records into the same store', async () => {
+  it('keeps only the latest calls, and every client records into the same store', async () => {
     const inspector = new NetworkInspector({enabled: true, capacity: 3});
     const main = givenClient(inspector);
     const report = givenClient(inspector, 'https://report.test/svc/');
@@ -95,12 +92,8 @@ describe('NetworkInspector', () => {
 
   it('keeps 1000 calls by default', async () => {
     const inspector = new NetworkInspector({enabled: true});
-    const interceptor = inspector.interceptor();
     for (let i = 0; i < 1001; i++) {
-      await interceptor.onRequest!(
-        {url: `p${i}`, method: 'get', headers: {}} as never,
-        null as never,
-      );
+      inspector.track({url: `p${i}`, method: 'get', headers: {}} as never);
     }
     expect(inspector.calls).toHaveLength(1000);
     expect(inspector.calls[0]!.url).toBe('p1');

@@ -1,14 +1,6 @@
 import axios, {type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError} from 'axios';
 
-import {type Interceptor} from './interceptors';
 import {AUTH_HEADER_NAMES, INSPECTOR_CAPACITY, SECRET_BODY_PATH_MARKERS} from './network_constants';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set by the HTTP inspector to find a call's record again when its answer arrives. */
-    inspectorCallId?: number;
-  }
-}
 
 /** One recorded HTTP call, as the inspector's viewer shows it. Never holds the sign-in token. */
 export interface InspectedCall {
@@ -63,12 +55,26 @@ function hasSecretBody(config: InternalAxiosRequestConfig, url: string): boolean
   return SECRET_BODY_PATH_MARKERS.some((marker) => path.includes(marker) || url.includes(marker));
 }
 
+// The adapter sees bodies as they travel: JSON as text, shown decoded when it reads.
 function bodyRecord(body: unknown): unknown {
   if (typeof FormData !== 'undefined' && body instanceof FormData) {
     return `[multipart: ${[...new Set(body.keys())].join(', ')}]`;
   }
-  return body;
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
 }
+
+/** One call under way, as {@link NetworkInspector.track} started it. */
+export interface TrackedCall {
+  answered(response: AxiosResponse): void;
+  failed(error: unknown): void;
+}
+
+const untracked: TrackedCall = {answered: () => undefined, failed: () => undefined};
 
 /**
  * Development aid: keeps the latest calls in memory for {@link NetworkInspectorView}. In production
@@ -112,22 +118,19 @@ export class NetworkInspector {
     this.notify();
   }
 
-  /** A new interceptor that records into this inspector's store. */
-  interceptor(): Interceptor {
+  /**
+   * Records a call as it leaves, and then its answer or failure. The clients' adapter calls it
+   * (see `createDio`), below every interceptor, so changing a client's interceptors never stops
+   * the recording.
+   */
+  track(config: InternalAxiosRequestConfig): TrackedCall {
+    if (!this.enabled) return untracked;
+    const id = this.recordRequest(config);
     return {
-      onRequest: (config) => {
-        if (this.enabled) this.recordRequest(config);
-        return config;
-      },
-      onResponse: (response) => {
-        if (this.enabled) this.recordAnswer(response.config, response);
-        return response;
-      },
-      onError: (error) => {
-        if (this.enabled && isAxiosError(error) && error.config) {
-          this.recordAnswer(error.config, error.response, error.message);
-        }
-        throw error;
+      answered: (response) => this.recordAnswer(id, response),
+      failed: (error) => {
+        if (isAxiosError(error)) this.recordAnswer(id, error.response, error.message);
+        else this.recordAnswer(id, undefined, String(error));
       },
     };
   }
@@ -145,11 +148,10 @@ export class NetworkInspector {
     return lines.join('\n');
   }
 
-  private recordRequest(config: InternalAxiosRequestConfig): void {
+  private recordRequest(config: InternalAxiosRequestConfig): number {
     const url = fullUrl(config);
     const bodiesHidden = hasSecretBody(config, url);
     const id = this.nextId++;
-    config.inspectorCallId = id;
     this.put({
       id,
       method: (config.method ?? 'get').toUpperCase(),
@@ -159,14 +161,10 @@ export class NetworkInspector {
       requestBody: bodiesHidden ? undefined : bodyRecord(config.data),
       startedAt: this.now(),
     });
+    return id;
   }
 
-  private recordAnswer(
-    config: InternalAxiosRequestConfig,
-    response: AxiosResponse | undefined,
-    error?: string,
-  ): void {
-    const id = config.inspectorCallId;
+  private recordAnswer(id: number, response: AxiosResponse | undefined, error?: string): void {
     const index = this.records.findIndex((call) => call.id === id);
     const call = this.records[index];
     if (!call) return;
@@ -174,7 +172,7 @@ export class NetworkInspector {
       ...call,
       status: response?.status,
       responseHeaders: response ? headerRecord(response.headers) : undefined,
-      responseBody: call.bodiesHidden ? undefined : response?.data,
+      responseBody: call.bodiesHidden ? undefined : bodyRecord(response?.data),
       error,
       durationMs: this.now() - call.startedAt,
     };

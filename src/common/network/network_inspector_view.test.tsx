@@ -6,15 +6,8 @@ import {NetworkInspector} from './network_inspector';
 import {NetworkInspectorView} from './network_inspector_view';
 
 async function record(inspector: NetworkInspector, url: string, status: number) {
-  const interceptor = inspector.interceptor();
-  const config = await interceptor.onRequest!(
-    {url, method: 'get', headers: {Authorization: 'Bearer secret'}} as never,
-    null as never,
-  );
-  await interceptor.onResponse!(
-    {config, status, data: {ok: true}, headers: {}} as never,
-    null as never,
-  );
+  const config = {url, method: 'get', headers: {Authorization: 'Bearer secret'}} as never;
+  inspector.track(config).answered({config, status, data: {ok: true}, headers: {}} as never);
 }
 
 describe('NetworkInspectorView', () => {

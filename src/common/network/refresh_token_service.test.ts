@@ -4,20 +4,10 @@ import {setupServer} from 'msw/node';
 import {ZodError} from 'zod';
 
 import {createDio} from './http_client';
-import {interceptorsOf} from './interceptors';
-import {NetworkInspector} from './network_inspector';
-import {RefreshTokenService} from './refresh_token_service';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 
-const inspector = new NetworkInspector({enabled: true});
-
-vi.mock('@/common/config/app_config', () => ({
-  AppConfig: {
-    get instance() {
-      return {networkInspector: inspector};
-    },
-  },
-}));
+import {NetworkInspector} from './network_inspector';
+import {RefreshTokenService} from './refresh_token_service';
 
 const BASE = 'https://api.test/v1/';
 const REFRESH_URL = `${BASE}0_0_8/user/refresh`;
@@ -28,14 +18,14 @@ beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-function givenService(stored: string | null = storedPair) {
-  const client = createDio(BASE);
+function givenService(stored: string | null = storedPair, inspector?: NetworkInspector) {
+  const client = createDio(BASE, {inspector});
   const store = new MemoryKeyValueStore(stored === null ? {} : {token: stored});
   return {client, service: new RefreshTokenService(client, store)};
 }
 
 describe('RefreshTokenService.doRefreshToken', () => {
-  it('sends the stored refresh token without an access-token header and returns the answer', async () => {
+  it('sends the stored refresh token without an access-token header and returns the new pair', async () => {
     const seen: {body: unknown; token: string | null; authorization: string | null}[] = [];
     server.use(
       http.post(REFRESH_URL, async ({request}) => {
@@ -50,9 +40,8 @@ describe('RefreshTokenService.doRefreshToken', () => {
     const {service} = givenService();
 
     await expect(service.doRefreshToken()).resolves.toEqual({
-      status: true,
       token: 'new-access',
-      token_refresh: 'new-refresh',
+      tokenRefresh: 'new-refresh',
     });
     expect(seen).toEqual([{body: {token: 'old-refresh'}, token: null, authorization: null}]);
   });
@@ -62,16 +51,18 @@ describe('RefreshTokenService.doRefreshToken', () => {
     server.use(http.post(REFRESH_URL, () => (calls++, HttpResponse.json({status: true}))));
     const {service} = givenService(null);
 
-    await expect(service.doRefreshToken()).resolves.toEqual({});
+    await expect(service.doRefreshToken()).resolves.toBeNull();
     expect(calls).toBe(0);
   });
 
   it.each([
     ['201 with status true', 201, {status: true, token: 'a', token_refresh: 'b'}],
     ['200 with status false', 200, {status: false, message: 'expired'}],
-  ])('returns an empty map for %s', async (_name, status, body) => {
+    ['200 without "token_refresh"', 200, {status: true, token: 'a'}],
+    ['200 with a numeric "token"', 200, {status: true, token: 5, token_refresh: 'b'}],
+  ])('gives no pair for %s', async (_name, status, body) => {
     server.use(http.post(REFRESH_URL, () => HttpResponse.json(body, {status})));
-    await expect(givenService().service.doRefreshToken()).resolves.toEqual({});
+    await expect(givenService().service.doRefreshToken()).resolves.toBeNull();
   });
 
   it('raises the client error of a 404 answer to the caller', async () => {
@@ -96,15 +87,14 @@ describe('RefreshTokenService.doRefreshToken', () => {
     );
   });
 
-  it('adds the inspector once, however often it refreshes', async () => {
+  it('is recorded by the inspector of its client, but never with its bodies', async () => {
     server.use(http.post(REFRESH_URL, () => HttpResponse.json({status: true, token: 't'})));
-    const {client, service} = givenService();
-    inspector.clear();
+    const inspector = new NetworkInspector({enabled: true});
+    const {service} = givenService(storedPair, inspector);
 
     for (let i = 0; i < 5; i++) await service.doRefreshToken();
 
-    expect(interceptorsOf(client).length).toBe(1);
-    // The refresh is recorded, but never its body: it carries the tokens.
+    // The body carries the tokens.
     expect(inspector.calls).toHaveLength(5);
     expect(inspector.calls[0]).toMatchObject({method: 'POST', url: REFRESH_URL, status: 200});
     expect(inspector.calls[0]!.requestBody).toBeUndefined();

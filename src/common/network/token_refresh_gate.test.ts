@@ -1,6 +1,8 @@
 import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
+
 import {createDio} from './http_client';
 import {interceptorsOf} from './interceptors';
 import {type TokenRefreshStrategy, TokenRefreshGate} from './token_refresh_gate';
@@ -69,7 +71,7 @@ function givenSignedIn() {
       state.token = null;
     },
   };
-  const gate = new TokenRefreshGate(strategy);
+  const gate = new TokenRefreshGate(strategy, quietCrashlytics());
   const main = createDio(MAIN);
   const report = createDio(REPORT);
   // One interceptor object on both clients, as the sign-in installs it.

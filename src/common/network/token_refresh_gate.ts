@@ -5,7 +5,7 @@ import {
   isAxiosError,
 } from 'axios';
 
-import {CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
+import {type CrashlyticsLogger} from '@/common/loggers/crashlytics_logger';
 
 import {type HttpClient} from './http_client';
 import {type Interceptor} from './interceptors';
@@ -59,7 +59,10 @@ export class TokenRefreshGate {
   private lastRefreshFailed = false;
   private inflight: Promise<string> | null = null;
 
-  constructor(private readonly strategy: TokenRefreshStrategy) {}
+  constructor(
+    private readonly strategy: TokenRefreshStrategy,
+    private readonly crashlytics: CrashlyticsLogger,
+  ) {}
 
   /** The interceptor to install on each client that carries the sign-in token. */
   interceptor(): Interceptor {
@@ -127,7 +130,7 @@ export class TokenRefreshGate {
         await this.strategy.onRefreshFailed?.(refreshError);
       } catch (hookError) {
         // The waiting calls still fail with the refresh's own outcome.
-        CrashlyticsLogger.recordError(hookError, undefined, {reason: 'onRefreshFailed'});
+        this.crashlytics.recordError(hookError, undefined, {reason: 'onRefreshFailed'});
       }
       throw refreshError;
     }

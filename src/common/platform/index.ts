@@ -11,6 +11,7 @@ export {
   type DevicePlatform,
 } from './device_info/types';
 export {DownloadRegistry, type DownloadedFile, FileDownloader} from './downloads/types';
+export {CrashReporter} from './crash_reporting/types';
 export {FileOpener} from './file_opener/types';
 export {LocalNotifications, type NotificationTap} from './local_notifications/types';
 export {NativeChannel, type NativeMethodCall, NativeMethods} from './native_channel/types';
@@ -21,7 +22,6 @@ export {type LaunchMode, UrlLauncher} from './url_launcher/types';
 export {
   type PlatformProviders,
   type PlatformServiceSettings,
-  installCrashReporter,
   isNativePlatform,
   platformProviders,
   registerPlatformServices,

@@ -12,7 +12,7 @@ import {CapacitorCloudMessaging} from './cloud_messaging/capacitor_cloud_messagi
 import {CloudMessaging} from './cloud_messaging/types';
 import {WebCloudMessaging} from './cloud_messaging/web_cloud_messaging';
 import {CapacitorCrashReporter} from './crash_reporting/capacitor_crash_reporter';
-import {setCrashReporter} from './crash_reporting/crash_reporter';
+import {CrashReporter} from './crash_reporting/types';
 import {WebCrashReporter} from './crash_reporting/web_crash_reporter';
 import {CapacitorConnectivity} from './connectivity/capacitor_connectivity';
 import {type ConnectivitySource} from './connectivity/types';
@@ -96,6 +96,9 @@ export function registerPlatformServices(
   registry.registerLazySingleton(FileDownloader, () =>
     native ? new CapacitorFileDownloader() : new WebFileDownloader(),
   );
+  registry.registerLazySingleton(CrashReporter, () =>
+    native ? new CapacitorCrashReporter() : new WebCrashReporter(),
+  );
   registry.registerLazySingleton(ScreenAnalytics, () =>
     native ? new CapacitorAnalytics() : new WebAnalytics(),
   );
@@ -110,9 +113,4 @@ export function registerPlatformServices(
     RemoteConfigSource,
     () => new HttpRemoteConfigSource(settings.remoteConfigUrl, registry.get(KeyValueStore)),
   );
-}
-
-/** Points crash reporting at this platform's service (a quiet default reports nothing until then). */
-export function installCrashReporter(native: boolean = isNativePlatform()): void {
-  setCrashReporter(native ? new CapacitorCrashReporter() : new WebCrashReporter());
 }

@@ -123,6 +123,18 @@ describe('AppNavigator pages', () => {
     navigator.pop(1);
     await expect(c).resolves.toBe(1);
   });
+
+  it('refuses to close the bottom page, even with a sheet above it', () => {
+    const {navigator} = given(route('A'));
+    void navigator.showSheet('sheet');
+    const bottom = navigator.stack[0]!;
+    expect(navigator.close(bottom.id)).toBe(false);
+    expect(navigator.dismiss(bottom.id)).toBe(false);
+    expect(navigator.stack.map((e) => [e.name, e.kind])).toEqual([
+      ['A', 'page'],
+      [null, 'sheet'],
+    ]);
+  });
 });
 
 describe('AppNavigator sheets and dialogs', () => {

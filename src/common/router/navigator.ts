@@ -271,10 +271,13 @@ export class AppNavigator {
     return this.entries.length > 1;
   }
 
-  /** Removes one entry wherever it is, completing its promise with the value. */
+  /**
+   * Removes one entry wherever it is, completing its promise with the value. The bottom page is
+   * refused like popping the last page, so the bottom entry stays a page.
+   */
   close<T>(entryId: number, value?: T): boolean {
     const index = this.entries.findIndex((entry) => entry.id === entryId);
-    if (index < 0 || this.entries.length === 1) return false;
+    if (index <= 0) return false;
     const entry = this.entries[index]!;
     const rest = this.entries.filter((e) => e.id !== entryId);
     const kind = index === this.entries.length - 1 ? 'pop' : 'remove';

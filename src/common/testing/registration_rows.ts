@@ -1,5 +1,5 @@
 // Test support: the registry as start-up fills it, and a table check of its rows.
-import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
+import {beforeAll, describe, expect, it, vi} from 'vitest';
 
 import {AppConfig} from '@/common/config';
 import {givenRemoteValues} from '@/common/config/testing/fake_remote_config';
@@ -40,9 +40,6 @@ export function describeRegistrationRows(
     vi.stubGlobal('fetch', async () => Response.json(givenRemoteValues('http')));
     await AppConfig.initialize(registry);
     vi.unstubAllGlobals();
-  });
-  afterAll(() => {
-    AppConfig.resetForTests();
   });
 
   /** The registered object of an entry's label, e.g. "HttpClient (DioSvcDataReport)". */

@@ -70,7 +70,6 @@ export async function startTestApp(
   options: TestAppOptions,
 ) {
   getIt.resetForTests();
-  AppConfig.resetForTests();
   server.use(
     http.get(TEST_REMOTE_CONFIG_URL, () =>
       HttpResponse.json({...givenRemoteValues('https'), ...options.remoteValues}),

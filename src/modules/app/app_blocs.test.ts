@@ -1,6 +1,7 @@
 import {act, renderHook} from '@testing-library/react';
 
 import {useBlocListener} from '@/common/bloc';
+import {expectStates} from '@/common/bloc/testing/expect_states';
 import {type AuthRepository, HasAccessTokenUseCase} from '@/modules/auth';
 
 import {BottomNavigationBloc} from './presentation/bottom_navigation/bottom_navigation_bloc';
@@ -18,12 +19,7 @@ function repository(accessToken: string | null) {
 const tabBloc = (auth: AuthRepository) => new BottomNavigationBloc(new HasAccessTokenUseCase(auth));
 
 const short = (s: BottomNavigationState) => `(${s.indexPage}, ${s.shouldLogout})`;
-
-function record(bloc: BottomNavigationBloc): string[] {
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(short(s)));
-  return seen;
-}
+const tab = (index: number) => BottomNavigationEvent.changeBottomNavigationEvent(index);
 
 describe('BottomNavigationBloc', () => {
   it('starts at the first tab', () => {
@@ -38,22 +34,25 @@ describe('BottomNavigationBloc', () => {
   it.each([
     ['without a token: switches the tab with a logout pulse', null, ['(2, true)', '(2, false)']],
     ['with a token: only switches the tab', 'at_live', ['(2, false)']],
-  ])('%s', (_name, token, expected) => {
+  ])('%s', async (_name, token, expected) => {
     const bloc = tabBloc(repository(token));
-    const seen = record(bloc);
-    bloc.add(BottomNavigationEvent.changeBottomNavigationEvent(2));
-    expect(seen).toEqual(expected);
+    await expectStates(bloc, [tab(2)], expected, {as: short});
   });
 
-  it('raises the pulse again at every tab change once the token is forgotten', () => {
+  it('raises the pulse again at every tab change once the token is forgotten', async () => {
     const auth = repository('at_live');
     const bloc = tabBloc(auth);
-    const seen = record(bloc);
-    bloc.add(BottomNavigationEvent.changeBottomNavigationEvent(1));
-    auth.accessToken = null;
-    bloc.add(BottomNavigationEvent.changeBottomNavigationEvent(4));
-    bloc.add(BottomNavigationEvent.changeBottomNavigationEvent(4));
-    expect(seen).toEqual(['(1, false)', '(4, true)', '(4, false)', '(4, true)', '(4, false)']);
+    await expectStates(
+      bloc,
+      () => {
+        bloc.add(tab(1));
+        auth.accessToken = null;
+        bloc.add(tab(4));
+        bloc.add(tab(4));
+      },
+      ['(1, false)', '(4, true)', '(4, false)', '(4, true)', '(4, false)'],
+      {as: short},
+    );
   });
 
   it('delivers both states of the pulse to a view listening through the listener hook', () => {
@@ -66,16 +65,19 @@ describe('BottomNavigationBloc', () => {
 });
 
 describe('ModalPinAppBloc', () => {
-  it('follows the last flag, even with two sheets one over the other', () => {
+  it('follows the last flag, even with two sheets one over the other', async () => {
     const bloc = new ModalPinAppBloc();
     expect(String(bloc.state)).toBe('ModalPinAppState(isModalPinAppActive: false)');
-    const seen: boolean[] = [];
-    bloc.subscribe((s) => seen.push(s.isModalPinAppActive));
     // Lower sheet opens, upper sheet opens, upper sheet closes: the lower one is still open.
-    bloc.add(ModalPinAppEvent.setModalPinApp(true));
-    bloc.add(ModalPinAppEvent.setModalPinApp(true));
-    bloc.add(ModalPinAppEvent.setModalPinApp(false));
-    expect(seen).toEqual([true, false]);
-    expect(bloc.state.isModalPinAppActive).toBe(false);
+    await expectStates(
+      bloc,
+      [
+        ModalPinAppEvent.setModalPinApp(true),
+        ModalPinAppEvent.setModalPinApp(true),
+        ModalPinAppEvent.setModalPinApp(false),
+      ],
+      [true, false],
+      {as: (s) => s.isModalPinAppActive},
+    );
   });
 });

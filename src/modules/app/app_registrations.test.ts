@@ -2,6 +2,7 @@ import {RemoteConfig} from '@/common/config';
 import {FakeRemoteConfigSource} from '@/common/config/testing/fake_remote_config';
 import {type Key, Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {DeviceInfoSource} from '@/common/platform';
 import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
 import {ModelDeviceInfo} from '@/common/utils/model_device_info';
@@ -38,7 +39,7 @@ function givenAppRegistry(): Registry {
     RemoteConfig,
     () => new RemoteConfig(new FakeRemoteConfigSource()),
   );
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerFactory(ErrorHandler, () => new ErrorHandler(quietCrashlytics()));
   registry.registerFactory(
     ModelDeviceInfo,
     () => new ModelDeviceInfo(registry.get(DeviceInfoSource)),

@@ -1,6 +1,8 @@
+import {AppConfig, CachedPrefs} from '@/common/config';
 import {type Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
-import {DIO_SVC_DATA_REPORT, HttpClient} from '@/common/network';
+import {CrashlyticsLogger} from '@/common/loggers';
+import {DIO_SVC_DATA_REPORT, HttpClient, NetworkInspector, createDio} from '@/common/network';
 import {RefreshTokenService} from '@/common/network/refresh_token_service';
 import {KeyValueStore} from '@/common/platform';
 import {DeviceInfoSource} from '@/common/platform/device_info/types';
@@ -65,7 +67,10 @@ import {readReachabilitySettings} from './reachability_settings';
  * beside their views.
  */
 export function registerAuth(registry: Registry): void {
-  registry.registerLazySingleton(LogoutSignal, () => new LogoutSignal());
+  registry.registerLazySingleton(
+    LogoutSignal,
+    () => new LogoutSignal(registry.get(CrashlyticsLogger)),
+  );
   registry.registerLazySingleton(ReachabilityProbe, () => {
     const settings = readReachabilitySettings();
     return new HttpReachabilityProbe(settings.url, settings.timeoutMs);
@@ -73,7 +78,7 @@ export function registerAuth(registry: Registry): void {
 
   registry.registerLazySingleton(
     AuthLocalDataSource,
-    () => new AuthLocalDataSourceImpl(registry.get(KeyValueStore)),
+    () => new AuthLocalDataSourceImpl(registry.get(KeyValueStore), registry.get(CrashlyticsLogger)),
   );
   registry.registerLazySingleton(
     AuthRemoteDataSource,
@@ -82,6 +87,10 @@ export function registerAuth(registry: Registry): void {
         registry.get(HttpClient),
         registry.get(HttpClient, DIO_SVC_DATA_REPORT),
         registry.get(ErrorHandler),
+        () =>
+          createDio(AppConfig.of(registry).ownerApiBaseUrl, {
+            inspector: registry.get(NetworkInspector),
+          }),
       ),
   );
   registry.registerLazySingleton(
@@ -94,6 +103,8 @@ export function registerAuth(registry: Registry): void {
         registry.get(RefreshTokenService),
         () => DeviceInfoHelper.getSerialNumber(registry.get(DeviceInfoSource)),
         registry.get(LogoutSignal),
+        registry.get(CachedPrefs),
+        registry.get(CrashlyticsLogger),
       ),
   );
 

@@ -1,5 +1,6 @@
 import {z} from 'zod';
 
+import {expectStates, settled} from '@/common/bloc/testing/expect_states';
 import {AppConfig} from '@/common/config';
 import {Registry} from '@/common/di';
 import {fillTestRegistry} from '@/common/testing/test_registry';
@@ -62,7 +63,6 @@ beforeEach(async () => {
   await AppConfig.initialize(registry);
 });
 afterEach(() => {
-  AppConfig.resetForTests();
   vi.unstubAllEnvs();
 });
 
@@ -83,27 +83,23 @@ async function control(path: string, body: unknown = {}): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
-async function until<S>(bloc: {state: S}, done: (state: S) => boolean): Promise<S> {
-  await vi.waitFor(() => expect(done(bloc.state)).toBe(true), {timeout: 5_000});
-  return bloc.state;
-}
-
 async function signInAsOwner(): Promise<AuthBloc> {
   // The root view's bloc: restore at start, then the one listener of the logout channel.
   const root = registry.get(AuthBloc);
   root.add(AuthEvent.getUser());
   root.add(AuthEvent.initListenLogout());
-  await until(root, (s) => s.status === AuthStatus.loaded);
+  await settled(root);
+  expect(root.state.status).toBe(AuthStatus.loaded);
 
-  const login = registry.get(LoginBloc);
-  const states: LoginState[] = [];
-  login.subscribe((state) => states.push(state));
-  login.add(LoginEvent.loginEvent(OWNER.email, OWNER.password));
-  await vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(2), {timeout: 5_000});
-  expect(states.map(String)).toEqual([LoginState.loading(), LoginState.success()].map(String));
+  await expectStates(
+    registry.get(LoginBloc),
+    [LoginEvent.loginEvent(OWNER.email, OWNER.password)],
+    [LoginState.loading(), LoginState.success()],
+  );
 
   root.add(AuthEvent.getUser());
-  await until(root, (s) => s.email === OWNER.email);
+  await settled(root);
+  expect(root.state.email).toBe(OWNER.email);
   return root;
 }
 
@@ -126,7 +122,9 @@ describe('sign-in against the sandbox', () => {
     // The shell's outlet list, for the e-mail the root bloc holds.
     const outlets = registry.get(ListOutletBloc);
     outlets.add(ListOutletEvent.initData(root.state.email ?? '', false));
-    const loaded = await until(outlets, (s) => s.status === ListOutletStatus.loaded);
+    await settled(outlets);
+    const loaded = outlets.state;
+    expect(loaded.status).toBe(ListOutletStatus.loaded);
     const firstMerchant = loaded.listMerchant?.data[0];
     expect(firstMerchant?.merchantName).toBe('Kopi Senja Nusantara');
     expect(loaded.outletSelected).toEqual(firstMerchant?.outlets[0]);

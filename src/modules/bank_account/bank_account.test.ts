@@ -5,7 +5,7 @@ import {setupServer} from 'msw/node';
 import {expectStates} from '@/common/bloc/testing/expect_states';
 import {Registry} from '@/common/di';
 import {AppError, ConnectionError, ErrorHandler} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {HttpClient, createDio} from '@/common/network';
 
 import {registerBankAccount} from './bank_account_registrations';
@@ -20,10 +20,11 @@ import {GetBankAccountState} from './presentation/get_bank_account/get_bank_acco
 
 const MAIN = 'https://api.zelvo.test/main/';
 const server = setupServer();
+const crashlytics = quietCrashlytics();
 let crashReports: ReturnType<typeof vi.spyOn>;
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 beforeEach(() => {
-  crashReports = vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined);
+  crashReports = vi.spyOn(crashlytics, 'recordError');
 });
 afterEach(() => {
   server.resetHandlers();
@@ -34,7 +35,7 @@ afterAll(() => server.close());
 function given() {
   const registry = new Registry();
   registry.registerLazySingleton(HttpClient, () => createDio(MAIN));
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerFactory(ErrorHandler, () => new ErrorHandler(crashlytics));
   registerBankAccount(registry);
   return registry;
 }

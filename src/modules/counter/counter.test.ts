@@ -1,8 +1,9 @@
 import {isLeft, isRight, left} from 'fp-ts/Either';
 
+import {expectStates} from '@/common/bloc/testing/expect_states';
 import {Registry} from '@/common/di';
 import {AppError, ErrorHandler} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 
 import {registerCounter} from './counter_registrations';
 import {type CounterDataSource} from './data/counter_data_source';
@@ -17,21 +18,9 @@ import {CounterState} from './presentation/counter_state';
 
 function registry(): Registry {
   const r = new Registry();
-  r.registerFactory(ErrorHandler, () => new ErrorHandler());
+  r.registerFactory(ErrorHandler, () => new ErrorHandler(quietCrashlytics()));
   registerCounter(r);
   return r;
-}
-
-/** Plays events one after another, each waiting for its state, and gives every emitted state. */
-async function play(bloc: CounterBloc, events: CounterEvent[]): Promise<CounterState[]> {
-  const states: CounterState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  for (const event of events) {
-    const before = states.length;
-    bloc.add(event);
-    await vi.waitFor(() => expect(states.length).toBe(before + 1));
-  }
-  return states;
 }
 
 describe('counter module', () => {
@@ -52,34 +41,30 @@ describe('counter module', () => {
 
   it('three increments from the start give 3', async () => {
     const bloc = registry().get(CounterBloc);
-    const states = await play(bloc, [
-      CounterEvent.increment(),
-      CounterEvent.increment(),
-      CounterEvent.increment(),
-    ]);
-    expect(states.map(String)).toEqual([
-      'CounterState(number: 1)',
-      'CounterState(number: 2)',
-      'CounterState(number: 3)',
-    ]);
+    await expectStates(
+      bloc,
+      async () => {
+        for (let i = 0; i < 3; i += 1) {
+          bloc.add(CounterEvent.increment());
+          await bloc.settled();
+        }
+      },
+      [1, 2, 3].map((number) => new CounterState({number})),
+    );
   });
 
-  it('one decrement from the start gives -1, at once', () => {
+  it('one decrement from the start gives -1, at once', async () => {
     const bloc = registry().get(CounterBloc);
     bloc.add(CounterEvent.decrement());
     expect(bloc.state).toEqual(new CounterState({number: -1}));
+    await expectStates(bloc, [CounterEvent.decrement()], [new CounterState({number: -2})]);
   });
 
   it('emits nothing when the increment fails', async () => {
     const failing = {
       call: async () => left(new AppError({message: 'Error boom'})),
     } as unknown as CounterIncrementUseCase;
-    const bloc = new CounterBloc(failing);
-    const states: CounterState[] = [];
-    bloc.subscribe((s) => states.push(s));
-    bloc.add(CounterEvent.increment());
-    await new Promise((r) => setTimeout(r, 0));
-    expect(states).toEqual([]);
+    await expectStates(new CounterBloc(failing), [CounterEvent.increment()], []);
   });
 
   it('registers data source, repository and use case once, and a new bloc for every caller', () => {
@@ -95,7 +80,7 @@ describe('counter module', () => {
     });
 
     it('answers the entity on success', async () => {
-      const repo = new CounterRepositoryImpl(new ErrorHandler(), {
+      const repo = new CounterRepositoryImpl(new ErrorHandler(quietCrashlytics()), {
         increment: async (p) => new CounterResponse({counter: p.counter + 1}),
       });
       const result = await repo.increment(params);
@@ -103,9 +88,10 @@ describe('counter module', () => {
     });
 
     it('turns a bug into "Error …" and reports it', async () => {
-      const record = vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined);
+      const crashlytics = quietCrashlytics();
+      const record = vi.spyOn(crashlytics, 'recordError');
       const result = await new CounterRepositoryImpl(
-        new ErrorHandler(),
+        new ErrorHandler(crashlytics),
         failingWith(new TypeError('x is undefined')),
       ).increment(params);
       expect(isLeft(result) && result.left.message).toMatch(/^Error .*x is undefined/);
@@ -113,7 +99,7 @@ describe('counter module', () => {
     });
 
     it('hands an expected failure to the error handler', async () => {
-      const handler = new ErrorHandler();
+      const handler = new ErrorHandler(quietCrashlytics());
       const handled = new AppError({message: 'Terjadi kesalahan'});
       const handle = vi.spyOn(handler, 'handle').mockReturnValue(handled);
       const result = await new CounterRepositoryImpl(

@@ -4,7 +4,7 @@ import {setupServer} from 'msw/node';
 
 import {Registry} from '@/common/di';
 import {ErrorHandler, RequestError} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {HttpClient, createDio} from '@/common/network';
 
 import {EmployeeRepository} from './domain/employee_repository';
@@ -16,16 +16,17 @@ import {registerEmployee} from './employee_registrations';
 const MAIN = 'https://api.zelvo.test/main/';
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 function given() {
   const registry = new Registry();
+  const crashlytics = quietCrashlytics();
   registry.registerLazySingleton(HttpClient, () => createDio(MAIN));
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerFactory(ErrorHandler, () => new ErrorHandler(crashlytics));
   registerEmployee(registry);
   return {
+    record: vi.spyOn(crashlytics, 'recordError'),
     useCase: registry.get(GetEmployeesUseCase),
     repository: registry.get(EmployeeRepository),
     registry,
@@ -101,9 +102,10 @@ describe('GetEmployeesUseCase', () => {
     ['a body that is no object', ['x'], /^Error ZodError: /],
   ])('gives "Error …" for %s', async (_name, body, message) => {
     employees(() => HttpResponse.json(body));
-    const result = await given().useCase.call(new GetEmployeesParams({outletId: '1'}));
+    const {useCase, record} = given();
+    const result = await useCase.call(new GetEmployeesParams({outletId: '1'}));
     expect(result._tag === 'Left' && result.left.message).toMatch(message);
-    expect(CrashlyticsLogger.recordError).not.toHaveBeenCalled();
+    expect(record).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,7 @@ import {setupServer} from 'msw/node';
 
 import {Registry} from '@/common/di';
 import {AppError, ErrorHandler, TokenError} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {HttpClient, createDio} from '@/common/network';
 
 import {CityResponseModel} from './data/models/get_city_response_model';
@@ -23,10 +23,12 @@ beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
+const crashlytics = quietCrashlytics();
+
 function given() {
   const registry = new Registry();
   registry.registerLazySingleton(HttpClient, () => createDio(MAIN));
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerFactory(ErrorHandler, () => new ErrorHandler(crashlytics));
   registerLocation(registry);
   return registry;
 }
@@ -108,7 +110,7 @@ describe('location look-ups', () => {
     ['no "status"', {data: [], msg: ''}],
     ['a list for a body', [{id_kota: '1', kota_name: 'X'}]],
   ])('fails the whole answer with "Error …" for %s, unreported', async (_name, body) => {
-    const report = vi.spyOn(CrashlyticsLogger, 'recordError');
+    const report = vi.spyOn(crashlytics, 'recordError');
     serve(() => HttpResponse.json(body));
     const result = await cities();
     expect(result._tag === 'Left' && result.left.message).toMatch(/^Error ZodError: /);
@@ -138,7 +140,6 @@ describe('location look-ups', () => {
       TokenError.instance,
     ],
   ])('gives the error handler failure for %s', async (_name, answer, expected) => {
-    vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined);
     serve(answer);
     expect(await provinces()).toEqual(left(expected));
   });

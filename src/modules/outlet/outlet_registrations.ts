@@ -1,5 +1,6 @@
 import {type Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
+import {CrashlyticsLogger} from '@/common/loggers';
 import {HttpClient} from '@/common/network';
 import {KeyValueStore} from '@/common/platform';
 
@@ -20,7 +21,8 @@ export function registerOutlet(registry: Registry): void {
   );
   registry.registerLazySingleton(
     OutletLocalDataSource,
-    () => new OutletLocalDataSourceImpl(registry.get(KeyValueStore)),
+    () =>
+      new OutletLocalDataSourceImpl(registry.get(KeyValueStore), registry.get(CrashlyticsLogger)),
   );
   registry.registerLazySingleton(
     OutletRepository,

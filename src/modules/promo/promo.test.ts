@@ -5,7 +5,7 @@ import {setupServer} from 'msw/node';
 import {expectStates} from '@/common/bloc/testing/expect_states';
 import {Registry} from '@/common/di';
 import {AppError, DEFAULT_ERROR_MESSAGE, ErrorHandler} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {HttpClient, createDio} from '@/common/network';
 import {GetBranchIdUseCase} from '@/modules/auth';
 
@@ -26,9 +26,10 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 let reported: unknown[];
+const crashlytics = quietCrashlytics();
 beforeEach(() => {
   reported = [];
-  vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation((error) => {
+  vi.spyOn(crashlytics, 'recordError').mockImplementation((error) => {
     reported.push(error);
   });
 });
@@ -40,7 +41,7 @@ const answer = (data: unknown[] | undefined, extra: object = {}) =>
 function given(branch: string | null | AppError = '9101') {
   const registry = new Registry();
   registry.registerLazySingleton(HttpClient, () => createDio(MAIN));
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerFactory(ErrorHandler, () => new ErrorHandler(crashlytics));
   registry.registerFactory(
     GetBranchIdUseCase,
     () =>

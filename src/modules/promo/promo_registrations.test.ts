@@ -1,5 +1,6 @@
 import {Registry, type Key} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {HttpClient, createDio} from '@/common/network';
 import {GetBranchIdUseCase} from '@/modules/auth';
 
@@ -18,7 +19,7 @@ describe('registerPromo', () => {
   ] as [string, Key<unknown>, string][])('registers %s as a %s', (_name, key, kind) => {
     const registry = new Registry();
     registry.registerLazySingleton(HttpClient, () => createDio('https://api.zelvo.test/main/'));
-    registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+    registry.registerFactory(ErrorHandler, () => new ErrorHandler(quietCrashlytics()));
     registry.registerLazySingleton(GetBranchIdUseCase, () => ({}) as GetBranchIdUseCase);
     registerPromo(registry);
     expect(registry.kindOf(key)).toBe(kind);

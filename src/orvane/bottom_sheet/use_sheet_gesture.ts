@@ -2,6 +2,7 @@ import {
   type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -41,7 +42,9 @@ interface Gesture {
  */
 export function useSheetGesture(handlers: SheetGestureHandlers) {
   const latest = useRef(handlers);
-  latest.current = handlers;
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
   const gesture = useRef<Gesture | null>(null);
   const suppressClick = useRef(false);
   const detach = useRef<(() => void) | null>(null);

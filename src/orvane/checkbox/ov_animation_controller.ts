@@ -93,8 +93,13 @@ export class OVAnimationController {
     return this._value;
   }
 
-  /** Jumps to a value and stops any run. */
+  /** Jumps to a value and stops any run (as {@link jumpTo}). */
   set value(next: number) {
+    this.jumpTo(next);
+  }
+
+  /** Jumps to a value and stops any run. */
+  jumpTo(next: number): void {
     this.stop();
     this._value = clamp01(next);
     this._status = this._value === 1 ? 'completed' : 'dismissed';

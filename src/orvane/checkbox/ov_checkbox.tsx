@@ -87,7 +87,7 @@ export function OVCheckbox({value, onChanged, ariaLabel, ariaLabelledBy, testId}
       return;
     }
     // To or from the dash the box stays full and the marks swap, so the run starts at 0.
-    if (value === null || old === null) controller.value = 0;
+    if (value === null || old === null) controller.jumpTo(0);
     void controller.forward();
   }, [value, controller]);
 

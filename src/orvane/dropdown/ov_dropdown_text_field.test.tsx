@@ -10,7 +10,8 @@ import {
   type OVDropdownPlacementInput,
   placeDropdown,
 } from './ov_dropdown_placement';
-import {OVDropdownTextField, type OVDropdownTextFieldProps} from './ov_dropdown_text_field';
+import {type OVDropdownTextFieldProps} from './dropdown_types';
+import {OVDropdownTextField} from './ov_dropdown_text_field';
 
 const identity = (n: number) => n;
 

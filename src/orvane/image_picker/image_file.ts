@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useMemo, useSyncExternalStore} from 'react';
 
 /**
  * Asks the user for one picture through the browser's file chooser (in the phone shells the web
@@ -32,15 +32,24 @@ export function pickImageFile(): Promise<File | undefined> {
  * picture shown for a while does not keep its memory after it is replaced.
  */
 export function useObjectUrl(file: Blob | undefined): string | undefined {
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (!file) {
-      setUrl(undefined);
-      return;
-    }
-    const next = URL.createObjectURL(file);
-    setUrl(next);
-    return () => URL.revokeObjectURL(next);
-  }, [file]);
-  return url;
+  const source = useMemo(() => objectUrlOf(file), [file]);
+  return useSyncExternalStore(source.subscribe, source.get, source.get);
+}
+
+/** The address exists while someone is subscribed: made on subscribe, revoked on unsubscribe. */
+function objectUrlOf(file: Blob | undefined) {
+  let url: string | undefined;
+  return {
+    subscribe(onChange: () => void): () => void {
+      if (!file) return () => undefined;
+      const made = URL.createObjectURL(file);
+      url = made;
+      onChange();
+      return () => {
+        URL.revokeObjectURL(made);
+        if (url === made) url = undefined;
+      };
+    },
+    get: (): string | undefined => url,
+  };
 }

@@ -61,3 +61,24 @@ export class OVTextEditingController {
     return `OVTextEditingController(length: ${this.text.length})`;
   }
 }
+
+/**
+ * The one way a view writes a text controller it was handed (the field writing what was typed, a
+ * dropdown writing the chosen item). Text controllers are mutable on purpose: the page owns one,
+ * the page and the field both write it, and every write reaches the views through `subscribe`
+ * (`useSyncExternalStore`), never through props. React's rules forbid changing props and hook
+ * arguments; writes through this function are that rule's single, deliberate exception, so keep
+ * every such write here and nowhere else.
+ */
+export function writeTextController(
+  controller: OVTextEditingController,
+  value: OVTextEditingValue,
+): void;
+export function writeTextController(controller: {text: string}, text: string): void;
+export function writeTextController(
+  controller: {text: string; value?: OVTextEditingValue},
+  next: string | OVTextEditingValue,
+): void {
+  if (typeof next === 'string') controller.text = next;
+  else controller.value = next;
+}

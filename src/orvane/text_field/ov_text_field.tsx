@@ -1,6 +1,7 @@
-import {type OVTextFieldProps, OVTextFieldCore} from './ov_text_field_core';
+import {OVTextFieldCore} from './ov_text_field_core';
+import {type OVTextFieldProps} from './ov_text_field_props';
 
-export type {OVTextFieldProps, OVValidator} from './ov_text_field_core';
+export type {OVTextFieldProps, OVValidator} from './ov_text_field_props';
 
 /**
  * The design system's input field: one component for single-line fields and text areas, with an

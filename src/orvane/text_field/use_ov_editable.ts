@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import {type OVTextEditingValue, type OVTextInputFormatter} from './ov_text_field_types';
-import {type OVTextEditingController} from './ov_text_editing_controller';
+import {type OVTextEditingController, writeTextController} from './ov_text_editing_controller';
 
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -88,7 +88,7 @@ export function useOVEditable({
       if (target.value !== next.text) target.value = next.text;
       select(target, next);
       lastSelection.current = next;
-      controller.value = next;
+      writeTextController(controller, next);
       if (next.text !== current.text) onChanged?.(next.text);
     },
     [controller, inputFormatters, locked, onChanged],

@@ -7,6 +7,7 @@ import {
 export class FakeRemoteConfigSource implements RemoteConfigSource {
   settings: RemoteConfigSettings | undefined;
   fetches = 0;
+  forgotten = 0;
   fail: Error | undefined;
 
   constructor(public values: Record<string, string> = {}) {}
@@ -22,6 +23,10 @@ export class FakeRemoteConfigSource implements RemoteConfigSource {
 
   getString(key: string): string {
     return this.values[key] ?? '';
+  }
+
+  async forgetFetched(): Promise<void> {
+    this.forgotten += 1;
   }
 }
 

@@ -1,7 +1,6 @@
 export {CapacitorCrashReporter} from './capacitor_crash_reporter';
-export {getCrashReporter, setCrashReporter} from './crash_reporter';
 export {
-  type CrashReporter,
+  CrashReporter,
   type RecordErrorOptions,
   type ScrubbedError,
   type ScrubbedHttpDetails,

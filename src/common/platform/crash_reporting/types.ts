@@ -1,3 +1,5 @@
+import {token} from '@/common/di';
+
 /** What reaches crash reporting of a failed HTTP call: never headers, bodies or the query string. */
 export interface ScrubbedHttpDetails {
   readonly method?: string;
@@ -26,3 +28,5 @@ export interface CrashReporter {
   /** Adds a breadcrumb line to the next report. */
   log(message: string): Promise<void>;
 }
+
+export const CrashReporter = token<CrashReporter>('CrashReporter');

@@ -1,5 +1,6 @@
 import {type KeyValueStore} from '../preferences/types';
 import {HttpRemoteConfigSource, REMOTE_CONFIG_CACHE_KEY} from './http_remote_config_source';
+import {RemoteConfigFetchError} from './types';
 
 /** A key-value store in memory with the contract's typed reads. */
 function memoryStore(): KeyValueStore {
@@ -81,23 +82,39 @@ describe('HttpRemoteConfigSource', () => {
   });
 
   it.each([
-    ['an HTTP error', async () => new Response('oops', {status: 503}), /HTTP 503/],
-    ['a body that is not JSON', async () => new Response('<html>'), /could not be fetched/],
-    ['a JSON array', async () => Response.json(['a']), /not an object of texts/],
+    ['an HTTP error', async () => new Response('oops', {status: 503}), /HTTP 503/, true],
+    ['a body that is not JSON', async () => new Response('<html>'), /not JSON/, true],
+    ['a JSON array', async () => Response.json(['a']), /not an object of texts/, true],
     [
       'a member that is not a text',
       async () => Response.json({api_config: {api_scheme: 'https'}}),
       /not an object of texts/,
+      true,
     ],
     [
       'no network',
       async () => Promise.reject(new TypeError('Failed to fetch')),
       /could not be fetched/,
+      false,
     ],
-  ])('fails on %s and keeps nothing', async (_name, answer, message) => {
+  ])('fails on %s and keeps nothing', async (_name, answer, message, reachedServer) => {
     const {make, store} = setup(answer);
-    await expect(make().fetchAndActivate()).rejects.toThrow(message);
+    const error: unknown = await make()
+      .fetchAndActivate()
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RemoteConfigFetchError);
+    expect((error as Error).message).toMatch(message);
+    expect((error as RemoteConfigFetchError).reachedServer).toBe(reachedServer);
     expect(store.containsKey(REMOTE_CONFIG_CACHE_KEY)).toBe(false);
+  });
+
+  it('fetches again inside the interval once the kept fetch was forgotten', async () => {
+    const {fetchFn, make} = setup();
+    await make().fetchAndActivate();
+    const source = make();
+    await source.forgetFetched();
+    await source.fetchAndActivate();
+    expect(fetchFn).toHaveBeenCalledTimes(2);
   });
 
   it('gives up after the fetch time-out', async () => {

@@ -2,7 +2,7 @@ import {z} from 'zod';
 
 import {platformLog} from '../diagnostics';
 import {type KeyValueStore} from '../preferences/types';
-import {type RemoteConfigSettings, type RemoteConfigSource} from './types';
+import {RemoteConfigFetchError, type RemoteConfigSettings, type RemoteConfigSource} from './types';
 
 /** Where the last fetch is kept on the phone (not one of the app's keys). */
 export const REMOTE_CONFIG_CACHE_KEY = 'zelvo.remote-config.last-fetch';
@@ -15,11 +15,6 @@ export const DEFAULT_REMOTE_CONFIG_SETTINGS: RemoteConfigSettings = {
 
 const documentSchema = z.record(z.string(), z.string());
 const cacheSchema = z.object({fetchedAt: z.number().int(), values: documentSchema});
-
-/** Failure of a remote-configuration fetch. */
-export class RemoteConfigFetchError extends Error {
-  override readonly name = 'RemoteConfigFetchError';
-}
 
 /**
  * Remote configuration from one JSON document of texts, fetched with GET. The last fetch and its
@@ -60,6 +55,10 @@ export class HttpRemoteConfigSource implements RemoteConfigSource {
     return this.active[key] ?? '';
   }
 
+  async forgetFetched(): Promise<void> {
+    await this.store.remove(REMOTE_CONFIG_CACHE_KEY);
+  }
+
   private readCache(): z.infer<typeof cacheSchema> | undefined {
     try {
       const text = this.store.getString(REMOTE_CONFIG_CACHE_KEY);
@@ -81,21 +80,33 @@ export class HttpRemoteConfigSource implements RemoteConfigSource {
         signal: controller.signal,
         cache: 'no-store',
       });
-      if (!response.ok)
-        throw new RemoteConfigFetchError(`remote configuration answered HTTP ${response.status}`);
-      const parsed = documentSchema.safeParse(await response.json());
+      if (!response.ok) {
+        throw new RemoteConfigFetchError(
+          `remote configuration answered HTTP ${response.status}`,
+          true,
+        );
+      }
+      const body: unknown = await response.json().catch((error: unknown) => {
+        throw new RemoteConfigFetchError(
+          `remote configuration is not JSON: ${String(error)}`,
+          true,
+        );
+      });
+      const parsed = documentSchema.safeParse(body);
       if (!parsed.success)
-        throw new RemoteConfigFetchError('remote configuration is not an object of texts');
+        throw new RemoteConfigFetchError('remote configuration is not an object of texts', true);
       return parsed.data;
     } catch (error) {
       if (error instanceof RemoteConfigFetchError) throw error;
       if (controller.signal.aborted) {
         throw new RemoteConfigFetchError(
           `remote configuration timed out after ${this.settings.fetchTimeoutMs} ms`,
+          false,
         );
       }
       throw new RemoteConfigFetchError(
         `remote configuration could not be fetched: ${String(error)}`,
+        false,
       );
     } finally {
       clearTimeout(timer);

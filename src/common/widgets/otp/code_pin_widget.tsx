@@ -45,12 +45,16 @@ export function CodePinWidget({
   testId = 'code-pin',
 }: CodePinWidgetProps) {
   const [focused, setFocused] = useState(false);
-  const {input, text, onChange, keepCaretAtEnd} = useCodeInput(controller, length, (next) => {
-    if (next.length === length) {
-      input.current?.blur();
-      onDone(next);
-    }
-  });
+  const {input, text, onChange, keepCaretAtEnd} = useCodeInput(
+    controller,
+    length,
+    (next, field) => {
+      if (next.length === length) {
+        field.blur();
+        onDone(next);
+      }
+    },
+  );
 
   // Latest callback without re-subscribing on every render of the page.
   const onTextChangedRef = useRef(onTextChanged);

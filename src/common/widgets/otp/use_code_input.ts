@@ -1,5 +1,7 @@
 import {type ChangeEvent, useRef, useSyncExternalStore} from 'react';
 
+import {writeTextController} from '@/orvane/text_field/ov_text_editing_controller';
+
 import {type CodeTextController} from './code_text_controller';
 
 const NON_DIGITS = /\D/g;
@@ -8,12 +10,12 @@ const NON_DIGITS = /\D/g;
  * The typing rules of code boxes drawn over one hidden input (the one-time code, the PIN): typing
  * or pasting works the same, non-digits are dropped and the text is cut to `length`, and the caret
  * always sits after the last digit, whichever box was tapped. `onTyped` hears each typed change
- * once the controller holds it.
+ * once the controller holds it, with the input it was typed in.
  */
 export function useCodeInput(
   controller: CodeTextController,
   length: number,
-  onTyped: (text: string) => void,
+  onTyped: (text: string, field: HTMLInputElement) => void,
 ) {
   const input = useRef<HTMLInputElement>(null);
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
@@ -25,8 +27,8 @@ export function useCodeInput(
       event.target.value = next;
       return;
     }
-    controller.text = next;
-    onTyped(next);
+    writeTextController(controller, next);
+    onTyped(next, event.target);
   };
 
   const keepCaretAtEnd = () => {

@@ -6,6 +6,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -104,7 +105,9 @@ export function PullToRefresh({
   const detach = useRef<(() => void) | null>(null);
   const swallowClick = useRef(false);
   const latestRefresh = useRef(onRefresh);
-  latestRefresh.current = onRefresh;
+  useLayoutEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
   const [phase, setPhase] = useState<Phase>('idle');
   const [distance, setDistance] = useState(0);
   const [atTop, setAtTop] = useState(true);

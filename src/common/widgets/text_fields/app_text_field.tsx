@@ -1,4 +1,4 @@
-import {type ReactNode, useEffect, useRef, useState} from 'react';
+import {type ReactNode, useEffect, useRef, useState, useSyncExternalStore} from 'react';
 
 import {type OVTextStyle} from '@/orvane';
 import {OVFocusNode} from '@/orvane/text_field/ov_focus_node';
@@ -45,10 +45,13 @@ export function hasTyped(node: OVFocusNode): boolean {
   return first !== null && first === el.ownerDocument.activeElement;
 }
 
+const noSubscription = () => () => undefined;
+
 /**
- * The design system's text field with a focus node of its own: each time the screen redraws it,
- * the field takes the focus when its text has changed since the last redraw, or when it shows an
- * error while the screen's first control is not being typed in.
+ * The design system's text field with a focus node of its own: the field takes the focus when its
+ * text has changed since it last took it, or when an error appears while the screen's first
+ * control is not being typed in. Only those changes move the focus, never another redraw of the
+ * screen (which would pull it away from wherever the owner went meanwhile).
  */
 export function AppTextField(props: AppTextFieldProps) {
   const {
@@ -68,23 +71,30 @@ export function AppTextField(props: AppTextFieldProps) {
   const [textfieldFocusNode] = useState(() => new OVFocusNode());
   const rememberedText = useRef<string | undefined>(undefined);
 
-  // Runs when the parent redraws the field with new props (not on the first show).
-  const lastProps = useRef<AppTextFieldProps | null>(null);
+  const text = useSyncExternalStore(
+    controller?.subscribe ?? noSubscription,
+    () => controller?.text,
+  );
+
+  // Runs when the text or the error changes (not on the first show, nor StrictMode's second run).
+  const seen = useRef<{text: string | undefined; errorText: string | null | undefined} | null>(
+    null,
+  );
   useEffect(() => {
-    const previous = lastProps.current;
-    lastProps.current = props;
-    if (previous === null || previous === props) return;
-    const current = controller?.text;
-    // Remember the first text seen, so a later change of it can be told apart.
+    const current = text;
+    const previous = seen.current;
+    seen.current = {text, errorText};
+    // Remember the text first shown, so a later change of it can be told apart.
     rememberedText.current ??= current;
+    if (previous === null || (previous.text === text && previous.errorText === errorText)) return;
     const remembered = rememberedText.current;
     if (current === remembered) {
       if (!hasTyped(textfieldFocusNode) && errorText != null) textfieldFocusNode.requestFocus();
     } else {
       textfieldFocusNode.requestFocus();
-      rememberedText.current = controller?.text ?? '';
+      rememberedText.current = current ?? '';
     }
-  });
+  }, [text, errorText, textfieldFocusNode]);
 
   return (
     <OVTextField

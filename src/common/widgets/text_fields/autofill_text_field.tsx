@@ -2,7 +2,8 @@ import {type ReactNode} from 'react';
 
 import {OVColors, w} from '@/orvane';
 import {type OVTextEditingController} from '@/orvane/text_field/ov_text_editing_controller';
-import {OVTextFieldCore, type OVValidator} from '@/orvane/text_field/ov_text_field_core';
+import {OVTextFieldCore} from '@/orvane/text_field/ov_text_field_core';
+import {type OVValidator} from '@/orvane/text_field/ov_text_field_props';
 import {type OVKeyboardType} from '@/orvane/text_field/ov_text_field_types';
 
 import {InfoIcon} from './text_field_icons';

@@ -76,7 +76,11 @@ function FocusContentSwitcher({
   readonly content: ReactNode;
 }) {
   const [leaving, setLeaving] = useState<ReactNode>(null);
+  // The content last drawn while shown, to fade out when it goes.
   const last = useRef<ReactNode>(null);
+  useEffect(() => {
+    if (shown) last.current = content;
+  });
   const wasShown = useRef(shown);
   useEffect(() => {
     if (wasShown.current && !shown) {
@@ -89,7 +93,6 @@ function FocusContentSwitcher({
     wasShown.current = shown;
     return undefined;
   }, [shown]);
-  if (shown) last.current = content;
   return (
     <div
       className="text-field-widget__switcher"

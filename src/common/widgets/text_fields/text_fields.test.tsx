@@ -58,6 +58,28 @@ describe('AppTextField', () => {
     expect(document.body).toHaveFocus();
   });
 
+  it('keeps its hands off the focus when the screen redraws for anything else', () => {
+    const controller = new OVTextEditingController('100');
+    const withOther = (errorText?: string) => (
+      <div data-route-name="withdraw">
+        <input data-testid="first" />
+        <AppTextField
+          label="Nominal"
+          testId="amount"
+          controller={controller}
+          errorText={errorText}
+        />
+        <input data-testid="note" />
+      </div>
+    );
+    const {rerender} = render(withOther());
+    rerender(withOther('Saldo tidak cukup'));
+    expect(amount()).toHaveFocus();
+    act(() => screen.getByTestId('note').focus());
+    rerender(withOther('Saldo tidak cukup'));
+    expect(screen.getByTestId('note')).toHaveFocus();
+  });
+
   it('takes the app’s own input formatters', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();

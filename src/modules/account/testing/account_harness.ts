@@ -4,6 +4,8 @@ import {type SetupServer} from 'msw/node';
 
 import {Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
+import {type CrashlyticsLogger} from '@/common/loggers';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {HttpClient, createDio} from '@/common/network';
 import {registerLocation} from '@/modules/location';
 import {GetAllOutletUseCase} from '@/modules/reports/report_filter';
@@ -15,10 +17,12 @@ import {MAIN, envelope, givenAccountRecord, givenBusinessRecord} from './account
  * The account and location registrations over a main client on {@link MAIN}; the dashboard's
  * outlet list answers with three outlets.
  */
-export function givenAccountRegistry(): Registry {
+export function givenAccountRegistry(
+  crashlytics: CrashlyticsLogger = quietCrashlytics(),
+): Registry {
   const registry = new Registry();
   registry.registerLazySingleton(HttpClient, () => createDio(MAIN));
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerFactory(ErrorHandler, () => new ErrorHandler(crashlytics));
   registry.registerFactory(
     GetAllOutletUseCase,
     () => ({call: async () => right([{}, {}, {}])}) as unknown as GetAllOutletUseCase,

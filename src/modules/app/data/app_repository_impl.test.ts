@@ -3,8 +3,8 @@ import {isLeft, right} from 'fp-ts/Either';
 import {RemoteConfig} from '@/common/config';
 import {FakeRemoteConfigSource} from '@/common/config/testing/fake_remote_config';
 import {AppError, ErrorHandler} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {type DevicePlatform} from '@/common/platform';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 
 import {AppVersionEntity} from '../domain/entities/app_version_entity';
 import {AppRemoteDataSourceImpl} from './app_remote_data_source';
@@ -29,17 +29,13 @@ function setup({appVersion, installed = '2.0.0', store = null, platform = 'andro
   const details = {getDeviceDetails: vi.fn(async () => ({platform}) as never)};
   const dataSource = new AppRemoteDataSourceImpl(remoteConfig, device, storeChecker, details);
   return {
-    repository: new AppRepositoryImpl(dataSource, new ErrorHandler()),
+    repository: new AppRepositoryImpl(dataSource, new ErrorHandler(quietCrashlytics())),
     dataSource,
     storeChecker,
   };
 }
 
 const config = (values: Record<string, unknown>) => JSON.stringify(values);
-
-beforeEach(() => {
-  vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined);
-});
 
 describe('AppRemoteDataSourceImpl.checkAppVersion', () => {
   it('asks no store and leaves both versions open without any "app_version" value', async () => {

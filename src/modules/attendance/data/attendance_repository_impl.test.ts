@@ -38,10 +38,6 @@ beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-beforeEach(() => {
-  vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined);
-});
-
 const params = new ListAttendanceParams({
   startDate: '2024-05-01',
   endDate: '2024-05-08',
@@ -54,6 +50,7 @@ beforeEach(async () => {
   ({registry} = await startTestApp(server, {
     modules: [registerEmployee, registerAuth, registerPushMessaging, registerAttendance],
   }));
+  vi.spyOn(registry.get(CrashlyticsLogger), 'recordError');
 });
 
 const givenRegistry = () => registry;
@@ -166,7 +163,7 @@ describe('GetListAttendanceUseCase over the main API', () => {
       HttpResponse.json(givenAttendanceAnswer([givenAttendanceDay({attendances: [record]})])),
     );
     expect(text).toMatch(message);
-    expect(CrashlyticsLogger.recordError).toHaveBeenCalledTimes(1);
+    expect(registry.get(CrashlyticsLogger).recordError).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -216,7 +213,7 @@ describe('GetSummaryAttendanceUseCase over the main API', () => {
   ])('fails with "Error …" for %s, reported', async (_name, body) => {
     const {result} = await summary(() => HttpResponse.json(body));
     expect(isLeft(result) && result.left.message).toMatch(/^Error ZodError/);
-    expect(CrashlyticsLogger.recordError).toHaveBeenCalledTimes(1);
+    expect(registry.get(CrashlyticsLogger).recordError).toHaveBeenCalledTimes(1);
   });
 
   it('gives the token error for an unauthorised answer', async () => {

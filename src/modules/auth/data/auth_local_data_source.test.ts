@@ -3,11 +3,12 @@ import {none, some} from 'fp-ts/Option';
 
 import {TokenEntity} from '../domain/entities/token_entity';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {AuthLocalDataSourceImpl} from './auth_local_data_source';
 
 const given = (stored: Record<string, string | number | boolean> = {}) => {
   const store = new MemoryKeyValueStore(stored);
-  return {store, local: new AuthLocalDataSourceImpl(store)};
+  return {store, local: new AuthLocalDataSourceImpl(store, quietCrashlytics())};
 };
 
 describe('AuthLocalDataSourceImpl', () => {

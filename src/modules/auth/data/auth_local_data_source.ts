@@ -3,8 +3,8 @@ import {type Option, fromNullable} from 'fp-ts/Option';
 import {z} from 'zod';
 
 import {token} from '@/common/di';
-import {AppError, errorText} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {AppError, technicalError} from '@/common/errors';
+import {type CrashlyticsLogger} from '@/common/loggers';
 import {type KeyValueStore} from '@/common/platform';
 import {type UseCaseResult} from '@/common/usecases';
 
@@ -51,15 +51,11 @@ export const AuthLocalDataSource = token<AuthLocalDataSource>('AuthLocalDataSour
 
 const storedTokenSchema = z.object({access_token: z.string(), refresh_token: z.string()});
 
-/** "Error " and the text of what was thrown. */
-const failureText = (error: unknown): AppError =>
-  new AppError({message: `Error ${errorText(error)}`});
-
 function read<T>(run: () => T): UseCaseResult<T> {
   try {
     return right(run());
   } catch (error) {
-    return left(failureText(error));
+    return left(technicalError(error));
   }
 }
 
@@ -77,12 +73,15 @@ async function write(run: () => Promise<unknown>): Promise<UseCaseResult<void>> 
     await run();
     return right(undefined);
   } catch (error) {
-    return left(failureText(error));
+    return left(technicalError(error));
   }
 }
 
 export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly crashlytics: CrashlyticsLogger,
+  ) {}
 
   async getToken(): Promise<TokenEntity | null> {
     const text = this.store.getString(AuthStoreKeys.token);
@@ -95,7 +94,7 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
     const text = JSON.stringify({access_token: accessToken, refresh_token: refreshToken});
     // Not awaited on purpose: the store's memory view already holds the pair.
     this.store.setString(AuthStoreKeys.token, text).catch((error: unknown) => {
-      CrashlyticsLogger.recordError(error, undefined, {reason: 'saveLocalToken'});
+      this.crashlytics.recordError(error, undefined, {reason: 'saveLocalToken'});
     });
   }
 
@@ -208,7 +207,7 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
       await (previous === null ? this.store.remove(key) : save(previous));
       return left(new AppError({message: `Error "${key}" was not stored`}));
     } catch (error) {
-      return left(failureText(error));
+      return left(technicalError(error));
     }
   }
 

@@ -2,10 +2,9 @@ import {isAxiosError} from 'axios';
 import {left, right} from 'fp-ts/Either';
 import {z} from 'zod';
 
-import {AppConfig} from '@/common/config';
 import {token} from '@/common/di';
 import {AppError, type ErrorHandler, runCatching} from '@/common/errors';
-import {type HttpClient, type Interceptor, createDio, interceptorsOf} from '@/common/network';
+import {type HttpClient, type Interceptor, interceptorsOf} from '@/common/network';
 import {type UseCaseResult} from '@/common/usecases';
 import {StringConverterJson} from '@/common/utils/string_converter_json';
 
@@ -33,10 +32,7 @@ import {
 export interface AuthRemoteDataSource {
   /** The main API client: repeats after a token refresh go through it. */
   readonly mainClient: HttpClient;
-  /**
-   * Both clients get [HTTP inspector, `interceptor`]. Raises "AppConfig must be initialized first."
-   * before start-up has set the configuration.
-   */
+  /** Both clients get [`interceptor`] (the HTTP inspector records below the interceptors). */
   setAuthInterceptor(interceptor: Interceptor): Promise<boolean>;
   /** Both clients back to no interceptor. */
   setDefaultInterceptor(): Promise<boolean>;
@@ -73,19 +69,21 @@ function ownerLoginFailureMessage(body: unknown): string {
   );
 }
 
+/** A new client on the owner-authentication API, without interceptors. */
+export type OwnerAuthClientFactory = () => HttpClient;
+
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   constructor(
     readonly mainClient: HttpClient,
     private readonly dataReportClient: HttpClient,
     private readonly errorHandler: ErrorHandler,
+    private readonly newOwnerAuthClient: OwnerAuthClientFactory,
   ) {}
 
   async setAuthInterceptor(interceptor: Interceptor): Promise<boolean> {
-    const inspector = AppConfig.instance.networkInspector;
     for (const client of [this.mainClient, this.dataReportClient]) {
       const list = interceptorsOf(client);
       list.clear();
-      list.add(inspector.interceptor());
       list.add(interceptor);
     }
     return true;
@@ -167,7 +165,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
 
   /** A fresh client for each call, without interceptors: no sign-in header reaches that API. */
   private ownerAuthClient(): HttpClient {
-    const client = createDio(AppConfig.instance.ownerApiBaseUrl);
+    const client = this.newOwnerAuthClient();
     interceptorsOf(client).clear();
     return client;
   }

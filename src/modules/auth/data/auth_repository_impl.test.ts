@@ -3,10 +3,16 @@ import {left, right} from 'fp-ts/Either';
 import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
+import {CachedPrefs} from '@/common/config';
+import {Registry} from '@/common/di';
 import {AppError, ConnectionError, ErrorHandler, TokenError} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
-import {DIO_SVC_DATA_REPORT, HttpClient, createDio, interceptorsOf} from '@/common/network';
+import {
+  DIO_SVC_DATA_REPORT,
+  HttpClient,
+  NetworkInspector,
+  createDio,
+  interceptorsOf,
+} from '@/common/network';
 import {RefreshTokenService} from '@/common/network/refresh_token_service';
 
 import {ChangePasswordParamsEntity} from '../domain/entities/change_password_params_entity';
@@ -15,17 +21,14 @@ import {LogoutSignal} from '../domain/logout_signal';
 import {MAIN_API, OWNER_API, REPORT_API, givenAuthRegistry} from '../testing/auth_test_harness';
 import {OWNER, loginAnswer} from '../testing/fake_back_ends';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
-import {AuthLocalDataSourceImpl} from './auth_local_data_source';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
+import {AuthLocalDataSource, AuthLocalDataSourceImpl} from './auth_local_data_source';
 import {AuthRemoteDataSourceImpl} from './auth_remote_data_source';
 import {AuthRepositoryImpl} from './auth_repository_impl';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
-afterEach(() => {
-  server.resetHandlers();
-  AppConfig.resetForTests();
-});
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const pair = (access: string, refresh: string) =>
@@ -110,13 +113,13 @@ describe('AuthRepositoryImpl: authorisation', () => {
       await expect(repository.getCurrentUser()).resolves.toEqual(right(OWNER.email));
       const main = registry.get(HttpClient);
       const report = registry.get(HttpClient, DIO_SVC_DATA_REPORT);
-      // [HTTP inspector, one authorisation interceptor shared by both clients]
+      // One authorisation interceptor shared by both clients (the inspector records below).
       const [mainList, reportList] = [
         interceptorsOf(main).toArray(),
         interceptorsOf(report).toArray(),
       ];
-      expect([mainList.length, reportList.length]).toEqual([2, 2]);
-      expect(mainList[1]).toBe(reportList[1]);
+      expect([mainList.length, reportList.length]).toEqual([1, 1]);
+      expect(mainList[0]).toBe(reportList[0]);
 
       await Promise.allSettled([main.get('0_0_10/laporan/dashboard'), report.get('/api/v1/x')]);
 
@@ -158,6 +161,43 @@ describe('AuthRepositoryImpl: authorisation', () => {
     expect(interceptorsOf(report).toArray()).toEqual(reportListBefore);
     await main.get('0_0_10/laporan/after');
     expect(backEnds.seen.at(-1)?.authorization).toBe('Bearer token-1');
+  });
+
+  it('keeps recording main-API calls in the HTTP inspector after a refresh', async () => {
+    const backEnds = givenBackEnds();
+    const {main, registry} = await givenSignedIn();
+    const inspector = registry.get(NetworkInspector);
+    backEnds.expire();
+
+    await main.get('0_0_10/laporan/before');
+    await main.get('0_0_10/laporan/after');
+
+    expect(inspector.calls.map((call) => [call.url.replace(MAIN_API, ''), call.status])).toEqual([
+      ['0_0_10/laporan/before', 401],
+      ['0_0_8/user/refresh', 200],
+      ['0_0_10/laporan/before', 200],
+      ['0_0_10/laporan/after', 200],
+    ]);
+  });
+
+  it('changes neither the held nor the stored token until the refresh answer decoded', async () => {
+    const backEnds = givenBackEnds({
+      refresh: () => HttpResponse.json({status: true, token: 'token-x'}),
+    });
+    const {main, repository, registry, store} = await givenSignedIn();
+    const local = registry.get(AuthLocalDataSource);
+    const seenAtLogout: unknown[] = [];
+    const clear = local.removeAllDataLocal.bind(local);
+    vi.spyOn(local, 'removeAllDataLocal').mockImplementation(() => {
+      seenAtLogout.push(repository.accessToken, store.getString('token'));
+      return clear();
+    });
+    backEnds.expire();
+
+    await main.get('0_0_10/laporan/dashboard').catch(() => undefined);
+
+    expect(seenAtLogout).toEqual(['access-0', pair('access-0', 'refresh-0')]);
+    expect(backEnds.seen.map((c) => c.authorization)).toEqual(['Bearer access-0']);
   });
 
   it('passes a second 401 after the repeat on instead of repeating again', async () => {
@@ -212,7 +252,7 @@ describe('AuthRepositoryImpl: authorisation', () => {
         const reason: unknown = outcome.status === 'rejected' ? outcome.reason : undefined;
         expect(isAxiosError(reason) && reason.response?.status).toBe(401);
         // What the feature's repository makes of it: the sign-out request.
-        expect(new ErrorHandler().handle(reason)).toBe(TokenError.instance);
+        expect(new ErrorHandler(quietCrashlytics()).handle(reason)).toBe(TokenError.instance);
       }
       const first = outcomes[0];
       expect(
@@ -227,38 +267,50 @@ describe('AuthRepositoryImpl: authorisation', () => {
 
   it('logout clears every key, forgets the token, resets the clients and tells the logout signal', async () => {
     const backEnds = givenBackEnds();
-    const {main, store, repository, resets} = await givenSignedIn({'is-custom-access': true});
-    AppConfig.instance.cachedPrefs.updateAll();
-    expect(AppConfig.instance.cachedPrefs.isCustomAccessOrFalse).toBe(true);
+    const {main, store, repository, resets, registry} = await givenSignedIn({
+      'is-custom-access': true,
+    });
+    const cachedPrefs = registry.get(CachedPrefs);
+    cachedPrefs.updateAll();
+    expect(cachedPrefs.isCustomAccessOrFalse).toBe(true);
 
     await expect(repository.logout()).resolves.toEqual(right(true));
 
     expect(store.snapshot()).toEqual({});
     expect(repository.accessToken).toBeNull();
     expect(resets).toHaveBeenCalledTimes(1);
-    expect(AppConfig.instance.cachedPrefs.isCustomAccessOrFalse).toBe(false);
+    expect(cachedPrefs.isCustomAccessOrFalse).toBe(false);
     await main.get('0_0_10/laporan/x').catch(() => undefined);
     expect(backEnds.seen.at(-1)).toMatchObject({token: null, authorization: null});
   });
 
-  it('restores even before the configuration exists, without installing anything', async () => {
+  it('restores from what its constructor is given, reading no process configuration', async () => {
     const store = new MemoryKeyValueStore({email: OWNER.email, token: pair('a', 'r')});
     const main = createDio(MAIN_API);
-    const remote = new AuthRemoteDataSourceImpl(main, createDio(REPORT_API), new ErrorHandler());
+    const registry = new Registry();
+    const crashlytics = quietCrashlytics();
+    const remote = new AuthRemoteDataSourceImpl(
+      main,
+      createDio(REPORT_API),
+      new ErrorHandler(crashlytics),
+      () => createDio(OWNER_API),
+    );
     const repository = new AuthRepositoryImpl(
       remote,
-      new ErrorHandler(),
-      new AuthLocalDataSourceImpl(store),
+      new ErrorHandler(crashlytics),
+      new AuthLocalDataSourceImpl(store, crashlytics),
       new RefreshTokenService(createDio(MAIN_API), store),
       async () => 'serial',
+      new LogoutSignal(crashlytics),
+      new CachedPrefs(registry),
+      crashlytics,
     );
 
+    const backEnds = givenBackEnds();
     await expect(repository.getCurrentUser()).resolves.toEqual(right(OWNER.email));
     expect(repository.accessToken).toBe('a');
-    await expect(remote.setAuthInterceptor({})).rejects.toThrow(
-      'AppConfig must be initialized first.',
-    );
-    expect(interceptorsOf(main).length).toBe(0);
+    await main.get('0_0_10/laporan/x').catch(() => undefined);
+    expect(backEnds.seen[0]).toMatchObject({token: 'a', authorization: 'Bearer a'});
   });
 });
 
@@ -276,11 +328,11 @@ describe('AuthRepositoryImpl: sign-in calls', () => {
     'stores the custom-access flag for role code %s as %s and reloads the cached flag',
     async (code, flag) => {
       loginWith(() => HttpResponse.json(loginAnswer({id_permission: code})));
-      const {repository, store} = await givenAuthRegistry();
+      const {repository, store, registry} = await givenAuthRegistry();
 
       expect((await repository.login(full))._tag).toBe('Right');
       expect(store.values.get('is-custom-access')).toBe(flag);
-      expect(AppConfig.instance.cachedPrefs.isCustomAccessOrFalse).toBe(flag);
+      expect(registry.get(CachedPrefs).isCustomAccessOrFalse).toBe(flag);
     },
   );
 
@@ -348,11 +400,6 @@ describe('AuthRepositoryImpl: sign-in calls', () => {
       'email not registered',
     ],
     [
-      'code 200 without data',
-      () => HttpResponse.json({status: {code: 200, message: 'OTP dikirim'}}),
-      'OTP dikirim',
-    ],
-    [
       'an error answer with only a message',
       () => HttpResponse.json({status: {code: 400, message: 'Akun dikunci'}}, {status: 400}),
       'Akun dikunci',
@@ -379,6 +426,22 @@ describe('AuthRepositoryImpl: sign-in calls', () => {
       const {repository, store} = await givenAuthRegistry();
       await expect(repository.ownerLogin(LoginEntity.create(OWNER))).resolves.toEqual(
         left(new AppError({message})),
+      );
+      expect(store.snapshot()).toEqual({});
+    },
+  );
+
+  it.each([
+    ['"data" null', {status: {code: 200, message: 'OK'}, data: null}],
+    ['no "data"', {status: {code: 200, message: 'OK'}}],
+  ])(
+    'owner login with code 200 and %s is a malformed answer, not the success word',
+    async (_n, body) => {
+      ownerLoginWith(() => HttpResponse.json(body));
+      const {repository, store} = await givenAuthRegistry();
+      const result = await repository.ownerLogin(LoginEntity.create(OWNER));
+      expect(result._tag === 'Left' && result.left.message).toBe(
+        'Error TypeError: the owner login answered 200 without "data"',
       );
       expect(store.snapshot()).toEqual({});
     },

@@ -2,17 +2,17 @@ import {isAxiosError} from 'axios';
 import {type Either, isLeft, left, right} from 'fp-ts/Either';
 import {type Option} from 'fp-ts/Option';
 import {type Observable} from 'rxjs';
-import {z} from 'zod';
 
-import {AppConfig} from '@/common/config';
+import {type CachedPrefs} from '@/common/config/cached_prefs';
 import {
   AppError,
   type ErrorHandler,
+  caughtFailure,
   errorText,
   isConnectionProblem,
   runCatching,
 } from '@/common/errors';
-import {CrashlyticsLogger, logger} from '@/common/loggers';
+import {type CrashlyticsLogger, logger} from '@/common/loggers';
 import {type Interceptor, TokenRefreshFailed, TokenRefreshGate} from '@/common/network';
 import {type RefreshTokenService} from '@/common/network/refresh_token_service';
 import {type UseCaseResult} from '@/common/usecases';
@@ -27,12 +27,10 @@ import {type LoginResponseModel} from '../domain/entities/login_response_model';
 import {OwnerLoginEntity} from '../domain/entities/owner_login_entity';
 import {type ResetPasswordResponse} from '../domain/entities/reset_password_response';
 import {UserRole} from '../domain/entities/user_role';
-import {LogoutSignal} from '../domain/logout_signal';
+import {type LogoutSignal} from '../domain/logout_signal';
 import {type AuthLocalDataSource} from './auth_local_data_source';
 import {type AuthRemoteDataSource} from './auth_remote_data_source';
 import {LogoutChannel} from './logout_channel';
-
-const refreshedTokensSchema = z.looseObject({token: z.string(), token_refresh: z.string()});
 
 /** The device serial the back end knows this phone by. */
 export type DeviceSerialSource = () => Promise<string>;
@@ -53,23 +51,28 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly local: AuthLocalDataSource,
     private readonly refreshTokenService: RefreshTokenService,
     private readonly deviceSerial: DeviceSerialSource,
-    private readonly logoutSignal: LogoutSignal = new LogoutSignal(),
+    private readonly logoutSignal: LogoutSignal,
+    private readonly cachedPrefs: CachedPrefs,
+    crashlytics: CrashlyticsLogger,
   ) {
-    this.gate = new TokenRefreshGate({
-      currentToken: () => this.token,
-      // No token held: both headers carry the text "null", as the back ends expect.
-      applyToken: (config, value) => {
-        config.headers.set('token', String(value));
-        config.headers.set('Authorization', `Bearer ${String(value)}`);
+    this.gate = new TokenRefreshGate(
+      {
+        currentToken: () => this.token,
+        // No token held: both headers carry the text "null", as the back ends expect.
+        applyToken: (config, value) => {
+          config.headers.set('token', String(value));
+          config.headers.set('Authorization', `Bearer ${String(value)}`);
+        },
+        refresh: () => this.refreshToken(),
+        onRefreshFailed: async () => {
+          await this.logout();
+        },
+        // The refresh request's own transport error when it failed; otherwise the call's 401.
+        errorAfterFailedRefresh: (refreshError, requestError) =>
+          isAxiosError(refreshError) ? refreshError : requestError,
       },
-      refresh: () => this.refreshToken(),
-      onRefreshFailed: async () => {
-        await this.logout();
-      },
-      // The refresh request's own transport error when it failed; otherwise the call's 401.
-      errorAfterFailedRefresh: (refreshError, requestError) =>
-        isAxiosError(refreshError) ? refreshError : requestError,
-    });
+      crashlytics,
+    );
   }
 
   get accessToken(): string | null {
@@ -105,7 +108,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     // Also when the store could not be cleared: nothing may go on carrying the old token.
     await this.remote.setDefaultInterceptor();
     this.token = null;
-    this.reloadCachedPrefs();
+    this.cachedPrefs.updateAll();
     await this.logoutSignal.notify();
     return isLeft(cleared) ? cleared : right(true);
   }
@@ -160,7 +163,7 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   async setCustomAccessFlag(flag: boolean): Promise<UseCaseResult<void>> {
     const result = await this.local.saveCustomAccessFlag(flag);
-    if (!isLeft(result)) this.reloadCachedPrefs();
+    if (!isLeft(result)) this.cachedPrefs.updateAll();
     return result;
   }
 
@@ -211,8 +214,9 @@ export class AuthRepositoryImpl implements AuthRepository {
       if (status.code !== 200) {
         throw new AppError({message: status.errors?.email ?? status.message});
       }
-      // A 200 without "data" carries no token to sign in with.
-      if (!data) throw new AppError({message: status.message});
+      // A 200 without "data" carries no token to sign in with: a malformed answer, not the
+      // success word its "message" holds.
+      if (!data) throw new TypeError('the owner login answered 200 without "data"');
       await this.local.saveLocalToken(data.accessToken, '');
       return new OwnerLoginEntity({
         accessToken: data.accessToken,
@@ -246,7 +250,7 @@ export class AuthRepositoryImpl implements AuthRepository {
           }),
         );
       }
-      return left(this.failureOf(error));
+      return left(caughtFailure(error, this.errorHandler));
     }
   }
 
@@ -260,29 +264,16 @@ export class AuthRepositoryImpl implements AuthRepository {
     };
   }
 
-  /** Renews the token pair; from then on the main client carries only a new interceptor. */
+  /**
+   * Renews the token pair; from then on the main client carries only a new interceptor. Nothing
+   * changes unless the answer decoded into a pair.
+   */
   private async refreshToken(): Promise<string> {
-    const body = await this.refreshTokenService.doRefreshToken();
-    this.token = typeof body.token === 'string' ? body.token : null;
-    const tokens = refreshedTokensSchema.safeParse(body);
-    if (!tokens.success) throw new TokenRefreshFailed();
-    await this.local.saveLocalToken(tokens.data.token, tokens.data.token_refresh);
+    const tokens = await this.refreshTokenService.doRefreshToken();
+    if (!tokens) throw new TokenRefreshFailed();
+    this.token = tokens.token;
+    await this.local.saveLocalToken(tokens.token, tokens.tokenRefresh);
     this.remote.replaceMainInterceptor(this.authInterceptor());
-    return tokens.data.token;
-  }
-
-  private reloadCachedPrefs(): void {
-    try {
-      AppConfig.instance.cachedPrefs.updateAll();
-    } catch (error) {
-      logger.log(`custom-access flag not reloaded: ${errorText(error)}`, {name: 'AuthRepository'});
-    }
-  }
-
-  /** Reported to crash reporting and returned as "Error " and its text. */
-  private failureOf(error: unknown): AppError {
-    if (error instanceof AppError) return error;
-    CrashlyticsLogger.recordError(error, error instanceof Error ? error.stack : undefined);
-    return new AppError({message: `Error ${errorText(error)}`});
+    return tokens.token;
   }
 }

@@ -3,8 +3,8 @@ import 'fake-indexeddb/auto';
 import {IDBFactory} from 'fake-indexeddb';
 import {isLeft, left, right} from 'fp-ts/Either';
 
-import {AppConfig} from '@/common/config';
 import {AppError} from '@/common/errors';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {closeSecureDbForTests, openSecureDb} from '@/common/platform/secure_storage/indexed_db';
 import {WebSecureStorage} from '@/common/platform/secure_storage/web_secure_storage';
 import {LocalStorageStringStorage} from '@/common/platform/preferences/string_storage';
@@ -28,7 +28,7 @@ const PIN = '4826';
 
 /** The four PIN use cases over the sign-in keys of `store`, as the repository forwards them. */
 function pinUseCases(store: WebKeyValueStore) {
-  const local = new AuthLocalDataSourceImpl(store);
+  const local = new AuthLocalDataSourceImpl(store, quietCrashlytics());
   const repository = {
     getPinApp: () => local.getPinApp(),
     setPinApp: (pin: string) => local.savePinApp(pin),
@@ -94,20 +94,16 @@ describe('the app PIN and the app lock on the phone', () => {
 
   it('read no PIN as a failure, and logout clears the PIN and the lock', async () => {
     const {registry, repository} = await givenAuthRegistry();
-    try {
-      const getPin = registry.get(GetPinAppUseCase);
-      expect(await getPin.call()).toEqual(left(new AppError({message: NO_PIN_APP_MESSAGE})));
+    const getPin = registry.get(GetPinAppUseCase);
+    expect(await getPin.call()).toEqual(left(new AppError({message: NO_PIN_APP_MESSAGE})));
 
-      await registry.get(SetPinAppUseCase).call(PIN);
-      await registry.get(SetPinAppActiveUseCase).call(false);
-      expect(await getPin.call()).toEqual(right(PIN));
-      expect(await registry.get(CheckPinAppActiveUseCase).call()).toEqual(right(false));
+    await registry.get(SetPinAppUseCase).call(PIN);
+    await registry.get(SetPinAppActiveUseCase).call(false);
+    expect(await getPin.call()).toEqual(right(PIN));
+    expect(await registry.get(CheckPinAppActiveUseCase).call()).toEqual(right(false));
 
-      await repository.logout();
-      expect(isLeft(await getPin.call())).toBe(true);
-      expect(await registry.get(CheckPinAppActiveUseCase).call()).toEqual(right(null));
-    } finally {
-      AppConfig.resetForTests();
-    }
+    await repository.logout();
+    expect(isLeft(await getPin.call())).toBe(true);
+    expect(await registry.get(CheckPinAppActiveUseCase).call()).toEqual(right(null));
   });
 });

@@ -1,4 +1,4 @@
-import {CrashlyticsLogger} from '@/common/loggers';
+import {type CrashlyticsLogger} from '@/common/loggers';
 
 export type LogoutListener = () => void | Promise<void>;
 
@@ -17,6 +17,8 @@ export type LogoutListener = () => void | Promise<void>;
 export class LogoutSignal {
   private readonly listeners = new Set<LogoutListener>();
 
+  constructor(private readonly crashlytics: CrashlyticsLogger) {}
+
   /** Runs `listener` after every logout; returns the function that stops it. */
   onLogout(listener: LogoutListener): () => void {
     this.listeners.add(listener);
@@ -32,7 +34,7 @@ export class LogoutSignal {
         try {
           await listener();
         } catch (error) {
-          CrashlyticsLogger.recordError(error, error instanceof Error ? error.stack : undefined, {
+          this.crashlytics.recordError(error, error instanceof Error ? error.stack : undefined, {
             reason: 'LogoutSignal listener',
           });
         }

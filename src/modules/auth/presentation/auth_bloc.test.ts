@@ -1,32 +1,25 @@
 import {left, right} from 'fp-ts/Either';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
+import {expectStates, settled} from '@/common/bloc/testing/expect_states';
 import {AppError} from '@/common/errors';
-import {CrashlyticsLogger, logger} from '@/common/loggers';
+import {logger} from '@/common/loggers';
 
 import {AuthRepository} from '../domain/auth_repository';
 import {AddStreamLogoutUseCase} from '../domain/usecases/add_stream_logout_use_case';
 import {LogoutUseCase} from '../domain/usecases/logout_use_case';
 import {givenAuthRegistry} from '../testing/auth_test_harness';
-import {statesAfter} from '../testing/bloc_states';
 import {AuthBloc} from './auth_bloc';
 import {AuthEvent} from './auth_event';
 import {type AuthState, AuthStatus, initialAuthState} from './auth_state';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
-afterEach(() => {
-  server.resetHandlers();
-  AppConfig.resetForTests();
-});
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const summary = (state: AuthState) =>
   `${state.email}|${state.status.name}|${state.statusLogout.name}|${state.isUpdatedPassword}|${state.isPinAppActive}`;
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('AuthState and AuthEvent', () => {
   it('start in the fixed initial state and print their text forms', () => {
@@ -75,27 +68,22 @@ describe('AuthBloc', () => {
     ],
   ])('getUser when %s', async (_name, stored, expected) => {
     const {registry} = await givenAuthRegistry(stored);
-    const bloc = registry.get(AuthBloc);
-    const states = await statesAfter(bloc, () => bloc.add(AuthEvent.getUser()), expected.length);
-    expect(states.map(summary)).toEqual(expected);
+    await expectStates(registry.get(AuthBloc), [AuthEvent.getUser()], expected, {as: summary});
   });
 
   it('getUser emits nothing when the stored e-mail cannot be read, and nothing twice', async () => {
     const broken = await givenAuthRegistry({email: 42});
     const bloc = broken.registry.get(AuthBloc);
-    bloc.add(AuthEvent.getUser());
-    await flush();
+    await expectStates(bloc, [AuthEvent.getUser()], []);
     expect(bloc.state).toBe(initialAuthState);
-    AppConfig.resetForTests();
 
     const {registry} = await givenAuthRegistry();
-    const again = registry.get(AuthBloc);
-    const states = await statesAfter(
-      again,
-      () => (again.add(AuthEvent.getUser()), again.add(AuthEvent.getUser())),
-      1,
+    await expectStates(
+      registry.get(AuthBloc),
+      [AuthEvent.getUser(), AuthEvent.getUser()],
+      ['|loaded|initial|true|false'],
+      {as: summary},
     );
-    expect(states).toHaveLength(1);
   });
 
   it.each([
@@ -106,14 +94,9 @@ describe('AuthBloc', () => {
   ])('%s (its use case always fails)', async (_name, event, expected) => {
     const {registry} = await givenAuthRegistry();
     const bloc = registry.get(AuthBloc);
-    const states: AuthState[] = [];
-    bloc.subscribe((s) => states.push(s));
     bloc.add(AuthEvent.getUser());
-    await flush();
-    states.length = 0;
-    bloc.add(event);
-    await flush();
-    expect(states.map(summary)).toEqual(expected);
+    await settled(bloc);
+    await expectStates(bloc, [event], expected, {as: summary});
   });
 
   it('signs out for every value on the logout channel, also one sent before it listened', async () => {
@@ -127,18 +110,20 @@ describe('AuthBloc', () => {
     await addStream.call(true);
     const bloc = registry.get(AuthBloc);
     bloc.add(AuthEvent.getUser());
-    await flush();
+    await settled(bloc);
 
-    const states = await statesAfter(bloc, () => bloc.add(AuthEvent.initListenLogout()), 2);
-    expect(states.map(summary)).toEqual([
-      'budi@tokomaju.id|loaded|loading|false|false',
-      'budi@tokomaju.id|loaded|loaded|false|false',
-    ]);
+    await expectStates(
+      bloc,
+      [AuthEvent.initListenLogout()],
+      ['budi@tokomaju.id|loaded|loading|false|false', 'budi@tokomaju.id|loaded|loaded|false|false'],
+      {as: summary},
+    );
     expect(store.snapshot()).toEqual({});
     expect(repository.accessToken).toBeNull();
 
-    const later = await statesAfter(bloc, () => void addStream.call(false), 2);
-    expect(later.map((s) => s.statusLogout)).toEqual([AuthStatus.loading, AuthStatus.loaded]);
+    await expectStates(bloc, () => addStream.call(false), [AuthStatus.loading, AuthStatus.loaded], {
+      as: (s) => s.statusLogout,
+    });
     expect(logout).toHaveBeenCalledTimes(2);
   });
 
@@ -149,10 +134,14 @@ describe('AuthBloc', () => {
     root.add(AuthEvent.initListenLogout());
     const addStream = registry.get(AddStreamLogoutUseCase);
 
-    await statesAfter(root, () => (void addStream.call(true), void addStream.call(true)), 2);
+    await expectStates(
+      root,
+      () => Promise.all([addStream.call(true), addStream.call(true)]),
+      [AuthStatus.loading, AuthStatus.loaded],
+      {as: (s) => s.statusLogout},
+    );
 
     expect(logout).toHaveBeenCalledTimes(2);
-    expect(root.state.statusLogout).toBe(AuthStatus.loaded);
   });
 
   it('a second listener of the logout channel fails; the first keeps signing out', async () => {
@@ -163,15 +152,17 @@ describe('AuthBloc', () => {
     const root = registry.get(AuthBloc);
     const other = registry.get(AuthBloc);
     root.add(AuthEvent.initListenLogout());
-    other.add(AuthEvent.initListenLogout());
-    await flush();
+    await expectStates(other, [AuthEvent.initListenLogout()], []);
     logger.enabled = false;
     expect(debug).toHaveBeenCalledWith('[AuthBloc] Error Stream');
 
-    await registry.get(AddStreamLogoutUseCase).call(true);
-    await flush();
+    await expectStates(
+      root,
+      () => registry.get(AddStreamLogoutUseCase).call(true),
+      [AuthStatus.loading, AuthStatus.loaded],
+      {as: (s) => s.statusLogout},
+    );
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(root.state.statusLogout).toBe(AuthStatus.loaded);
     expect(other.state).toBe(initialAuthState);
   });
 
@@ -180,23 +171,23 @@ describe('AuthBloc', () => {
     vi.spyOn(registry.get(LogoutUseCase), 'call').mockResolvedValue(
       left(new AppError({message: 'x'})),
     );
-    const bloc = registry.get(AuthBloc);
-    const states = await statesAfter(bloc, () => bloc.add(AuthEvent.logoutUser()), 2);
-    expect(states.map(summary)).toEqual([
-      'null|initial|loading|true|false',
-      'null|initial|loaded|true|false',
-    ]);
+    await expectStates(
+      registry.get(AuthBloc),
+      [AuthEvent.logoutUser()],
+      ['null|initial|loading|true|false', 'null|initial|loaded|true|false'],
+      {as: summary},
+    );
   });
 
   it('stops listening when closed', async () => {
     const {registry} = await givenAuthRegistry();
     const logout = vi.spyOn(registry.get(LogoutUseCase), 'call').mockResolvedValue(right(true));
     const bloc = registry.get(AuthBloc);
-    bloc.add(AuthEvent.initListenLogout());
-    await flush();
-    await bloc.close();
-    registry.get(AuthRepository).addToStream(true);
-    await flush();
+    await expectStates(bloc, async () => {
+      bloc.add(AuthEvent.initListenLogout());
+      await bloc.close();
+      registry.get(AuthRepository).addToStream(true);
+    }, []);
     expect(logout).not.toHaveBeenCalled();
   });
 

@@ -1,11 +1,19 @@
-import {AppConfig, PushMessagingService, RemoteConfig} from '@/common/config';
+import {AppConfig, CachedPrefs, PushMessagingService, RemoteConfig} from '@/common/config';
 import {
   FakeRemoteConfigSource,
   givenRemoteValues,
 } from '@/common/config/testing/fake_remote_config';
 import {Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
-import {DIO_REFRESH, DIO_SVC_DATA_REPORT, HttpClient, createDio} from '@/common/network';
+import {CrashlyticsLogger} from '@/common/loggers';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
+import {
+  DIO_REFRESH,
+  DIO_SVC_DATA_REPORT,
+  HttpClient,
+  NetworkInspector,
+  createDio,
+} from '@/common/network';
 import {RefreshTokenService} from '@/common/network/refresh_token_service';
 import {KeyValueStore} from '@/common/platform';
 import {DeviceInfoSource} from '@/common/platform/device_info/types';
@@ -27,7 +35,7 @@ export const DEVICE_SERIAL = 'android-id-5f2a';
 
 /**
  * The registry as start-up fills it, over an in-memory store and the fake remote configuration,
- * with the process configuration initialised. Call `AppConfig.resetForTests()` after each test.
+ * with the configuration initialised in it.
  */
 export async function givenAuthRegistry(
   stored: ConstructorParameters<typeof MemoryKeyValueStore>[0] = {},
@@ -65,18 +73,26 @@ export async function givenAuthRegistry(
     }),
     getDeviceIdentifier: async () => DEVICE_SERIAL,
   }));
-  registry.registerLazySingleton(HttpClient, () => createDio(AppConfig.instance.apiBaseUrl));
+  registry.registerLazySingleton(CrashlyticsLogger, quietCrashlytics);
+  registry.registerLazySingleton(NetworkInspector, () => new NetworkInspector({enabled: true}));
+  registry.registerLazySingleton(CachedPrefs, () => new CachedPrefs(registry));
+  const client = (url: (config: AppConfig) => string) => () =>
+    createDio(url(AppConfig.of(registry)), {inspector: registry.get(NetworkInspector)});
   registry.registerLazySingleton(
     HttpClient,
-    () => createDio(AppConfig.instance.svcDataReportUrl),
+    client((config) => config.apiBaseUrl),
+  );
+  registry.registerLazySingleton(
+    HttpClient,
+    client((config) => config.svcDataReportUrl),
     DIO_SVC_DATA_REPORT,
   );
   registry.registerLazySingleton(
     HttpClient,
-    () => createDio(AppConfig.instance.apiBaseUrl),
+    client((config) => config.apiBaseUrl),
     DIO_REFRESH,
   );
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerFactory(ErrorHandler, () => new ErrorHandler(registry.get(CrashlyticsLogger)));
   registry.registerLazySingleton(
     RefreshTokenService,
     () =>

@@ -3,7 +3,7 @@ import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {AppError} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {BankAccountEntity} from '@/modules/bank_account';
 
 import {BalanceRepository} from '../domain/balance_repository';
@@ -26,10 +26,11 @@ import {
 } from '../testing/balance_fixtures';
 
 const server = setupServer();
+const crashlytics = quietCrashlytics();
 let crashReports: ReturnType<typeof vi.spyOn>;
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 beforeEach(() => {
-  crashReports = vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined);
+  crashReports = vi.spyOn(crashlytics, 'recordError');
 });
 afterEach(() => {
   server.resetHandlers();
@@ -37,7 +38,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const repository = () => givenBalanceRegistry().get(BalanceRepository);
+const repository = () => givenBalanceRegistry(crashlytics).get(BalanceRepository);
 const fails = (message: string) => left(new AppError({message}));
 
 const historyParams = (fields: Partial<ReturnType<BalanceHistoryParams['toFields']>> = {}) =>

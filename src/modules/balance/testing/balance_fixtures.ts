@@ -4,6 +4,8 @@ import {type SetupServer} from 'msw/node';
 
 import {Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
+import {type CrashlyticsLogger} from '@/common/loggers';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {HttpClient, createDio} from '@/common/network';
 import {registerBankAccount} from '@/modules/bank_account';
 import {OutletSalesEntity} from '@/modules/sales';
@@ -17,10 +19,10 @@ export const BALANCE_URL = `${MAIN_API}weborder/balance`;
 export const HISTORY_URL = `${MAIN_API}weborder/balance_history`;
 
 /** The balance and bank-account registrations over a main client on {@link MAIN_API}. */
-export function givenBalanceRegistry(): Registry {
+export function givenBalanceRegistry(crashlytics: CrashlyticsLogger = quietCrashlytics()): Registry {
   const registry = new Registry();
   registry.registerLazySingleton(HttpClient, () => createDio(MAIN_API));
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerFactory(ErrorHandler, () => new ErrorHandler(crashlytics));
   registerBankAccount(registry);
   registerBalance(registry);
   return registry;

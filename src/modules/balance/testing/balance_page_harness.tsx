@@ -7,6 +7,7 @@ import {StrictMode} from 'react';
 import {BlocProvider, Cubit} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {HttpClient, createDio} from '@/common/network';
 import {
   AppNavigator,
@@ -51,7 +52,7 @@ export interface OpenBalanceOptions {
 export async function openBalancePage({outlets, beforeOpen}: OpenBalanceOptions) {
   getIt.resetForTests();
   getIt.registerLazySingleton(HttpClient, () => createDio(MAIN_API));
-  getIt.registerFactory(ErrorHandler, () => new ErrorHandler());
+  getIt.registerFactory(ErrorHandler, () => new ErrorHandler(quietCrashlytics()));
   registerBankAccount(getIt);
   registerBalance(getIt);
   const mainSales = new GivenMainSales(outlets);

@@ -1,5 +1,6 @@
 import {Subject} from 'rxjs';
 
+import {expectStates} from '@/common/bloc/testing/expect_states';
 import {Registry} from '@/common/di';
 import {type ConnectivityKind, ConnectivitySource} from '@/common/platform';
 
@@ -19,12 +20,6 @@ function setup() {
   return {changes, registry};
 }
 
-function watch(bloc: ConnectivityBloc): boolean[] {
-  const seen: boolean[] = [];
-  bloc.subscribe((state) => seen.push(state.internetConnectionStatus));
-  return seen;
-}
-
 describe('ConnectivityBloc', () => {
   it('starts online and prints its state and event as value types', () => {
     const {registry} = setup();
@@ -42,12 +37,14 @@ describe('ConnectivityBloc', () => {
     ['only VPN', ['vpn'], [false]],
     ['Ethernet after none', ['none', 'ethernet'], [false, true]],
     ['any other kind', ['other'], [false]],
-  ])('%s', (_name, kinds, states) => {
+  ])('%s', async (_name, kinds, states) => {
     const {registry, changes} = setup();
-    const bloc = registry.get(ConnectivityBloc);
-    const seen = watch(bloc);
-    kinds.forEach((kind) => changes.next(kind));
-    expect(seen).toEqual(states);
+    await expectStates(
+      registry.get(ConnectivityBloc),
+      () => kinds.forEach((kind) => changes.next(kind)),
+      states,
+      {as: (state) => state.internetConnectionStatus},
+    );
   });
 
   it('is one object for every caller, while the stream use case is new each time', () => {

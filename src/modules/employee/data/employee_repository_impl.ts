@@ -1,6 +1,6 @@
 import {left, map} from 'fp-ts/Either';
 
-import {AppError, type ErrorHandler, errorText, isFormatError} from '@/common/errors';
+import {type ErrorHandler, isFormatError, technicalError} from '@/common/errors';
 import {type UseCaseResult} from '@/common/usecases';
 
 import {type EmployeeRepository} from '../domain/employee_repository';
@@ -26,7 +26,7 @@ export class EmployeeRepositoryImpl implements EmployeeRepository {
           this.errorHandler.handle(error, error instanceof Error ? error.stack : undefined),
         );
       }
-      return left(new AppError({message: `Error ${errorText(error)}`}));
+      return left(technicalError(error));
     }
   }
 

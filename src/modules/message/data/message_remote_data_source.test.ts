@@ -3,7 +3,6 @@ import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {AppError} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
 
 import {MessageRequestParams} from '../domain/entities/message_request_params';
 import {MessageRepository} from '../domain/message_repository';
@@ -15,11 +14,7 @@ import {givenMessageRegistry, serveMessages} from '../testing/message_harness';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError'));
-afterEach(() => {
-  server.resetHandlers();
-  expect(CrashlyticsLogger.recordError).not.toHaveBeenCalled();
-});
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const page2 = new MessageRequestParams({limit: '10', page: '2'});

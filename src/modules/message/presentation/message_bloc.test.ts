@@ -1,7 +1,7 @@
 import {type Either, left, right} from 'fp-ts/Either';
 
 import {DEBOUNCE_RESTARTABLE_MS} from '@/common/bloc';
-import {expectStates, recordStates} from '@/common/bloc/testing/expect_states';
+import {expectStates} from '@/common/bloc/testing/expect_states';
 import {AppError} from '@/common/errors';
 
 import {MessageEntity, type MessageItemEntity} from '../domain/entities/message_entity';
@@ -66,16 +66,14 @@ afterEach(() => vi.useRealTimers());
 describe('MessageBloc getAllMessage', () => {
   it('adds three pages of ten, then an empty fourth sets hasReachMax and keeps loading', async () => {
     const {bloc, load, loads} = given();
-    const {states} = recordStates(bloc);
     const [p1, p2, p3] = [givenMessages(10, 1), givenMessages(10, 11), givenMessages(10, 21)];
-    await load(1, right(p1));
-    await load(2, right(p2));
-    await load(3, right(p3));
-    await load(4, right([]));
-
-    expect(loads.map((l) => l.page)).toEqual(['1', '2', '3', '4']);
     const all = [...p1, ...p2, ...p3];
-    expect(states).toEqual([
+    await expectStates(bloc, async () => {
+      await load(1, right(p1));
+      await load(2, right(p2));
+      await load(3, right(p3));
+      await load(4, right([]));
+    }, [
       state({status: loading}),
       state({status: loaded, listData: p1, currentPage: 1}),
       state({status: loading, listData: p1, currentPage: 1}),
@@ -85,23 +83,26 @@ describe('MessageBloc getAllMessage', () => {
       state({status: loading, listData: all, currentPage: 3}),
       state({status: loading, listData: all, currentPage: 3, hasReachMax: true}),
     ]);
+    expect(loads.map((l) => l.page)).toEqual(['1', '2', '3', '4']);
   });
 
   it('keeps list and page on a failure, so the next trigger asks for the same page', async () => {
     const {bloc, load} = given();
     const p1 = givenMessages(10);
     await load(1, right(p1));
-    const {states} = recordStates(bloc);
-    await load(2, left(new AppError({message: 'AxiosError: Network Error'})));
-    expect(states).toEqual([
-      state({status: loading, listData: p1, currentPage: 1}),
-      state({
-        status: failure,
-        listData: p1,
-        currentPage: 1,
-        errorMessage: 'AxiosError: Network Error',
-      }),
-    ]);
+    await expectStates(
+      bloc,
+      () => load(2, left(new AppError({message: 'AxiosError: Network Error'}))),
+      [
+        state({status: loading, listData: p1, currentPage: 1}),
+        state({
+          status: failure,
+          listData: p1,
+          currentPage: 1,
+          errorMessage: 'AxiosError: Network Error',
+        }),
+      ],
+    );
   });
 
   it('waits 350 ms and takes only the last of the events that come within it', async () => {
@@ -120,20 +121,17 @@ describe('MessageBloc getAllMessage', () => {
 
   it('drops the late answer of a load that a newer one replaced', async () => {
     const {bloc, loads} = given();
-    const {states} = recordStates(bloc);
-    bloc.add(MessageEvent.page(1));
-    await vi.advanceTimersByTimeAsync(DEBOUNCE_RESTARTABLE_MS);
-    bloc.add(MessageEvent.page(1));
-    await vi.advanceTimersByTimeAsync(DEBOUNCE_RESTARTABLE_MS);
-    const [older, newer] = loads;
     const fresh = givenMessages(2, 5);
-    newer!.answer(right(new MessageEntity({totalPage: 1, listData: fresh})));
-    older!.answer(right(new MessageEntity({totalPage: 1, listData: givenMessages(2)})));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(states).toEqual([
-      state({status: loading}),
-      state({status: loaded, listData: fresh, currentPage: 1}),
-    ]);
+    await expectStates(bloc, async () => {
+      bloc.add(MessageEvent.page(1));
+      await vi.advanceTimersByTimeAsync(DEBOUNCE_RESTARTABLE_MS);
+      bloc.add(MessageEvent.page(1));
+      await vi.advanceTimersByTimeAsync(DEBOUNCE_RESTARTABLE_MS);
+      const [older, newer] = loads;
+      newer!.answer(right(new MessageEntity({totalPage: 1, listData: fresh})));
+      older!.answer(right(new MessageEntity({totalPage: 1, listData: givenMessages(2)})));
+      await vi.advanceTimersByTimeAsync(0);
+    }, [state({status: loading}), state({status: loaded, listData: fresh, currentPage: 1})]);
   });
 });
 
@@ -224,10 +222,10 @@ describe('a change while a load runs', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(bloc.state.status).toBe(status);
 
-      const {states} = recordStates(bloc);
-      loads[1]!.answer(right(new MessageEntity({totalPage: 3, listData: givenMessages(10, 11)})));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(states).toEqual([]);
+      await expectStates(bloc, async () => {
+        loads[1]!.answer(right(new MessageEntity({totalPage: 3, listData: givenMessages(10, 11)})));
+        await vi.advanceTimersByTimeAsync(0);
+      }, []);
 
       await load(1, right(p1));
       expect(bloc.state.listData).toEqual(p1);

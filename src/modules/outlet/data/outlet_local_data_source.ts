@@ -1,5 +1,5 @@
 import {token} from '@/common/di';
-import {CrashlyticsLogger, logger} from '@/common/loggers';
+import {type CrashlyticsLogger, logger} from '@/common/loggers';
 import {type KeyValueStore} from '@/common/platform';
 
 import {type OutletEntity} from '../domain/entities/outlet_entity';
@@ -20,7 +20,10 @@ export interface OutletLocalDataSource {
 export const OutletLocalDataSource = token<OutletLocalDataSource>('OutletLocalDataSource');
 
 export class OutletLocalDataSourceImpl implements OutletLocalDataSource {
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly crashlytics: CrashlyticsLogger,
+  ) {}
 
   async saveListOutlet(model: ListOutletResponseModel): Promise<boolean> {
     await this.store.setString(OutletStoreKeys.listOutlet, JSON.stringify(model.toJson()));
@@ -50,7 +53,7 @@ export class OutletLocalDataSourceImpl implements OutletLocalDataSource {
       return decode(JSON.parse(text));
     } catch (error) {
       logger.warn(`Stored "${key}" cannot be read; it counts as absent`, error);
-      CrashlyticsLogger.recordError(error, error instanceof Error ? error.stack : undefined, {
+      this.crashlytics.recordError(error, error instanceof Error ? error.stack : undefined, {
         reason: `Unreadable "${key}"`,
       });
       return null;

@@ -3,7 +3,6 @@ import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {ConnectionError} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 
 import {OutletEntity} from '../domain/entities/outlet_entity';
@@ -18,15 +17,13 @@ beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-beforeEach(() => {
-  vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined);
-});
-
 const params = (isForceRefresh = false, phoneNumber = OWNER_EMAIL) =>
   new OutletParams({phoneNumber, isForceRefresh});
 
 function repositoryOver(store = new MemoryKeyValueStore()) {
-  return {repository: givenOutletRegistry(store).registry.get(OutletRepository), store};
+  const {registry, crashlytics} = givenOutletRegistry(store);
+  const record = vi.spyOn(crashlytics, 'recordError');
+  return {repository: registry.get(OutletRepository), store, record};
 }
 
 async function failureOf(promise: Promise<unknown>) {
@@ -105,13 +102,14 @@ describe('OutletRepositoryImpl.getListOutlet', () => {
     const store = new MemoryKeyValueStore({
       [OutletStoreKeys.listOutlet]: '{"data": [{"merchant_id": "7001"',
     });
-    const result = await repositoryOver(store).repository.getListOutlet(params());
+    const {repository, record} = repositoryOver(store);
+    const result = await repository.getListOutlet(params());
     expect(isRight(result)).toBe(true);
     expect(paths).toHaveLength(1);
     expect(JSON.parse(store.getString(OutletStoreKeys.listOutlet)!)).toEqual({
       data: [givenMerchant()],
     });
-    expect(CrashlyticsLogger.recordError).toHaveBeenCalledTimes(1);
+    expect(record).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,8 +2,8 @@ import {left} from 'fp-ts/Either';
 import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
+import {expectStates, settled} from '@/common/bloc/testing/expect_states';
 import {AppError} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 
 import {OutletEntity} from '../domain/entities/outlet_entity';
@@ -15,16 +15,12 @@ import {givenListAnswer, givenMerchant, givenOutlet, OWNER_EMAIL} from '../testi
 import {givenOutletRegistry, serveOutlets} from '../testing/outlet_harness';
 import {ListOutletBloc} from './list_outlet_bloc';
 import {ListOutletEvent} from './list_outlet_event';
-import {type ListOutletState, ListOutletStatus} from './list_outlet_state';
+import {type ListOutletState} from './list_outlet_state';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
-
-beforeEach(() => {
-  vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined);
-});
 
 /** A state in short: status, merchants (or -), chosen outlet id (or -), isHaveNewData. */
 const short = (s: ListOutletState) =>
@@ -35,20 +31,7 @@ const short = (s: ListOutletState) =>
     String(s.isHaveNewData),
   ].join(' ');
 
-function record(bloc: ListOutletBloc): string[] {
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(short(s)));
-  return seen;
-}
-
-/** Waits until the bloc's work has settled (loaded or failure, with no emits for a moment). */
-async function settled(bloc: ListOutletBloc): Promise<void> {
-  await vi.waitFor(() => {
-    if (![ListOutletStatus.loaded, ListOutletStatus.failure].includes(bloc.state.status as never))
-      throw new Error(`still ${bloc.state.status}`);
-  });
-  await new Promise((r) => setTimeout(r, 20));
-}
+const init = ListOutletEvent.initData(OWNER_EMAIL, false);
 
 function blocOver(store: MemoryKeyValueStore) {
   return givenOutletRegistry(store).registry.get(ListOutletBloc);
@@ -72,11 +55,12 @@ describe('ListOutletBloc initData', () => {
   it('on a first start fetches once, stores the list, chooses and stores the first outlet', async () => {
     const paths = serveOutlets(server);
     const store = new MemoryKeyValueStore();
-    const bloc = blocOver(store);
-    const seen = record(bloc);
-    bloc.add(ListOutletEvent.initData(OWNER_EMAIL, false));
-    await settled(bloc);
-    expect(seen).toEqual(['loading - - null', 'loading - - false', 'loaded 1m 9101 true']);
+    await expectStates(
+      blocOver(store),
+      [init],
+      ['loading - - null', 'loading - - false', 'loaded 1m 9101 true'],
+      {as: short},
+    );
     expect(paths).toHaveLength(1);
     expect(store.containsKey(OutletStoreKeys.listOutlet)).toBe(true);
     expect(storedOutletId(store)).toBe(9101);
@@ -86,22 +70,20 @@ describe('ListOutletBloc initData', () => {
     const paths = serveOutlets(server);
     const store = new MemoryKeyValueStore();
     const first = blocOver(store);
-    first.add(ListOutletEvent.initData(OWNER_EMAIL, false));
+    first.add(init);
     await settled(first);
     first.add(ListOutletEvent.selectedOutlet(dago, true));
-    await vi.waitFor(() => expect(storedOutletId(store)).toBe(9102));
+    await settled(first);
+    expect(storedOutletId(store)).toBe(9102);
 
     // A restart: a new registry and bloc over the same phone store.
     const bloc = blocOver(store);
-    const seen = record(bloc);
-    bloc.add(ListOutletEvent.initData(OWNER_EMAIL, false));
-    await settled(bloc);
-    expect(seen).toEqual([
-      'loading - - null',
-      'loading - 9102 null',
-      'loading - 9102 false',
-      'loaded 1m 9102 null',
-    ]);
+    await expectStates(
+      bloc,
+      [init],
+      ['loading - - null', 'loading - 9102 null', 'loading - 9102 false', 'loaded 1m 9102 null'],
+      {as: short},
+    );
     expect(paths).toHaveLength(1);
     expect(bloc.state.outletSelected?.equals(dago)).toBe(true);
   });
@@ -112,16 +94,12 @@ describe('ListOutletBloc initData', () => {
       [OutletStoreKeys.listOutlet]: JSON.stringify({data: [givenMerchant()]}),
       [OutletStoreKeys.selectedOutlet]: JSON.stringify(dago.toJson()),
     });
-    const bloc = blocOver(store);
-    const seen = record(bloc);
-    bloc.add(ListOutletEvent.initData(OWNER_EMAIL, true));
-    await settled(bloc);
-    expect(seen).toEqual([
-      'loading - - null',
-      'loading - 9102 null',
-      'loading - 9102 false',
-      'loaded 1m 9101 true',
-    ]);
+    await expectStates(
+      blocOver(store),
+      [ListOutletEvent.initData(OWNER_EMAIL, true)],
+      ['loading - - null', 'loading - 9102 null', 'loading - 9102 false', 'loaded 1m 9101 true'],
+      {as: short},
+    );
     expect(paths).toEqual([]);
     expect(storedOutletId(store)).toBe(9101);
   });
@@ -146,11 +124,7 @@ describe('ListOutletBloc initData', () => {
   ])('on a first start with %s', async (_name, data, expected, stored) => {
     serveOutlets(server, () => HttpResponse.json(givenListAnswer(data)));
     const store = new MemoryKeyValueStore();
-    const bloc = blocOver(store);
-    const seen = record(bloc);
-    bloc.add(ListOutletEvent.initData(OWNER_EMAIL, false));
-    await settled(bloc);
-    expect(seen).toEqual(expected);
+    await expectStates(blocOver(store), [init], expected, {as: short});
     expect(storedOutletId(store)).toBe(stored);
   });
 
@@ -163,20 +137,22 @@ describe('ListOutletBloc initData', () => {
     );
     const store = new MemoryKeyValueStore();
     const bloc = blocOver(store);
-    bloc.add(ListOutletEvent.initData(OWNER_EMAIL, false));
+    bloc.add(init);
     await settled(bloc);
     // The stored list goes, so the next load asks the main API, which fails.
     await store.remove(OutletStoreKeys.listOutlet);
     fail = true;
-    const seen = record(bloc);
-    bloc.add(ListOutletEvent.initData(OWNER_EMAIL, false));
-    await settled(bloc);
-    expect(seen).toEqual([
-      'loading 1m - true',
-      'loading 1m 9101 true',
-      'loading 1m 9101 false',
-      'failure 1m 9101 false',
-    ]);
+    await expectStates(
+      bloc,
+      [init],
+      [
+        'loading 1m - true',
+        'loading 1m 9101 true',
+        'loading 1m 9101 false',
+        'failure 1m 9101 false',
+      ],
+      {as: short},
+    );
   });
 
   it('ends in failure, asking for no list, when the stored choice cannot be read', async () => {
@@ -185,10 +161,7 @@ describe('ListOutletBloc initData', () => {
       call: async () => left(new AppError({message: 'Terjadi kesalahan'})),
     } as unknown as GetSelectedOutletUseCase;
     const bloc = new ListOutletBloc(getList, getSelected, {} as SaveSelectedOutletUseCase);
-    const seen = record(bloc);
-    bloc.add(ListOutletEvent.initData(OWNER_EMAIL, false));
-    await settled(bloc);
-    expect(seen).toEqual(['loading - - null', 'failure - - null']);
+    await expectStates(bloc, [init], ['loading - - null', 'failure - - null'], {as: short});
     expect(getList.call).not.toHaveBeenCalled();
   });
 });
@@ -199,10 +172,13 @@ describe('ListOutletBloc getListOutlet without a first-time choice', () => {
     serveOutlets(server);
     const bloc = blocOver(new MemoryKeyValueStore());
     bloc.add(ListOutletEvent.selectedOutlet(stranger, false));
-    const seen = record(bloc);
-    bloc.add(ListOutletEvent.getListOutlet(OWNER_EMAIL, false, true));
     await settled(bloc);
-    expect(seen).toEqual(['loading - 1234 false', 'loaded 1m 1234 null']);
+    await expectStates(
+      bloc,
+      [ListOutletEvent.getListOutlet(OWNER_EMAIL, false, true)],
+      ['loading - 1234 false', 'loaded 1m 1234 null'],
+      {as: short},
+    );
   });
 });
 
@@ -215,12 +191,14 @@ describe('ListOutletBloc selectedOutlet', () => {
     serveOutlets(server);
     const store = new MemoryKeyValueStore();
     const bloc = blocOver(store);
-    bloc.add(ListOutletEvent.initData(OWNER_EMAIL, false));
+    bloc.add(init);
     await settled(bloc);
-    const seen = record(bloc);
-    bloc.add(ListOutletEvent.selectedOutlet(outlet, isSaveData));
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
-    expect(seen).toEqual([`loaded 1m ${chosen} true`]);
+    await expectStates(
+      bloc,
+      [ListOutletEvent.selectedOutlet(outlet, isSaveData)],
+      [`loaded 1m ${chosen} true`],
+      {as: short},
+    );
     expect(storedOutletId(store)).toBe(stored);
   });
 });

@@ -1,4 +1,4 @@
-import {settle} from '@/common/bloc/testing/expect_states';
+import {settled} from '@/common/bloc/testing/expect_states';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 
 import {OutletEntity} from '../domain/entities/outlet_entity';
@@ -27,7 +27,7 @@ async function givenShell() {
   const {registry} = givenOutletRegistry(store);
   const shell = registry.get(ListOutletBloc);
   shell.add(ListOutletEvent.selectedOutlet(kemang, false));
-  await settle();
+  await settled(shell);
   const holder = registry.get(ShellOutletHolder);
   return {store, shell, holder, registry};
 }
@@ -46,7 +46,7 @@ describe('ShellOutletHolder', () => {
     shell.subscribe((state) => states.push(state.outletSelected));
 
     holder.adoptChosenOutlet(dago);
-    await settle();
+    await settled(shell);
     expect(states).toEqual([dago]);
     expect(store.getString(OutletStoreKeys.selectedOutlet)).toBe(stored);
   });
@@ -64,7 +64,7 @@ describe('ShellOutletHolder', () => {
     shell.subscribe((state) => states.push(state));
 
     holder.adoptChosenOutlet(chosen);
-    await settle();
+    await settled(shell);
     expect(states).toEqual([]);
     expect(shell.state.outletSelected).toEqual(kemang);
   });

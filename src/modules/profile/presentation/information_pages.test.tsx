@@ -1,7 +1,6 @@
 import {screen, waitFor, within} from '@testing-library/react';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {PageRouteInfo} from '@/common/router';
 
@@ -15,7 +14,6 @@ const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => {
   server.resetHandlers();
-  AppConfig.resetForTests();
   getIt.resetForTests();
 });
 afterAll(() => server.close());

@@ -1,17 +1,11 @@
-import {AppConfig} from '@/common/config';
-
 import {PushMessagingService} from './push_messaging_service';
-
-function withBrokerConfig(rmqUrlConfig: Record<string, unknown>) {
-  vi.spyOn(AppConfig, 'instance', 'get').mockReturnValue({rmqUrlConfig} as unknown as AppConfig);
-}
 
 describe('PushMessagingService', () => {
   it('starts with empty texts and not started, without touching the configuration', () => {
-    const get = vi.spyOn(AppConfig, 'instance', 'get');
-    const service = new PushMessagingService();
+    const brokerConfig = vi.fn(() => ({}));
+    const service = new PushMessagingService(brokerConfig);
     expect([service.userName, service.password, service.isStarted]).toEqual(['', '', false]);
-    expect(get).not.toHaveBeenCalled();
+    expect(brokerConfig).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -36,7 +30,6 @@ describe('PushMessagingService', () => {
     ],
     [{data: [{host: 'mq', port: 'x'}]}, {scheme: null, base_url: null, port: null}],
   ])('generateUrlRabbit of %o gives %o', (config, expected) => {
-    withBrokerConfig(config);
-    expect(new PushMessagingService().generateUrlRabbit()).toEqual(expected);
+    expect(new PushMessagingService(() => config).generateUrlRabbit()).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 import {Subject, concatMap} from 'rxjs';
 import {z} from 'zod';
 
-import {AppConfig, type PushMessagingPort} from '@/common/config';
+import {type PushMessagingPort} from '@/common/config';
 import {logger} from '@/common/loggers';
 import {type NativeMethodCall} from '@/common/platform';
 
@@ -26,7 +26,8 @@ export class PushMessagingService implements PushMessagingPort {
   password = '';
   private readonly incoming = new Subject<NativeMethodCall>();
 
-  constructor() {
+  /** `brokerConfig` reads "rmq_config_improvement" of the process configuration. */
+  constructor(private readonly brokerConfig: () => Readonly<Record<string, unknown>>) {
     this.incoming.pipe(concatMap(async (call) => this.handleBrokerMessage(call))).subscribe();
   }
 
@@ -35,7 +36,7 @@ export class PushMessagingService implements PushMessagingPort {
    * ("base_url") and port. Values that are absent or malformed come back as null.
    */
   generateUrlRabbit(): Record<string, unknown> {
-    const parsed = brokerConfigSchema.safeParse(AppConfig.instance.rmqUrlConfig);
+    const parsed = brokerConfigSchema.safeParse(this.brokerConfig());
     if (!parsed.success) {
       logger.log('broker address is malformed', {name: 'PushMessagingService'});
       return {scheme: null, base_url: null, port: null};

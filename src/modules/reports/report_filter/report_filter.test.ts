@@ -2,9 +2,10 @@ import {type Either, left, right} from 'fp-ts/Either';
 import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {recordStates, settle} from '@/common/bloc/testing/expect_states';
+import {expectStates} from '@/common/bloc/testing/expect_states';
 import {Registry} from '@/common/di';
 import {AppError, ErrorHandler, RequestError} from '@/common/errors';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {HttpClient, createDio} from '@/common/network';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {type GetActualUserIdUseCase} from '@/modules/auth';
@@ -78,7 +79,7 @@ function givenUseCase(userId: Either<AppError, string | null> = right('5001'), b
   );
   const registry = new Registry();
   registry.registerLazySingleton(HttpClient, () => createDio(MAIN));
-  registry.registerFactory(ErrorHandler, () => new ErrorHandler());
+  registry.registerFactory(ErrorHandler, () => new ErrorHandler(quietCrashlytics()));
   registerEmployee(registry);
   const useCase = new GetAllOutletUseCase(
     new ReportFilterRepositoryImpl(new ReportFilterRemoteDataSourceImpl(registry.get(HttpClient))),
@@ -191,9 +192,9 @@ const kemang = () => entity(KEMANG);
 const dago = () => entity(DAGO);
 
 function givenCubit(useCase: GetAllOutletUseCase) {
-  const cubit = new ReportFilterCubit(useCase, new MemoryKeyValueStore());
-  return {cubit, ...recordStates(cubit)};
+  return {cubit: new ReportFilterCubit(useCase, new MemoryKeyValueStore())};
 }
+const statusOf = (s: ReportFilterState) => s.status;
 
 const filter = (fields: Partial<ReportFilterState>) => ReportFilterState.initial().copyWith(fields);
 const {loading, loaded, failure} = ReportFilterStatus;
@@ -219,9 +220,8 @@ describe('ReportFilterCubit', () => {
     ['one outlet: that outlet alone and chosen', [kemang()], [kemang()], kemang()],
     ['no outlet: an empty list and no choice', [], [], BranchDataEntity.empty],
   ])("loads %s, with today's range", async (_name, outlets, listOutlet, selectedOutlet) => {
-    const {cubit, states} = givenCubit(answering({outlets}));
-    await cubit.initialFilter();
-    expect(states.map((s) => s.status)).toEqual([loading, loaded]);
+    const {cubit} = givenCubit(answering({outlets}));
+    await expectStates(cubit, () => cubit.initialFilter(), [loading, loaded], {as: statusOf});
     expect(cubit.state.toFields()).toMatchObject({
       listOutlet,
       selectedOutlet,
@@ -231,12 +231,12 @@ describe('ReportFilterCubit', () => {
   });
 
   it('keeps the list, choice and range of before a failure, with its message', async () => {
-    const {cubit, states} = givenCubit(
-      answering({outlets: [kemang(), dago()]}, {failure: 'Email empty'}),
-    );
+    const {cubit} = givenCubit(answering({outlets: [kemang(), dago()]}, {failure: 'Email empty'}));
     await cubit.initialFilter();
     cubit.branchChanged(dago());
-    await cubit.initialFilter();
+    const states = await expectStates(cubit, () => cubit.initialFilter(), [loading, failure], {
+      as: statusOf,
+    });
     expect(states.at(-1)).toEqual(
       filter({
         status: failure,
@@ -249,13 +249,15 @@ describe('ReportFilterCubit', () => {
   });
 
   it('keeps the answer of the latest initialFilter when two overlap and answer in reverse order', async () => {
-    const {cubit, states} = givenCubit(
+    const {cubit} = givenCubit(
       answering({outlets: [kemang(), dago()], afterNext: true}, {outlets: [kemang()]}),
     );
-    void cubit.initialFilter();
-    void cubit.initialFilter();
-    await settle();
-    expect(states.map((s) => s.status)).toEqual([loading, loaded]);
+    await expectStates(
+      cubit,
+      () => Promise.all([cubit.initialFilter(), cubit.initialFilter()]),
+      [loading, loaded],
+      {as: statusOf},
+    );
     expect(cubit.state.listOutlet).toEqual([kemang()]);
   });
 
@@ -279,31 +281,41 @@ describe('ReportFilterCubit', () => {
   ])(
     'changes the range to %s, through loading, also after a failure',
     async (_name, dates, periode) => {
-      const {cubit, states} = givenCubit(answering({failure: 'Email empty'}));
+      const {cubit} = givenCubit(answering({failure: 'Email empty'}));
       await cubit.initialFilter();
-      cubit.dateRangeChanged(dates);
-      expect(states.slice(2).map((s) => [s.status, s.periode])).toEqual([
-        [loading, [new Date(2025, 2, 14, 9, 30), new Date(2025, 2, 14, 9, 30)]],
-        [loaded, periode],
-      ]);
+      await expectStates(
+        cubit,
+        () => cubit.dateRangeChanged(dates),
+        [
+          [loading, [new Date(2025, 2, 14, 9, 30), new Date(2025, 2, 14, 9, 30)]],
+          [loaded, periode],
+        ],
+        {as: (s) => [s.status, s.periode]},
+      );
       expect(cubit.state.errorMessage).toBe('Email empty');
     },
   );
 
   it('takes any outlet as the choice without loading, and nothing for the same one', async () => {
-    const {cubit, states} = givenCubit(
+    const {cubit} = givenCubit(
       answering({outlets: [kemang(), dago()]}, {outlets: [kemang(), dago()]}),
     );
     await cubit.initialFilter();
     const stranger = entity(branch('9999', 'Outlet Lain'));
-    cubit.branchChanged(stranger);
-    cubit.branchChanged(stranger);
-    cubit.dateRangeChanged([new Date(2025, 2, 1), new Date(2025, 2, 7)]);
-    expect(states.slice(2).map((s) => [s.status, s.selectedOutlet.cabangName])).toEqual([
-      [loaded, 'Outlet Lain'],
-      [loading, 'Outlet Lain'],
-      [loaded, 'Outlet Lain'],
-    ]);
+    await expectStates(
+      cubit,
+      () => {
+        cubit.branchChanged(stranger);
+        cubit.branchChanged(stranger);
+        cubit.dateRangeChanged([new Date(2025, 2, 1), new Date(2025, 2, 7)]);
+      },
+      [
+        [loaded, 'Outlet Lain'],
+        [loading, 'Outlet Lain'],
+        [loaded, 'Outlet Lain'],
+      ],
+      {as: (s) => [s.status, s.selectedOutlet.cabangName]},
+    );
     // initialFilter resets the choice and the range.
     await cubit.initialFilter();
     expect([cubit.state.selectedOutlet, cubit.state.periode]).toEqual([

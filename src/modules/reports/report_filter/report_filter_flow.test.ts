@@ -1,5 +1,6 @@
 import {isRight} from 'fp-ts/Either';
 
+import {expectStates, settled} from '@/common/bloc/testing/expect_states';
 import {AppConfig} from '@/common/config';
 import {Registry} from '@/common/di';
 import {fillTestRegistry} from '@/common/testing/test_registry';
@@ -53,18 +54,15 @@ beforeEach(async () => {
   await AppConfig.initialize(registry);
 });
 afterEach(() => {
-  AppConfig.resetForTests();
   vi.unstubAllEnvs();
 });
 
 async function signIn(email: string): Promise<void> {
-  const login = registry.get(LoginBloc);
-  const states: LoginState[] = [];
-  login.subscribe((state) => states.push(state));
-  login.add(LoginEvent.loginEvent(email, PASSWORD));
-  await vi.waitFor(() => expect(states.map(String)).toContain(String(LoginState.success())), {
-    timeout: 5_000,
-  });
+  await expectStates(
+    registry.get(LoginBloc),
+    [LoginEvent.loginEvent(email, PASSWORD)],
+    [LoginState.loading(), LoginState.success()],
+  );
 }
 
 /** The app's calls as the sandbox saw them: "path status". */
@@ -112,9 +110,8 @@ describe('report filter against the sandbox', () => {
 
     const mainSales = registry.get(MainSalesBloc);
     mainSales.add(MainSalesEvent.loadOutletSales());
-    await vi.waitFor(() => expect(mainSales.state.status).toBe(MainSalesStateStatus.loaded), {
-      timeout: 5_000,
-    });
+    await settled(mainSales);
+    expect(mainSales.state.status).toBe(MainSalesStateStatus.loaded);
     expect(mainSales.state.outletSalesList.map((o) => o.outletName)).toEqual([
       'Kopi Senja Kemang',
       'Kopi Senja Dago',
@@ -127,7 +124,8 @@ describe('report filter against the sandbox', () => {
 
     const summary = registry.get(SalesSummaryBloc);
     summary.add(SalesSummaryEvent.loadData(PeriodeType.month, null, '9101,9102'));
-    await vi.waitFor(() => expect(summary.state.kind).toBe('loaded'), {timeout: 5_000});
+    await settled(summary);
+    expect(summary.state.kind).toBe('loaded');
     const state = summary.state;
     expect(state.kind === 'loaded' && state.data.map((f) => f.label)).toEqual([
       'Omset',

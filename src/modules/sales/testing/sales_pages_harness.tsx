@@ -3,7 +3,6 @@
 import {type setupServer} from 'msw/node';
 import {type ReactNode} from 'react';
 
-import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {AppNavigator, type PageRouteInfo} from '@/common/router';
 import {startTestApp} from '@/common/testing/test_registry';
@@ -22,7 +21,6 @@ export type RoutedPages = Readonly<Record<string, (route: PageRouteInfo) => Reac
 /** Empties the process registry and configuration again; call after each test. */
 export function resetSalesApp(): void {
   getIt.resetForTests();
-  AppConfig.resetForTests();
 }
 
 /**

@@ -29,10 +29,6 @@ beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-beforeEach(() => {
-  vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined);
-});
-
 const params = new ListScheduleParams({
   outletId: '9101,9102',
   startDate: '2025-03-14',
@@ -45,6 +41,7 @@ beforeEach(async () => {
   ({registry} = await startTestApp(server, {
     modules: [registerEmployee, registerAuth, registerPushMessaging, registerSchedule],
   }));
+  vi.spyOn(registry.get(CrashlyticsLogger), 'recordError');
 });
 
 const givenUseCase = () => registry.get(GetListScheduleUseCase);
@@ -162,7 +159,7 @@ describe('GetListScheduleUseCase over the main API', () => {
       HttpResponse.json(givenScheduleAnswer([givenDay(), givenDay({schedules: [schedule]})])),
     );
     expect(text).toMatch(message);
-    expect(CrashlyticsLogger.recordError).toHaveBeenCalledTimes(1);
+    expect(registry.get(CrashlyticsLogger).recordError).toHaveBeenCalledTimes(1);
   });
 
   it.each([

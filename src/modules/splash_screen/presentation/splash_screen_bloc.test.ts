@@ -1,5 +1,6 @@
 import {type Either, left, right} from 'fp-ts/Either';
 
+import {expectStates} from '@/common/bloc/testing/expect_states';
 import {AppError, ConnectionError} from '@/common/errors';
 import {AppVersionEntity, type CheckAppVersionUseCase} from '@/modules/app';
 
@@ -16,14 +17,14 @@ function bloc(...answers: Either<AppError, AppVersionEntity>[]) {
   return new SplashScreenBloc(useCase);
 }
 
-async function statesOf(splash: SplashScreenBloc, checks = 1): Promise<string[]> {
-  const seen: string[] = [];
-  splash.subscribe((s) => seen.push(String(s)));
-  for (let i = 0; i < checks; i++) {
-    splash.add(SplashScreenEvent.checkVersionApp());
-    await new Promise((r) => setTimeout(r, 0));
-  }
-  return seen;
+/** Sends `checks` version checks, each once the previous one has settled. */
+function checked(splash: SplashScreenBloc, checks = 1) {
+  return async () => {
+    for (let i = 0; i < checks; i++) {
+      splash.add(SplashScreenEvent.checkVersionApp());
+      await splash.settled();
+    }
+  };
 }
 
 describe('SplashScreenBloc', () => {
@@ -47,14 +48,15 @@ describe('SplashScreenBloc', () => {
       ['SplashScreenState.finished()'],
     ],
   ])('after %s emits exactly %j', async (_name, answer, expected) => {
-    expect(await statesOf(bloc(answer))).toEqual(expected);
+    const splash = bloc(answer);
+    await expectStates(splash, checked(splash), expected, {as: String});
   });
 
   it('runs the check again on a further event, emitting only a changed result', async () => {
     const splash = bloc(right(entity(false)), right(entity(false)), right(entity(true)));
-    expect(await statesOf(splash, 3)).toEqual([
-      'SplashScreenState.finished()',
-      String(SplashScreenState.hasUpdate(entity(true))),
+    await expectStates(splash, checked(splash, 3), [
+      SplashScreenState.finished(),
+      SplashScreenState.hasUpdate(entity(true)),
     ]);
   });
 });

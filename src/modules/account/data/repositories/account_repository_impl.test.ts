@@ -3,7 +3,7 @@ import {HttpResponse, type JsonBodyType} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {AppError, ConnectionError} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 
 import {AccountInfoEntity} from '../../domain/entities/account_info_entity';
 import {BusinessInfoEntity} from '../../domain/entities/business_info_entity';
@@ -19,11 +19,12 @@ import {type Answer, givenAccountRegistry, serveAccount} from '../../testing/acc
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
+const crashlytics = quietCrashlytics();
+beforeEach(() => vi.spyOn(crashlytics, 'recordError'));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const repository = () => givenAccountRegistry().get(AccountRepository);
+const repository = () => givenAccountRegistry(crashlytics).get(AccountRepository);
 const json =
   (body: JsonBodyType, status = 200): Answer =>
   () =>
@@ -86,7 +87,7 @@ describe('business information', () => {
     });
     const result = await repository().getBusinessInfo();
     expect(messageOf(result)).toMatch(/^Error ZodError: data\.1\./);
-    expect(CrashlyticsLogger.recordError).not.toHaveBeenCalled();
+    expect(crashlytics.recordError).not.toHaveBeenCalled();
   });
 });
 
@@ -219,7 +220,7 @@ describe('profile entries', () => {
       '0_0_12/user_profile': json(envelope([givenEntry({createdate: '01-09-2023 10:15'})])),
     });
     expect(messageOf(await repository().getKtpNpwp())).toBe('Terjadi kesalahan');
-    expect(CrashlyticsLogger.recordError).toHaveBeenCalledOnce();
+    expect(crashlytics.recordError).toHaveBeenCalledOnce();
   });
 
   it.each([

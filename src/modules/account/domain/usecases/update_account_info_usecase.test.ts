@@ -3,7 +3,7 @@ import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {AppError} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 
 import {serveAccount, givenAccountRegistry} from '../../testing/account_harness';
 import {UpdateAccountInfoUsecaseParams} from '../entities/update_account_info_usecase_params';
@@ -37,8 +37,10 @@ function update(answer: () => Response | Promise<Response>) {
       return answer();
     },
   });
-  const useCase = givenAccountRegistry().get(UpdateAccountInfoUsecase);
-  return {result: useCase.call(params), bodies};
+  const crashlytics = quietCrashlytics();
+  const report = vi.spyOn(crashlytics, 'recordError');
+  const useCase = givenAccountRegistry(crashlytics).get(UpdateAccountInfoUsecase);
+  return {result: useCase.call(params), bodies, report};
 }
 
 const failure = (message: string, statusCode?: number) =>
@@ -109,8 +111,7 @@ describe('UpdateAccountInfoUsecase', () => {
   });
 
   it('fails with the empty message and no status without a connection, unreported', async () => {
-    const report = vi.spyOn(CrashlyticsLogger, 'recordError');
-    const {result} = update(() => HttpResponse.error());
+    const {result, report} = update(() => HttpResponse.error());
     expect(await result).toEqual(failure(''));
     expect(report).not.toHaveBeenCalled();
   });

@@ -3,9 +3,7 @@ import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {useBloc, useBlocListener} from '@/common/bloc';
-import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {
   AccountInfoRouteArgs,
   BusinessInfoRouteArgs,
@@ -25,10 +23,8 @@ import {ProfilePage} from './profile_page';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
-  AppConfig.resetForTests();
   getIt.resetForTests();
 });
 afterAll(() => server.close());

@@ -1,13 +1,13 @@
 import {act, screen, waitFor, within} from '@testing-library/react';
 import {right} from 'fp-ts/Either';
 import {setupServer} from 'msw/node';
-import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 
+import {expectStates, watchBlocs} from '@/common/bloc/testing/expect_states';
 import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {BuildContextX} from '@/common/extensions/build_context_x';
 import {AppRoute, LoginRoute, OutletSalesRoute} from '@/common/router';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {
   AddStreamLogoutUseCase,
   AuthBloc,
@@ -38,16 +38,19 @@ vi.mock('@/modules/auth', async (importOriginal) => ({
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
   vi.restoreAllMocks();
-  AppConfig.resetForTests();
   getIt.resetForTests();
 });
 afterAll(() => server.close());
 
-const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const watched = watchBlocs();
+afterAll(() => watched.stop());
+/** Lets every bloc of the page settle, and React draw what they emitted. */
+const flush = () => act(() => watched.settled());
+/** {@link flush} while the PIN-lock check, held by the test, keeps the root `AuthBloc` busy. */
+const flushBeside = (held: AuthBloc) => act(() => watched.settled({ignoring: [held]}));
 
 const tabNames = () =>
   within(screen.getByRole('tablist', {name: 'Navigasi utama'}))
@@ -66,10 +69,13 @@ function eventsOf(type: {prototype: {add(event: unknown): void}}) {
   return events;
 }
 
-async function openedShell(options: Parameters<typeof openShell>[1] = {}) {
+async function openedShell(
+  options: Parameters<typeof openShell>[1] = {},
+  {pinCheckHeld = false} = {},
+) {
   const opened = await openShell(server, options);
   await screen.findByRole('tablist', {name: 'Navigasi utama'});
-  await flush();
+  await (pinCheckHeld ? flushBeside(opened.blocs.auth) : flush());
   return opened;
 }
 
@@ -177,15 +183,15 @@ describe('AppPage tabs', () => {
     const {user, blocs, navigator} = await openedShell();
     await user.click(screen.getByRole('tab', {name: 'Laporan'}));
     const events = eventsOf(BottomNavigationBloc);
-    const states: unknown[] = [];
-    const unsubscribe = blocs.bottomNavigation.subscribe((state) => states.push(state));
 
-    await user.click(screen.getByRole('tab', {name: 'Laporan'}));
+    await expectStates(
+      blocs.bottomNavigation,
+      () => user.click(screen.getByRole('tab', {name: 'Laporan'})),
+      [],
+    );
     await flush();
-    unsubscribe();
 
     expect(events).toEqual(['BottomNavigationEvent.changeBottomNavigationEvent(index: 1)']);
-    expect(states).toEqual([]);
     expect(selectedTab()).toBe('Laporan');
     expect(stackNames(navigator)).toEqual([AppRoute.routeName]);
   });
@@ -347,7 +353,7 @@ describe('AppPage PIN lock', () => {
     ['pops nothing without a sheet', false, ['AppRoute', 'modal-pin']],
   ])('%s, then shows the PIN sheet', async (_case, withSheet, expected) => {
     const answerPinCheck = holdPinCheck();
-    const {navigator, blocs} = await openedShell();
+    const {navigator, blocs} = await openedShell({}, {pinCheckHeld: true});
     let sheetResult: Promise<unknown> | undefined;
     if (withSheet) {
       const context = {
@@ -360,7 +366,7 @@ describe('AppPage PIN lock', () => {
       act(() => {
         sheetResult = BuildContextX.showBottomSheetModal(context, <p>Lembar lain</p>);
       });
-      await flush();
+      await flushBeside(blocs.auth);
       expect(blocs.modalPin.state.isModalPinAppActive).toBe(true);
     }
 
@@ -384,9 +390,9 @@ describe('AppPage PIN lock', () => {
 
   it("shows the lock after the splash's date check, which leaves the status at loading", async () => {
     const answerPinCheck = holdPinCheck();
-    const {navigator, blocs} = await openedShell();
+    const {navigator, blocs} = await openedShell({}, {pinCheckHeld: true});
     act(() => blocs.auth.add(AuthEvent.getDate()));
-    await flush();
+    await flushBeside(blocs.auth);
     expect(blocs.auth.state.status).toBe(AuthStatus.loading);
 
     await answerPinCheck(true);
@@ -396,7 +402,7 @@ describe('AppPage PIN lock', () => {
 
   it('a lock that turns on while nobody is signed in shows nothing', async () => {
     const answerPinCheck = holdPinCheck();
-    const {navigator, blocs} = await openedShell({stored: {}});
+    const {navigator, blocs} = await openedShell({stored: {}}, {pinCheckHeld: true});
     expect(blocs.auth.state.email).toBe('');
 
     await answerPinCheck(true);

@@ -1,8 +1,5 @@
 import {right} from 'fp-ts/Either';
 
-import {AppConfig} from '@/common/config';
-import {CrashlyticsLogger} from '@/common/loggers';
-
 import {givenAuthRegistry} from '../../testing/auth_test_harness';
 import {
   GetActualUserIdUseCase,
@@ -10,9 +7,6 @@ import {
   GetDeviceIdUseCase,
   GetUserIdUseCase,
 } from './identity_use_cases';
-
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
-afterEach(() => AppConfig.resetForTests());
 
 const SIGNED_IN = {userId: '5001', actualUserId: '5002', outletId: '9101', deviceId: 77};
 

@@ -1,3 +1,4 @@
+import {expectStates} from '@/common/bloc/testing/expect_states';
 import {Registry} from '@/common/di';
 
 import {CreateNewPasswordUseCase} from '../../domain/usecases/unimplemented_use_cases';
@@ -12,10 +13,7 @@ import {
 const GOOD = 'Kopi#Senja9';
 
 function setup() {
-  const bloc = new CreateNewPasswordBloc(new CreateNewPasswordUseCase());
-  const seen: CreateNewPasswordState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return {bloc, seen};
+  return {bloc: new CreateNewPasswordBloc(new CreateNewPasswordUseCase())};
 }
 
 const flags = (s: CreateNewPasswordState) => ({
@@ -75,21 +73,27 @@ describe('CreateNewPasswordBloc rules', () => {
 });
 
 describe('CreateNewPasswordBloc validation', () => {
-  it('sets the text first, then the rule flags, emitting after each step', () => {
-    const {bloc, seen} = setup();
-    bloc.add(newPassword(GOOD));
-    expect(seen.map((s) => [s.newPassText, s.hasLength])).toEqual([
-      [GOOD, false],
-      [GOOD, true],
-    ]);
+  it('sets the text first, then the rule flags, emitting after each step', async () => {
+    const {bloc} = setup();
+    await expectStates(
+      bloc,
+      [newPassword(GOOD)],
+      [
+        [GOOD, false],
+        [GOOD, true],
+      ],
+      {as: (s) => [s.newPassText, s.hasLength]},
+    );
   });
 
-  it('turns valid with the new password typed last, matching the confirmation typed first', () => {
-    const {bloc, seen} = setup();
+  it('turns valid with the new password typed last, matching the confirmation typed first', async () => {
+    const {bloc} = setup();
     bloc.add(confirmation(GOOD));
     expect(bloc.state.isValidate).toBe(false);
-    bloc.add(newPassword(GOOD));
-    expect(flags(seen.at(-1)!)).toEqual({
+    const states = await expectStates(bloc, [newPassword(GOOD)], [false, true], {
+      as: (s) => s.hasLength,
+    });
+    expect(flags(states.at(-1)!)).toEqual({
       hasLength: true,
       hasSpCharNum: true,
       hasUpperLowerChar: true,
@@ -130,10 +134,8 @@ describe('CreateNewPasswordBloc validation', () => {
     ]).toEqual([false, true, GOOD]);
   });
 
-  it('accepts the submission without changing anything', () => {
-    const {bloc, seen} = setup();
-    bloc.add(CreateNewPasswordEvent.doCreateNewPassword());
-    expect(seen).toEqual([]);
+  it('accepts the submission without changing anything', async () => {
+    await expectStates(setup().bloc, [CreateNewPasswordEvent.doCreateNewPassword()], []);
   });
 });
 

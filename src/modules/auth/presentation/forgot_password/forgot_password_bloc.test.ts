@@ -1,5 +1,6 @@
 import {type Either, left, right} from 'fp-ts/Either';
 
+import {expectStates} from '@/common/bloc/testing/expect_states';
 import {Registry} from '@/common/di';
 import {AppError, ConnectionError, NETWORK_ERROR_MESSAGE, SocketError} from '@/common/errors';
 
@@ -13,24 +14,27 @@ import {type ForgotPasswordState} from './forgot_password_state';
 
 const EMAIL = 'owner@zelvo.test';
 
-async function statesAfter(answer: Either<AppError, ResetPasswordResponse>) {
+const short = (s: ForgotPasswordState) => `${s.status.name} ${s.failureMessage ?? '-'}`;
+
+/** One request answered with `answer`: the states, in short, must be `expected`. */
+async function expectRequest(
+  answer: Either<AppError, ResetPasswordResponse>,
+  expected: readonly string[],
+) {
   const useCase = {call: vi.fn(async () => answer)};
   const bloc = new ForgotPasswordBloc(useCase as unknown as ResetPasswordUseCase);
-  const seen: string[] = [];
-  bloc.subscribe((s: ForgotPasswordState) =>
-    seen.push(`${s.status.name} ${s.failureMessage ?? '-'}`),
-  );
-  bloc.add(ForgotPasswordEvent.forgotPasswordEvent(EMAIL));
-  await new Promise((r) => setTimeout(r, 0));
-  return {seen, useCase};
+  await expectStates(bloc, [ForgotPasswordEvent.forgotPasswordEvent(EMAIL)], expected, {
+    as: short,
+  });
+  return {useCase};
 }
 
 describe('ForgotPasswordBloc', () => {
   it('asks for the new password and goes back to initial after the success', async () => {
-    const {seen, useCase} = await statesAfter(
+    const {useCase} = await expectRequest(
       right(new ResetPasswordResponse({status: true, msg: 'Berhasil'})),
+      ['loading -', 'success -', 'initial -'],
     );
-    expect(seen).toEqual(['loading -', 'success -', 'initial -']);
     expect(useCase.call).toHaveBeenCalledExactlyOnceWith(
       new ResetPasswordUseCaseParams({email: EMAIL}),
     );
@@ -47,7 +51,7 @@ describe('ForgotPasswordBloc', () => {
       new AppError({message: 'Error ZodError: status: Invalid input'}),
     ],
   ])('shows "Email Anda tidak terdaftar" for %s', async (_name, error) => {
-    expect((await statesAfter(left(error))).seen).toEqual([
+    await expectRequest(left(error), [
       'loading -',
       'failure Email Anda tidak terdaftar',
       'initial -',
@@ -59,11 +63,7 @@ describe('ForgotPasswordBloc', () => {
     ['a socket failure', SocketError.instance, 'Gagal menghubungkan ke server, silahkan coba lagi'],
     ['a time-out', new AppError({message: NETWORK_ERROR_MESSAGE}), NETWORK_ERROR_MESSAGE],
   ])('shows the connection text, not an unknown e-mail, for %s', async (_name, error, text) => {
-    expect((await statesAfter(left(error))).seen).toEqual([
-      'loading -',
-      `failure ${text}`,
-      'initial -',
-    ]);
+    await expectRequest(left(error), ['loading -', `failure ${text}`, 'initial -']);
   });
 
   it('prints its initial state and event', () => {

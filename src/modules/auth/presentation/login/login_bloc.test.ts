@@ -1,13 +1,11 @@
 import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {expectStates} from '@/common/bloc/testing/expect_states';
 import {EmployeeDetailEntity, EmployeeEntity} from '@/modules/employee';
 
 import {NO_INTERNET_MESSAGE} from '../../auth_constants';
 import {DEVICE_SERIAL, givenAuthRegistry} from '../../testing/auth_test_harness';
-import {statesAfter} from '../../testing/bloc_states';
 import {
   type BackEndAnswers,
   OWNER,
@@ -21,11 +19,7 @@ import {LoginState} from './login_state';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
-afterEach(() => {
-  server.resetHandlers();
-  AppConfig.resetForTests();
-});
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const ALL_STEPS = ['ping', 'check-only login', 'owner login', 'full login', 'staff lookup'];
@@ -173,16 +167,15 @@ const rows: Record<string, Row> = {
   },
 };
 
-async function attempt(answers: Partial<BackEndAnswers>, count: number) {
+const signIn = LoginEvent.loginEvent(OWNER.email, OWNER.password);
+const signedInStates = [LoginState.loading(), LoginState.success()];
+
+/** One attempt against `answers`, which must emit `states`. */
+async function attempt(answers: Partial<BackEndAnswers>, states: readonly LoginState[]) {
   const calls = serveSignIn(server, answers);
   const {registry, store, repository} = await givenAuthRegistry();
-  const bloc = registry.get(LoginBloc);
-  const states = await statesAfter(
-    bloc,
-    () => bloc.add(LoginEvent.loginEvent(OWNER.email, OWNER.password)),
-    count,
-  );
-  return {calls, states, store, repository};
+  await expectStates(registry.get(LoginBloc), [signIn], states);
+  return {calls, store, repository};
 }
 
 const withoutUndefined = (record: Record<string, unknown>) =>
@@ -190,15 +183,14 @@ const withoutUndefined = (record: Record<string, unknown>) =>
 
 describe('LoginBloc', () => {
   it.each(Object.entries(rows))('%s', async (_name, row) => {
-    const {calls, states, store} = await attempt(row.answers, row.states.length);
+    const {calls, store} = await attempt(row.answers, row.states);
 
-    expect(states.map(String)).toEqual(row.states.map(String));
     expect(calls.map((call) => call.step)).toEqual(row.steps);
     expect(store.snapshot()).toEqual(withoutUndefined(row.stored));
   });
 
   it('sends every key of the login bodies, the staff query in order, and signs the lookup in', async () => {
-    const {calls, repository} = await attempt({}, 2);
+    const {calls, repository} = await attempt({}, signedInStates);
     const [, checkOnly, owner, full, lookup] = calls;
 
     expect(checkOnly?.body).toEqual({
@@ -248,8 +240,7 @@ describe('LoginBloc', () => {
   ])('sends %s as "mac_address"', async (_name, stored, sent) => {
     const calls = serveSignIn(server);
     const {registry} = await givenAuthRegistry({'serial-number': stored});
-    const bloc = registry.get(LoginBloc);
-    await statesAfter(bloc, () => bloc.add(LoginEvent.loginEvent(OWNER.email, OWNER.password)), 2);
+    await expectStates(registry.get(LoginBloc), [signIn], signedInStates);
 
     expect(calls[1]?.body).toMatchObject({mac_address: sent});
     expect(calls[3]?.body).toMatchObject({mac_address: sent});
@@ -258,11 +249,42 @@ describe('LoginBloc', () => {
   it('takes the texts as typed: a trailing blank is sent and compared as it is', async () => {
     const calls = serveSignIn(server);
     const {registry, store} = await givenAuthRegistry();
-    const bloc = registry.get(LoginBloc);
-    await statesAfter(bloc, () => bloc.add(LoginEvent.loginEvent(`${OWNER.email} `, ' pw')), 2);
+    await expectStates(
+      registry.get(LoginBloc),
+      [LoginEvent.loginEvent(`${OWNER.email} `, ' pw')],
+      signedInStates,
+    );
 
     expect(calls[1]?.body).toMatchObject({email: `${OWNER.email} `, password: ' pw'});
     expect(store.values.get('email')).toBe(`${OWNER.email} `);
+  });
+});
+
+describe('LoginBloc: one attempt at a time', () => {
+  it('drops a second press that arrives while an attempt runs: one sign-in ladder', async () => {
+    const calls = serveSignIn(server);
+    const {registry, store} = await givenAuthRegistry();
+    await expectStates(registry.get(LoginBloc), [signIn, signIn], signedInStates);
+
+    expect(calls.map((call) => call.step)).toEqual(ALL_STEPS);
+    expect(store.snapshot()).toEqual(signedIn);
+  });
+
+  it('takes a press again once the attempt has ended', async () => {
+    const calls = serveSignIn(server, {
+      owner: () =>
+        HttpResponse.json({status: {code: 401, message: 'Invalid Password'}}, {status: 401}),
+    });
+    const {registry} = await givenAuthRegistry();
+    const bloc = registry.get(LoginBloc);
+    const failed = [
+      LoginState.loading(),
+      LoginState.failure('Invalid Password'),
+      LoginState.initial(),
+    ];
+    await expectStates(bloc, [signIn], failed);
+    await expectStates(bloc, [signIn], failed);
+    expect(calls.filter((call) => call.step === 'owner login')).toHaveLength(2);
   });
 });
 

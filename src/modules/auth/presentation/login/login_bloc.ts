@@ -1,6 +1,6 @@
 import {isLeft} from 'fp-ts/Either';
 
-import {Bloc, type Emitter} from '@/common/bloc';
+import {Bloc, type Emitter, droppable} from '@/common/bloc';
 import {type AppError} from '@/common/errors';
 import {
   type EmployeeEntity,
@@ -41,7 +41,8 @@ const messageOf = (error: AppError): string => error.statusMessage || error.mess
 
 /**
  * One sign-in attempt: reachability, the check-only login, the owner-authentication login, the full
- * login and the staff lookup, strictly in that order. Attempts run concurrently.
+ * login and the staff lookup, strictly in that order. One attempt at a time: a press that arrives
+ * while one runs (before the loading veil covers the button) is dropped.
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(
@@ -53,7 +54,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly reachability: ReachabilityProbe,
   ) {
     super(initialLoginState);
-    this.on('loginEvent', (event, emit) => this.attempt(event.email, event.password, emit));
+    this.on('loginEvent', (event, emit) => this.attempt(event.email, event.password, emit), {
+      transformer: droppable(),
+    });
   }
 
   private async attempt(email: string, password: string, emit: Emitter<LoginState>): Promise<void> {

@@ -1,7 +1,6 @@
 import {act, screen, waitFor} from '@testing-library/react';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
 import {CreateNewPasswordRoute, LoginRoute} from '@/common/router';
 
 import {CreateNewPasswordPage} from './create_new_password_page';
@@ -9,10 +8,7 @@ import {openPages, stackNames} from '../../testing/page_test_harness';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-afterEach(() => {
-  server.resetHandlers();
-  AppConfig.resetForTests();
-});
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const RULES = [

@@ -2,8 +2,6 @@ import {act, screen, waitFor} from '@testing-library/react';
 import {HttpResponse, delay, http} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {ForgotPasswordRoute, LoginRoute} from '@/common/router';
 
 import {MAIN_API} from '../../testing/auth_test_harness';
@@ -12,10 +10,8 @@ import {openPages, snackBarText, stackNames} from '../../testing/page_test_harne
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
-  AppConfig.resetForTests();
   vi.restoreAllMocks();
 });
 afterAll(() => server.close());

@@ -2,8 +2,7 @@ import {act, screen, waitFor, within} from '@testing-library/react';
 import {HttpResponse, delay} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {logger} from '@/common/loggers';
 import {
   AppRoute,
   BusinessPhoneVerificationPhoneRoute,
@@ -20,10 +19,8 @@ import {openPages, snackBarText, stackNames} from '../../testing/page_test_harne
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
-  AppConfig.resetForTests();
   OVWindowMetrics.debugReset();
   vi.restoreAllMocks();
 });
@@ -142,6 +139,58 @@ describe('LoginPage: outcomes', () => {
       expect(stackNames(navigator)).toEqual([LoginRoute.routeName]);
       expect(emailField).toHaveValue(OWNER.email);
       await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+    },
+  );
+
+  const malformed =
+    (status: number, body: string, type = 'application/json') =>
+    () =>
+      new HttpResponse(body, {status, headers: {'content-type': type}});
+
+  it.each([
+    ['the owner login answers 200 with malformed JSON', {owner: malformed(200, '{"status": {')}],
+    [
+      'the owner login answers 200 with fields of the wrong type',
+      {owner: () => HttpResponse.json({status: {code: '200', message: 7}, data: 'x'})},
+    ],
+    [
+      'the owner login answers 200 without a token',
+      {owner: () => HttpResponse.json({status: {code: 200, message: 'OK'}, data: {}})},
+    ],
+    [
+      'the owner login answers 200 with "data" null',
+      {owner: () => HttpResponse.json({status: {code: 200, message: 'OK'}, data: null})},
+    ],
+    ['the full login answers 200 with malformed JSON', {full: malformed(200, '{"status": tr')}],
+    [
+      'the full login answers 200 with fields of the wrong type',
+      {full: () => HttpResponse.json(loginAnswer({status: 'true', id_device: 'x'}))},
+    ],
+    [
+      'the full login answers 200 without a token',
+      {full: () => HttpResponse.json(loginAnswer({token: undefined}))},
+    ],
+    [
+      'the full login answers 500 with an HTML page',
+      {full: malformed(500, '<html><body>Bad Gateway</body></html>', 'text/html')},
+    ],
+  ])(
+    'when %s: a plain failure text in the snack bar, the technical one in the log',
+    async (_case, answers) => {
+      logger.enabled = true;
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      try {
+        const {signIn, navigator} = await openLogin(answers);
+        await signIn();
+        await waitFor(() => expect(snackBarText()).toBe('Terjadi kesalahan, mohon coba kembali.'));
+        expect(stackNames(navigator)).toEqual([LoginRoute.routeName]);
+        const logged = debug.mock.calls.map((call) => String(call[0]));
+        expect(logged.some((line) => line.startsWith('[appErrorText]') && /Error/.test(line))).toBe(
+          true,
+        );
+      } finally {
+        logger.enabled = false;
+      }
     },
   );
 

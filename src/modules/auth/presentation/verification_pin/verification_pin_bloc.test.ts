@@ -1,5 +1,6 @@
 import {type Either, left, right} from 'fp-ts/Either';
 
+import {expectStates} from '@/common/bloc/testing/expect_states';
 import {Registry} from '@/common/di';
 import {AppError} from '@/common/errors';
 import {Alert} from '@/common/widgets/snackbar';
@@ -17,18 +18,28 @@ function setup(stored: Either<AppError, string> = right(STORED_PIN)) {
   const getPin = {call: vi.fn(async () => stored)} as unknown as GetPinAppUseCase;
   const logout = {call: vi.fn(async () => undefined)};
   const bloc = new VerificationPinBloc(getPin, logout as unknown as AddStreamLogoutUseCase);
-  const seen: string[] = [];
-  bloc.subscribe((s: VerificationPinState) => seen.push(`${s.status.name} ${s.countPinFailuter}`));
-  return {bloc, seen, logout};
+  return {bloc, logout};
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const short = (s: VerificationPinState) => `${s.status.name} ${s.countPinFailuter}`;
 
-async function play(bloc: VerificationPinBloc, events: VerificationPinEvent[]) {
-  for (const event of events) {
-    bloc.add(event);
-    await settle();
-  }
+/** Plays the events one after the other, each once the previous one has settled. */
+async function expectPlayed(
+  bloc: VerificationPinBloc,
+  events: readonly VerificationPinEvent[],
+  expected: readonly string[],
+) {
+  await expectStates(
+    bloc,
+    async () => {
+      for (const event of events) {
+        bloc.add(event);
+        await bloc.settled();
+      }
+    },
+    expected,
+    {as: short},
+  );
 }
 
 beforeEach(() => {
@@ -60,25 +71,18 @@ describe('VerificationPinBloc', () => {
       ['loading 0', 'failure 1', 'initial 1'],
     ],
   ])('after %s', async (_name, events, expected) => {
-    const {bloc, seen} = setup();
-    await play(bloc, events);
-    expect(seen).toEqual(expected);
+    await expectPlayed(setup().bloc, events, expected);
   });
 
   it('signs out at the third wrong entry, shows why, and stays loading', async () => {
-    const {bloc, seen, logout} = setup();
+    const {bloc, logout} = setup();
     const wrong = VerificationPinEvent.pinEvent('0000', '');
     const change = VerificationPinEvent.pinChangeEvent();
-    await play(bloc, [wrong, change, wrong, change, wrong]);
-    expect(seen).toEqual([
-      'loading 0',
-      'failure 1',
-      'initial 1',
-      'loading 1',
-      'failure 2',
-      'initial 2',
-      'loading 2',
-    ]);
+    await expectPlayed(
+      bloc,
+      [wrong, change, wrong, change, wrong],
+      ['loading 0', 'failure 1', 'initial 1', 'loading 1', 'failure 2', 'initial 2', 'loading 2'],
+    );
     expect(logout.call).toHaveBeenCalledExactlyOnceWith(true);
     expect(Alert.showSnackBar).toHaveBeenCalledExactlyOnceWith(
       'Anda telah 3 kali salah memasukkan PIN. Silakan login kembali',
@@ -87,12 +91,12 @@ describe('VerificationPinBloc', () => {
   });
 
   it('ends in failure when the stored PIN cannot be read, without counting a wrong entry', async () => {
-    const {bloc, seen, logout} = setup(left(new AppError({message: 'UnimplementedError'})));
-    await play(bloc, [
-      VerificationPinEvent.pinEvent('4826', ''),
-      VerificationPinEvent.pinEvent('4826', ''),
-    ]);
-    expect(seen).toEqual(['loading 0', 'failure 0', 'loading 0', 'failure 0']);
+    const {bloc, logout} = setup(left(new AppError({message: 'UnimplementedError'})));
+    await expectPlayed(
+      bloc,
+      [VerificationPinEvent.pinEvent('4826', ''), VerificationPinEvent.pinEvent('4826', '')],
+      ['loading 0', 'failure 0', 'loading 0', 'failure 0'],
+    );
     expect(logout.call).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
 import {screen, waitFor} from '@testing-library/react';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
 import {AcknowledgementErrorRoute, AcknowledgementSuccessRoute, LoginRoute} from '@/common/router';
 
 import {openPages, stackNames} from '../../testing/page_test_harness';
@@ -10,10 +9,7 @@ import {AcknowledgementSuccessPage} from './acknowledgement_success_page';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-afterEach(() => {
-  server.resetHandlers();
-  AppConfig.resetForTests();
-});
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const pages = {

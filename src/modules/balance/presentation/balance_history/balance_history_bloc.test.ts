@@ -1,4 +1,4 @@
-import {recordStates} from '@/common/bloc/testing/expect_states';
+import {expectStates} from '@/common/bloc/testing/expect_states';
 import {SimplePaginationMeta} from '@/common/network/models/simple_pagination_meta';
 
 import {
@@ -49,7 +49,6 @@ function answer(
 function given() {
   const useCase = new FakeUseCase<BalanceHistoryParams, BalanceHistoryResponse>();
   const bloc = new BalanceHistoryBloc(useCase as unknown as BalanceHistoryUseCase);
-  const {states} = recordStates(bloc);
   /** What the page sends when it opens with outlets. */
   const open = (outlet = kemang) =>
     bloc.add(BalanceHistoryEvent.initial({start: NOW, end: NOW}, outlet, TransactionType.all));
@@ -62,7 +61,7 @@ function given() {
       p.transactionType.name,
       p.outletId,
     ]);
-  return {useCase, bloc, states, open, sent};
+  return {useCase, bloc, open, sent};
 }
 
 const filtered = initialBalanceHistoryState.copyWith({
@@ -81,19 +80,18 @@ const loaded = (fields: Partial<BalanceHistoryState>) =>
 
 describe('BalanceHistoryBloc', () => {
   it('loads page 1 of today at the start, the next page at the end, and nothing once all are in', async () => {
-    const {useCase, bloc, states, open, sent} = given();
-    open();
-    expect(states).toEqual([filtered]);
+    const {useCase, bloc, open, sent} = given();
+    await expectStates(bloc, () => open(), [filtered], {settle: false});
     expect(sent()).toEqual([['2024-03-05', '2024-03-05', 1, 'all', 'all', '9101']]);
 
     await useCase.calls[0]!.succeed(answer(['a', 'b'], {totalPage: 2}));
     const page1 = loaded({data: rows('a', 'b')});
-    expect(states.at(-1)).toEqual(page1);
+    expect(bloc.state).toEqual(page1);
 
     bloc.add(BalanceHistoryEvent.loadBalanceHistoryData(false));
-    expect(states.at(-1)).toEqual(page1.copyWith({statusState: Status.loading}));
+    expect(bloc.state).toEqual(page1.copyWith({statusState: Status.loading}));
     await useCase.calls[1]!.succeed(answer(['c'], {page: 2, totalPage: 2, totals: [1, 2, 3]}));
-    expect(states.at(-1)).toEqual(
+    expect(bloc.state).toEqual(
       loaded({
         data: rows('a', 'b', 'c'),
         page: 2,
@@ -104,24 +102,22 @@ describe('BalanceHistoryBloc', () => {
       }),
     );
 
-    const before = states.length;
-    bloc.add(BalanceHistoryEvent.loadBalanceHistoryData(false));
-    expect(states.length).toBe(before);
+    await expectStates(bloc, [BalanceHistoryEvent.loadBalanceHistoryData(false)], []);
     expect(useCase.calls).toHaveLength(2);
     expect(sent()[1]![2]).toBe(2);
   });
 
   it('reloads from page 1 on a refresh and replaces the list', async () => {
-    const {useCase, bloc, states, open, sent} = given();
+    const {useCase, bloc, open, sent} = given();
     open();
     await useCase.calls[0]!.succeed(answer(['a'], {totalPage: 2}));
     bloc.add(BalanceHistoryEvent.loadBalanceHistoryData(false));
     await useCase.calls[1]!.succeed(answer(['b'], {page: 2, totalPage: 2}));
 
     bloc.add(BalanceHistoryEvent.loadBalanceHistoryData(true));
-    expect(states.at(-1)).toEqual(filtered);
+    expect(bloc.state).toEqual(filtered);
     await useCase.calls[2]!.succeed(answer(['z'], {totalPage: 2}));
-    expect(states.at(-1)).toEqual(loaded({data: rows('z')}));
+    expect(bloc.state).toEqual(loaded({data: rows('z')}));
     expect(sent().map((s) => s[2])).toEqual([1, 2, 1]);
   });
 
@@ -151,36 +147,41 @@ describe('BalanceHistoryBloc', () => {
   ])(
     'a new %s shows the filter, empties the list at once and asks for page 1',
     async (_c, event, patch, sentValue) => {
-      const {useCase, bloc, states, open, sent} = given();
+      const {useCase, bloc, open, sent} = given();
       open();
       await useCase.calls[0]!.succeed(answer(['a']));
-      const mark = states.length;
 
-      bloc.add(event);
-      expect(states.slice(mark)).toEqual([
-        loaded({data: rows('a'), hasReachedMax: true, ...patch}),
-        filtered.copyWith(patch),
-      ]);
+      await expectStates(
+        bloc,
+        [event],
+        [loaded({data: rows('a'), hasReachedMax: true, ...patch}), filtered.copyWith(patch)],
+        {settle: false},
+      );
       expect(sent()[1]).toContain(sentValue);
       expect(sent()[1]![2]).toBe(1);
     },
   );
 
   it('reloads for a filter that is already set, without a state of its own', async () => {
-    const {useCase, bloc, states, open} = given();
+    const {useCase, bloc, open} = given();
     open();
     await useCase.calls[0]!.succeed(answer(['a']));
-    const mark = states.length;
-    bloc.add(BalanceHistoryEvent.onChangeStatus(TransactionStatus.all));
-    expect(states.slice(mark)).toEqual([filtered]);
+    await expectStates(
+      bloc,
+      [BalanceHistoryEvent.onChangeStatus(TransactionStatus.all)],
+      [filtered],
+      {
+        settle: false,
+      },
+    );
     expect(useCase.calls).toHaveLength(2);
   });
 
   it('takes totals only from answers with rows', async () => {
-    const {useCase, bloc, states, open} = given();
+    const {useCase, bloc, open} = given();
     open();
     await useCase.calls[0]!.succeed(answer([], {totals: [7, 8, 9]}));
-    expect(states.at(-1)).toEqual(
+    expect(bloc.state).toEqual(
       filtered.copyWith({statusState: Status.loaded, page: 1, hasReachedMax: true}),
     );
 
@@ -188,16 +189,16 @@ describe('BalanceHistoryBloc', () => {
     await useCase.calls[1]!.succeed(answer(['a'], {totalPage: 2}));
     bloc.add(BalanceHistoryEvent.loadBalanceHistoryData(false));
     await useCase.calls[2]!.succeed(answer([], {page: 2, totalPage: 2, totals: [7, 8, 9]}));
-    expect(states.at(-1)).toEqual(loaded({data: rows('a'), page: 2, hasReachedMax: true}));
+    expect(bloc.state).toEqual(loaded({data: rows('a'), page: 2, hasReachedMax: true}));
   });
 
   it('keeps the rows of a failed next page with its message, and asks for the same page again', async () => {
-    const {useCase, bloc, states, open, sent} = given();
+    const {useCase, bloc, open, sent} = given();
     open();
     await useCase.calls[0]!.succeed(answer(['a'], {totalPage: 3}));
     bloc.add(BalanceHistoryEvent.loadBalanceHistoryData(false));
     await useCase.calls[1]!.fail('Http status error [500]');
-    expect(states.at(-1)).toEqual(
+    expect(bloc.state).toEqual(
       loaded({
         data: rows('a'),
         statusState: Status.failure,
@@ -206,9 +207,9 @@ describe('BalanceHistoryBloc', () => {
     );
 
     bloc.add(BalanceHistoryEvent.loadBalanceHistoryData(false));
-    expect(states.at(-1)).toEqual(loaded({data: rows('a'), statusState: Status.loading}));
+    expect(bloc.state).toEqual(loaded({data: rows('a'), statusState: Status.loading}));
     await useCase.calls[2]!.succeed(answer(['b'], {page: 2, totalPage: 3}));
-    expect(states.at(-1)).toEqual(loaded({data: rows('a', 'b'), page: 2}));
+    expect(bloc.state).toEqual(loaded({data: rows('a', 'b'), page: 2}));
     expect(sent().map((s) => s[2])).toEqual([1, 2, 2]);
   });
 
@@ -221,22 +222,33 @@ describe('BalanceHistoryBloc', () => {
   });
 
   it('drops answers of an older reload, first pages and next pages alike', async () => {
-    const {useCase, bloc, states, open} = given();
-    open();
-    bloc.add(BalanceHistoryEvent.onChangeOutlet(dago));
-    await useCase.calls[1]!.succeed(answer(['dago']));
-    await useCase.calls[0]!.succeed(answer(['kemang']));
-    expect(states.at(-1)).toEqual(loaded({outlet: dago, data: rows('dago'), hasReachedMax: true}));
-
-    bloc.add(BalanceHistoryEvent.onChangeTransactionType(TransactionType.credit));
-    await useCase.calls[2]!.succeed(answer(['c1'], {totalPage: 2}));
-    bloc.add(BalanceHistoryEvent.loadBalanceHistoryData(false));
-    bloc.add(BalanceHistoryEvent.loadBalanceHistoryData(true));
-    await useCase.calls[3]!.succeed(answer(['stale'], {page: 2, totalPage: 2}));
+    const {useCase, bloc, open} = given();
     const credit = {outlet: dago, transactionType: TransactionType.credit};
-    expect(states.at(-1)).toEqual(filtered.copyWith(credit));
-    await useCase.calls[4]!.succeed(answer(['fresh']));
-    expect(states.at(-1)).toEqual(loaded({...credit, data: rows('fresh'), hasReachedMax: true}));
+    const states = await expectStates(bloc, async () => {
+      open();
+      bloc.add(BalanceHistoryEvent.onChangeOutlet(dago));
+      await useCase.calls[1]!.succeed(answer(['dago']));
+      await useCase.calls[0]!.succeed(answer(['kemang']));
+      expect(bloc.state).toEqual(loaded({outlet: dago, data: rows('dago'), hasReachedMax: true}));
+
+      bloc.add(BalanceHistoryEvent.onChangeTransactionType(TransactionType.credit));
+      await useCase.calls[2]!.succeed(answer(['c1'], {totalPage: 2}));
+      bloc.add(BalanceHistoryEvent.loadBalanceHistoryData(false));
+      bloc.add(BalanceHistoryEvent.loadBalanceHistoryData(true));
+      await useCase.calls[3]!.succeed(answer(['stale'], {page: 2, totalPage: 2}));
+      expect(bloc.state).toEqual(filtered.copyWith(credit));
+      await useCase.calls[4]!.succeed(answer(['fresh']));
+    }, [
+      filtered,
+      filtered.copyWith({outlet: dago}),
+      loaded({outlet: dago, data: rows('dago'), hasReachedMax: true}),
+      loaded({...credit, data: rows('dago'), hasReachedMax: true}),
+      filtered.copyWith(credit),
+      loaded({...credit, data: rows('c1')}),
+      loaded({...credit, data: rows('c1'), statusState: Status.loading}),
+      filtered.copyWith(credit),
+      loaded({...credit, data: rows('fresh'), hasReachedMax: true}),
+    ]);
     expect(states.some((s) => s.data.some((r) => r.transactionNo === 'stale'))).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import {expectStates, recordStates} from '@/common/bloc/testing/expect_states';
+import {expectStates} from '@/common/bloc/testing/expect_states';
 
 import {type GetBalanceUseCase} from '../../domain/usecases/get_balance_use_case';
 import {FakeUseCase} from '../../testing/fake_use_case';
@@ -15,30 +15,42 @@ describe('GetBalanceBloc', () => {
   it('starts empty and loads the total of the outlets it is given', async () => {
     const {useCase, bloc} = given();
     expect(String(bloc.state)).toBe('GetBalanceState.initial()');
-    const {states} = recordStates(bloc);
-    bloc.add(GetBalanceEvent.getBalance([9101, 9102]));
-    expect(states).toEqual([GetBalanceState.loading()]);
-    await useCase.calls[0]!.succeed(1_250_000);
-    expect(states).toEqual([GetBalanceState.loading(), GetBalanceState.loaded(1_250_000)]);
+    await expectStates(
+      bloc,
+      async () => {
+        bloc.add(GetBalanceEvent.getBalance([9101, 9102]));
+        expect(bloc.state).toEqual(GetBalanceState.loading());
+        await useCase.calls[0]!.succeed(1_250_000);
+      },
+      [GetBalanceState.loading(), GetBalanceState.loaded(1_250_000)],
+    );
     expect(useCase.params).toEqual([[9101, 9102]]);
   });
 
   it.each(['Http status error [500]', ''])('gives the failure message %j', async (message) => {
     const {useCase, bloc} = given();
-    const {states} = recordStates(bloc);
-    bloc.add(GetBalanceEvent.getBalance([12]));
-    await useCase.calls[0]!.fail(message);
-    expect(states).toEqual([GetBalanceState.loading(), GetBalanceState.failure(message)]);
+    await expectStates(
+      bloc,
+      async () => {
+        bloc.add(GetBalanceEvent.getBalance([12]));
+        await useCase.calls[0]!.fail(message);
+      },
+      [GetBalanceState.loading(), GetBalanceState.failure(message)],
+    );
   });
 
   it("keeps the latest request's answer when an older one arrives last", async () => {
     const {useCase, bloc} = given();
-    const {states} = recordStates(bloc);
-    bloc.add(GetBalanceEvent.getBalance([9101, 9102]));
-    bloc.add(GetBalanceEvent.getBalance([9101]));
-    await useCase.calls[1]!.succeed(800_000);
-    await useCase.calls[0]!.succeed(1_250_000);
-    expect(states).toEqual([GetBalanceState.loading(), GetBalanceState.loaded(800_000)]);
+    await expectStates(
+      bloc,
+      async () => {
+        bloc.add(GetBalanceEvent.getBalance([9101, 9102]));
+        bloc.add(GetBalanceEvent.getBalance([9101]));
+        await useCase.calls[1]!.succeed(800_000);
+        await useCase.calls[0]!.succeed(1_250_000);
+      },
+      [GetBalanceState.loading(), GetBalanceState.loaded(800_000)],
+    );
   });
 
   it('starts over from a loaded total', async () => {

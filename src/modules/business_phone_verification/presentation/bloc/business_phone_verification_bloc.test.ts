@@ -1,6 +1,6 @@
 import {type Either, left, right} from 'fp-ts/Either';
 
-import {expectStates, settle} from '@/common/bloc/testing/expect_states';
+import {expectStates, settled} from '@/common/bloc/testing/expect_states';
 import {AppError} from '@/common/errors';
 
 import {BusinessPhoneVerificationParamsEntity} from '../../domain/entities/business_phone_verification_params_entity';
@@ -82,9 +82,9 @@ describe('BusinessPhoneVerificationBloc', () => {
   ])('a check sends %s', async (_name, before, id) => {
     const {bloc, sendVerification} = blocWith(right('799'));
     for (const event of before) bloc.add(event);
-    await settle();
+    await settled(bloc);
     bloc.add(E.otpSubmitted('1234', '701'));
-    await settle();
+    await settled(bloc);
     expect(sendVerification.call).toHaveBeenCalledExactlyOnceWith(
       new BusinessPhoneVerificationParamsEntity({code: '1234', idValidateCode: id}),
     );

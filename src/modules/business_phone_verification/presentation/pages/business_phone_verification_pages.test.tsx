@@ -2,8 +2,6 @@ import {act, screen, waitFor} from '@testing-library/react';
 import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {
   AppNavigator,
   BusinessPhoneVerificationOtpRouteArgs,
@@ -23,10 +21,8 @@ import {BusinessPhoneVerificationPhonePage} from './business_phone_verification_
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
-  AppConfig.resetForTests();
   vi.restoreAllMocks();
 });
 afterAll(() => server.close());

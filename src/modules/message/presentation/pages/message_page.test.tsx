@@ -1,7 +1,6 @@
 import {act, cleanup, fireEvent, screen, within} from '@testing-library/react';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 
 import {givenMessageJson, givenMessagesJson} from '../../testing/message_fixtures';
@@ -30,7 +29,6 @@ afterEach(async () => {
   server.resetHandlers();
   vi.useRealTimers();
   getIt.resetForTests();
-  AppConfig.resetForTests();
 });
 afterAll(() => server.close());
 

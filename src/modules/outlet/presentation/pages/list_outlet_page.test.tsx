@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react';
 import {type Either, left, right} from 'fp-ts/Either';
 import {describe, expect, it} from 'vitest';
 
+import {flushPromises, settled} from '@/common/bloc/testing/expect_states';
 import {AppError} from '@/common/errors';
 import {AppNavigator, PageRouteInfo, RouterView} from '@/common/router';
 
@@ -75,7 +76,10 @@ class FakeOutletRepository implements OutletRepository {
   }
 }
 
-const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Lets the bloc's handlers settle and React draw what they emitted. */
+const flush = (bloc: ListOutletBloc) => act(() => settled(bloc));
+/** While the test holds the list request: lets the rest of the load run, and React draw it. */
+const flushWhileHeld = () => act(() => flushPromises());
 
 /** A bloc loaded with the list and holding `chosen` (undefined: the outlet stored at start). */
 async function givenBloc(
@@ -98,10 +102,10 @@ async function givenBloc(
     add(event);
   };
   bloc.add(ListOutletEvent.initData('owner@zelvo.test', false));
-  await flush();
+  await flush(bloc);
   if (chosen !== undefined) {
     bloc.add(ListOutletEvent.selectedOutlet(chosen, false));
-    await flush();
+    await flush(bloc);
   }
   events.length = 0;
   repository.saved.length = 0;
@@ -222,7 +226,7 @@ describe('ListOutletPage', () => {
       const {isClosed} = openSheet(bloc, true, isSaveData);
 
       fireEvent.click(within(sheet()).getByRole('radio', {name: 'Outlet 2'}));
-      await flush();
+      await flush(bloc);
 
       expect(events).toEqual([
         ListOutletEvent.selectedOutlet(givenOutlet(2), isSaveData).toString(),
@@ -240,7 +244,7 @@ describe('ListOutletPage', () => {
     const {isClosed} = openSheet(bloc, true, true);
 
     fireEvent.click(within(sheet()).getByRole('radio', {name: 'Semua Outlet'}));
-    await flush();
+    await flush(bloc);
 
     expect(events).toEqual([ListOutletEvent.selectedOutlet(null, false).toString()]);
     expect(bloc.state.outletSelected).toBeNull();
@@ -256,7 +260,7 @@ describe('ListOutletPage', () => {
     const {isClosed} = openSheet(bloc, true, true);
 
     press(within(sheet()).getByRole('radio', {name: 'Outlet 1'}));
-    await flush();
+    await flush(bloc);
 
     expect(events).toEqual([]);
     expect(isClosed()).toBe(false);
@@ -266,7 +270,7 @@ describe('ListOutletPage', () => {
     const {bloc, events} = await givenBloc(givenMerchants([1, 2]));
     openSheet(bloc, true, false);
     fireEvent.keyDown(within(sheet()).getByRole('radio', {name: 'Outlet 2'}), {key: ' '});
-    await flush();
+    await flush(bloc);
     expect(events).toEqual([ListOutletEvent.selectedOutlet(givenOutlet(2), false).toString()]);
   });
 
@@ -278,7 +282,7 @@ describe('ListOutletPage', () => {
       new SaveSelectedOutletUseCase(repository),
     );
     bloc.add(ListOutletEvent.initData('owner@zelvo.test', false));
-    await flush();
+    await flushWhileHeld();
     expect(bloc.state.status).toBe(ListOutletStatus.loading);
     openSheet(bloc, true, false);
 
@@ -288,7 +292,7 @@ describe('ListOutletPage', () => {
     expect(checkedRow()).toEqual([]);
 
     repository.answerWith(right(givenMerchants([1, 2])));
-    await flush();
+    await flush(bloc);
     expect(rowNames()).toEqual(['Semua Outlet', 'Outlet 1', 'Outlet 2']);
     expect(checkedRow()).toEqual(['Outlet 1']);
   });
@@ -301,11 +305,11 @@ describe('ListOutletPage', () => {
       new SaveSelectedOutletUseCase(repository),
     );
     bloc.add(ListOutletEvent.initData('owner@zelvo.test', false));
-    await flush();
+    await flushWhileHeld();
     const {isClosed} = openSheet(bloc, true, false);
 
     repository.answerWith(left(new AppError({message: 'Koneksi Terputus'})));
-    await flush();
+    await flush(bloc);
 
     expect(bloc.state.status).toBe(ListOutletStatus.failure);
     expect(isClosed()).toBe(true);

@@ -1,7 +1,6 @@
 import {screen, waitFor, within} from '@testing-library/react';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {AboutAppsRoute, PageRouteInfo} from '@/common/router';
 
@@ -12,7 +11,6 @@ const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => {
   server.resetHandlers();
-  AppConfig.resetForTests();
   getIt.resetForTests();
   vi.unstubAllEnvs();
 });

@@ -3,9 +3,8 @@ import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {useBloc} from '@/common/bloc';
-import {AppConfig} from '@/common/config';
+import {watchBlocs} from '@/common/bloc/testing/expect_states';
 import {getIt} from '@/common/di';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {
   AccountRoute,
   AcknowledgementErrorRouteArgs,
@@ -26,10 +25,8 @@ import {AccountPage} from './account_page';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
-  AppConfig.resetForTests();
   getIt.resetForTests();
 });
 afterAll(() => server.close());
@@ -39,7 +36,10 @@ const dago = givenOutletRow(9102, 'Kopi Senja Dago');
 const storedOutlet = (row: typeof kemang, merchantName = 'Kopi Senja Nusantara') =>
   JSON.stringify({merchant_id: 7001, merchant_name: merchantName, ...row});
 
-const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const watched = watchBlocs();
+afterAll(() => watched.stop());
+/** Lets every bloc of the page settle, and React draw what they emitted. */
+const flush = () => act(() => watched.settled());
 
 /** Opens the account page over a profile stand-in; `result` is what the page closes with. */
 async function openAccount(

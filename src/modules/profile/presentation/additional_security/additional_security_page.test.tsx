@@ -2,10 +2,9 @@ import {act, screen, waitFor, within} from '@testing-library/react';
 import {type Either, left, right} from 'fp-ts/Either';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
 import {AppError} from '@/common/errors';
-import {CrashlyticsLogger} from '@/common/loggers';
+import {watchBlocs} from '@/common/bloc/testing/expect_states';
 import {AdditionalSecurityRoute, PageRouteInfo} from '@/common/router';
 import {CheckPinAppActiveUseCase, SetPinAppActiveUseCase, SetPinAppUseCase} from '@/modules/auth';
 
@@ -14,13 +13,14 @@ import {AdditionalSecurityPage} from './additional_security_page';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
-  AppConfig.resetForTests();
   getIt.resetForTests();
 });
 afterAll(() => server.close());
+
+const watched = watchBlocs();
+afterAll(() => watched.stop());
 
 const STORED_PIN = '4826';
 const NEW_PIN = '1357';
@@ -54,7 +54,7 @@ async function openSecurity({
     stored: {email: 'owner@zelvo.test', 'pin-app': STORED_PIN},
   });
   await screen.findByRole('heading', {name: 'Keamanan Tambahan'});
-  await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await act(() => watched.settled());
   return {...opened, stored};
 }
 

@@ -2,9 +2,7 @@ import {act, screen, waitFor, within} from '@testing-library/react';
 import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
 import {getIt} from '@/common/di';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {ChangePasswordRoute, PageRouteInfo} from '@/common/router';
 
 import {
@@ -17,10 +15,8 @@ import {ChangePasswordPage} from './change_password_page';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
-  AppConfig.resetForTests();
   getIt.resetForTests();
 });
 afterAll(() => server.close());

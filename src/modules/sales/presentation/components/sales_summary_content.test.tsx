@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react';
 import {right} from 'fp-ts/Either';
 
 import {BlocProvider} from '@/common/bloc';
-import {settle} from '@/common/bloc/testing/expect_states';
+import {settled} from '@/common/bloc/testing/expect_states';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {
   BranchDataEntity,
@@ -83,7 +83,7 @@ async function renderCard({
     if (chosen !== 'all') filter.branchChanged(chosen);
     if (load)
       summaryBloc.add(SalesSummaryEvent.loadData(PeriodeType.month, null, outletIds.join(',')));
-    await settle();
+    await Promise.all([settled(mainSales), settled(filter), settled(summaryBloc)]);
   });
   return {summaryBloc};
 }
@@ -177,7 +177,7 @@ describe('SalesSummaryContent', () => {
     expect(add.mock.calls.map(([event]) => event)).toEqual([
       SalesSummaryEvent.loadData(PeriodeType.month, outletId, joined),
     ]);
-    await act(settle);
+    await act(() => settled(summaryBloc));
     expect(screen.getByRole('region')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import {act, screen, waitFor, within} from '@testing-library/react';
 
 import {Bloc, Cubit} from '@/common/bloc';
-import {settle} from '@/common/bloc/testing/expect_states';
+import {flushPromises} from '@/common/bloc/testing/expect_states';
 import {getIt} from '@/common/di';
 import {OutletSalesDetailRoute, type PageRouteInfo} from '@/common/router';
 import {dragBy, installPointerEvents} from '@/orvane/bottom_sheet/sheet_test_utils';
@@ -122,7 +122,7 @@ async function openDetail(failing?: Section, discardFirstDrawing = false) {
   );
   if (suspending) await act(async () => suspending.release());
   await waitFor(() => expect(screen.queryByTestId('section-skeleton')).toBeNull());
-  await act(settle);
+  await act(flushPromises);
   return {...opened, queries};
 }
 
@@ -218,7 +218,7 @@ describe('OutletSalesDetailPage', () => {
     }) as typeof getIt.get);
     const {mainSales, navigator, queries} = await openDetail();
     act(() => mainSales.add(MainSalesEvent.changePeriodeType(PeriodeType.day)));
-    await act(settle);
+    await act(flushPromises);
     expect(queries.dashboard).toHaveLength(1);
 
     // The page's own, not the app-wide outlet sales of the root view.
@@ -237,7 +237,7 @@ describe('OutletSalesDetailPage', () => {
       navigator.replaceAll([
         new OutletSalesDetailRoute({data: KEMANG, periodeType: PeriodeType.day}),
       ]);
-      await settle();
+      await flushPromises();
     });
     expect(holders.every((h) => h.isClosed)).toBe(true);
   });

@@ -1,6 +1,6 @@
 import {act, screen, waitFor, within} from '@testing-library/react';
 
-import {settle} from '@/common/bloc/testing/expect_states';
+import {flushPromises} from '@/common/bloc/testing/expect_states';
 import {
   OutletSalesDetailRoute,
   OutletSalesDetailRouteArgs,
@@ -67,7 +67,7 @@ async function openPage({failures = 0, load = true, held = Promise.resolve()} = 
   if (load) {
     await act(async () => {
       opened.mainSales.add(MainSalesEvent.loadOutletSales());
-      await settle();
+      await flushPromises();
     });
   }
   return {...opened, queries};

@@ -2,8 +2,6 @@ import {act, screen, waitFor, within} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {
   AppNavigator,
@@ -26,10 +24,8 @@ import {SplashScreenPage} from './splash_screen_page';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
-  AppConfig.resetForTests();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -153,6 +149,7 @@ describe('SplashScreenPage', () => {
   });
 
   it('shows the forced update over the splash; it refuses the back button and a tap beside it, and stays', async () => {
+    vi.useFakeTimers({shouldAdvanceTime: true});
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
     const {navigator, names} = await start({remoteValues: FORCED_UPDATE});
@@ -166,7 +163,7 @@ describe('SplashScreenPage', () => {
 
     act(() => void navigator.handleBackButton());
     const backdrop = document.querySelector<HTMLElement>('[data-backdrop]')!;
-    const user = userEvent.setup();
+    const user = userEvent.setup({advanceTimers: vi.advanceTimersByTime});
     await user.click(backdrop);
     await user.click(within(sheet).getByRole('button', {name: 'Tutup'}));
     await user.click(within(sheet).getByRole('button', {name: 'Update Aplikasi'}));
@@ -175,7 +172,7 @@ describe('SplashScreenPage', () => {
     // app's store page; the sheet stays either way.
     expect(close).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(PLAY_STORE_PAGE, '_blank');
-    await new Promise((resolve) => setTimeout(resolve, SPLASH_LEAVE_DELAY_MS + 200));
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_LEAVE_DELAY_MS + 200));
     expect(names()).toEqual([SplashScreenRoute.routeName, 'modal-pin']);
   });
 });

@@ -1,6 +1,6 @@
 import {type Either, left, right} from 'fp-ts/Either';
 
-import {expectStates, settle} from '@/common/bloc/testing/expect_states';
+import {expectStates, settled} from '@/common/bloc/testing/expect_states';
 import {AppError} from '@/common/errors';
 
 import {SendEmailVerifCodeParamEntity} from '../../domain/entities/send_email_verif_code_param_entity';
@@ -94,7 +94,7 @@ describe('VerificationEmailBloc', () => {
     const {bloc} = blocWith(right(null), left(new AppError({message: 'Error salah'})));
     bloc.add(VerificationEmailEvent.verifCodeSubmitted(EMAIL, '9999'));
     bloc.add(VerificationEmailEvent.verifCodeResent(EMAIL));
-    await settle();
+    await settled(bloc);
     expect(bloc.state).toEqual(start().copyWith({errorMessage: 'Error salah'}));
   });
 

@@ -2,8 +2,6 @@ import {act, screen, waitFor} from '@testing-library/react';
 import {HttpResponse, delay, http} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
-import {CrashlyticsLogger} from '@/common/loggers';
 import {VerificationEmailRoute} from '@/common/router';
 import {TEST_MAIN_API, openTestPage} from '@/common/testing/test_page';
 import {snackBarText, stackNames} from '@/common/testing/test_root';
@@ -15,10 +13,8 @@ import {VerificationEmailPage, maskEmail} from './verification_email_page';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-beforeEach(() => vi.spyOn(CrashlyticsLogger, 'recordError').mockImplementation(() => undefined));
 afterEach(() => {
   server.resetHandlers();
-  AppConfig.resetForTests();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

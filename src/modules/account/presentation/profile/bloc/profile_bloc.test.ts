@@ -1,6 +1,6 @@
 import {type Either, left, right} from 'fp-ts/Either';
 
-import {expectStates, recordStates, settle} from '@/common/bloc/testing/expect_states';
+import {expectStates, settled} from '@/common/bloc/testing/expect_states';
 import {AppError} from '@/common/errors';
 import {
   CityEntity,
@@ -130,13 +130,12 @@ describe('ProfileBloc', () => {
     ],
   ])('ends loaded with %s', async (_name, steps, expected, asked) => {
     const {bloc, calls} = given(steps);
-    const {states} = recordStates(bloc);
-    bloc.add(ProfileEvent.started());
-    await settle();
-    expect(states.map((s) => s.status)).toEqual([
-      ProfilePageStatus.loading,
-      ProfilePageStatus.loaded,
-    ]);
+    const states = await expectStates(
+      bloc,
+      [ProfileEvent.started()],
+      [ProfilePageStatus.loading, ProfilePageStatus.loaded],
+      {as: (s) => s.status},
+    );
     expect(states[1]).toMatchObject(expected);
     expect(calls.map((call) => call.split(' ')[0])).toEqual(asked);
   });
@@ -163,7 +162,7 @@ describe('ProfileBloc', () => {
     let account: Either<AppError, AccountInfoEntity> = right(givenAccountInfo());
     const {bloc} = given({account: () => account});
     bloc.add(ProfileEvent.started());
-    await settle();
+    await settled(bloc);
     const loaded = bloc.state;
     expect(loaded.status).toBe(ProfilePageStatus.loaded);
 
@@ -183,7 +182,7 @@ describe('ProfileBloc', () => {
     expect(ProfileEvent.started().equals(ProfileEvent.started())).toBe(true);
     const {bloc} = given();
     bloc.add(ProfileEvent.started());
-    await settle();
+    await settled(bloc);
     expect(String(bloc.state)).toContain('userPin: ***');
     expect(String(bloc.state)).not.toContain('1357');
   });

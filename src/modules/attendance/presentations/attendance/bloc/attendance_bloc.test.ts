@@ -1,6 +1,6 @@
 import {type Either, left, right} from 'fp-ts/Either';
 
-import {expectStates, settle} from '@/common/bloc/testing/expect_states';
+import {expectStates, flushPromises} from '@/common/bloc/testing/expect_states';
 import {AppError, TokenError} from '@/common/errors';
 import {Alert} from '@/common/widgets/snackbar';
 import {type AddStreamLogoutUseCase} from '@/modules/auth';
@@ -69,7 +69,7 @@ const ranged = (fields: Partial<ConstructorParameters<typeof AttendanceState>[0]
 async function ready(list?: Deferred<ListAnswer>, summary?: Deferred<SummaryAnswer>) {
   const given = givenBloc(list, summary);
   given.bloc.add(AttendanceEvent.initSelectedDate());
-  await settle();
+  await flushPromises();
   return given;
 }
 
@@ -93,7 +93,7 @@ describe('AttendanceBloc ranges', () => {
     const list = new Deferred<ListAnswer>(right([]));
     const {bloc} = await ready(list, new Deferred<SummaryAnswer>(right(counts(0, 0))));
     bloc.add(AttendanceEvent.getListAttendance('12,15', '31,32'));
-    await settle();
+    await flushPromises();
     expect(list.requests).toEqual([
       new ListAttendanceParams({
         startDate: '2024-05-01',
@@ -166,7 +166,7 @@ describe('AttendanceBloc.getListAttendance', () => {
       left(other),
       [failure],
       0,
-      'Terjadi kesalahan',
+      'Terjadi kesalahan, mohon coba kembali.',
     ],
     ['TokenError × success', left(TokenError.instance), right(counts(5, 2)), [failure], 0, null],
   ])('%s', async (_name, listAnswer, summaryAnswer, after, logouts, snack) => {
@@ -176,24 +176,21 @@ describe('AttendanceBloc.getListAttendance', () => {
     // A load before this one left a list and counts.
     bloc.add(AttendanceEvent.getListAttendance('12', '31'));
     list.answer(0, right(previous.listAttendance));
-    await settle();
+    await flushPromises();
     summary.answer(0, right(previous.summaryAttendanceEntity));
-    await settle();
+    await flushPromises();
     expect(bloc.state).toEqual(ranged(previous));
 
-    const states: AttendanceState[] = [];
-    const stop = bloc.subscribe((state) => states.push(state));
-    bloc.add(AttendanceEvent.getListAttendance('12', '31'));
-    await settle();
-    // The counts are asked for only once the list has answered.
-    expect(summary.requests).toHaveLength(1);
-    list.answer(1, listAnswer);
-    await settle();
-    expect(summary.requests).toHaveLength(2);
-    summary.answer(1, summaryAnswer);
-    await settle();
-    stop();
-    expect(states).toEqual([loading, ...after]);
+    await expectStates(bloc, async () => {
+      bloc.add(AttendanceEvent.getListAttendance('12', '31'));
+      await flushPromises();
+      // The counts are asked for only once the list has answered.
+      expect(summary.requests).toHaveLength(1);
+      list.answer(1, listAnswer);
+      await flushPromises();
+      expect(summary.requests).toHaveLength(2);
+      summary.answer(1, summaryAnswer);
+    }, [loading, ...after]);
     expect(logout.call.mock.calls).toEqual(Array.from({length: logouts}, () => [true]));
     if (snack === null) expect(Alert.showSnackBar).not.toHaveBeenCalled();
     else expect(Alert.showSnackBar).toHaveBeenCalledWith(snack);
@@ -206,11 +203,11 @@ describe('AttendanceBloc.getListAttendance', () => {
     bloc.add(AttendanceEvent.getListAttendance('12', '31'));
     bloc.add(AttendanceEvent.getListAttendance('15', '32'));
     list.answer(1, right([day(8)]));
-    await settle();
+    await flushPromises();
     list.answer(0, left(TokenError.instance));
-    await settle();
+    await flushPromises();
     summary.answer(0, right(counts(1, 0)));
-    await settle();
+    await flushPromises();
     expect(bloc.state).toEqual(
       ranged({listAttendance: [day(8)], summaryAttendanceEntity: counts(1, 0)}),
     );

@@ -1,7 +1,7 @@
 import {isLeft} from 'fp-ts/Either';
 
 import {Bloc, restartable} from '@/common/bloc';
-import {type AppError, TokenError, shownErrorText} from '@/common/errors';
+import {type AppError, TokenError, appErrorText} from '@/common/errors';
 // DateTimeX.toFormatDateParams without the date library's formatter, which start-up does not need.
 import {toDateParams} from '@/common/utils/date_params';
 import {Alert} from '@/common/widgets/snackbar';
@@ -81,7 +81,7 @@ export class AttendanceBloc extends Bloc<AttendanceEvent, AttendanceState> {
           emit(this.state.copyWith({status: ListAttendanceStatus.failure}));
           // The state keeps no message; the owner still needs to know what went wrong (an expired
           // sign-in is the sign-in's business).
-          if (!(failure instanceof TokenError)) Alert.showSnackBar(shownErrorText(failure));
+          if (!(failure instanceof TokenError)) Alert.showSnackBar(appErrorText(failure));
           return;
         }
         if (isLeft(summary) || isLeft(list)) return;

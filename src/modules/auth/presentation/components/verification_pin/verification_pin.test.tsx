@@ -1,7 +1,6 @@
 import {act, screen, waitFor} from '@testing-library/react';
 import {setupServer} from 'msw/node';
 
-import {AppConfig} from '@/common/config';
 import {LoginRoute} from '@/common/router';
 
 import {openPages} from '../../../testing/page_test_harness';
@@ -9,10 +8,7 @@ import {VerificationPin, type VerificationPinProps} from './verification_pin';
 
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-afterEach(() => {
-  server.resetHandlers();
-  AppConfig.resetForTests();
-});
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 async function openPin(

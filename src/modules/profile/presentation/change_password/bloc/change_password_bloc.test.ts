@@ -1,6 +1,6 @@
 import {type Either, left, right} from 'fp-ts/Either';
 
-import {expectStates, settle} from '@/common/bloc/testing/expect_states';
+import {expectStates, settled} from '@/common/bloc/testing/expect_states';
 import {AppError, ConnectionError} from '@/common/errors';
 import {type ChangePasswordUseCase} from '@/modules/auth';
 
@@ -47,7 +47,7 @@ async function fill(bloc: ChangePasswordBloc) {
   bloc.add(ChangePasswordEvent.doCreateNewPasswordValidate(GOOD));
   bloc.add(ChangePasswordEvent.doCreateConfirmPasswordValidate(GOOD));
   bloc.add(ChangePasswordEvent.doCreateOldPasswordValidate(OLD));
-  await settle();
+  await settled(bloc);
   expect(bloc.state).toEqual(filled);
 }
 
@@ -156,10 +156,10 @@ describe('ChangePasswordBloc change', () => {
     await fill(bloc);
     bloc.add(ChangePasswordEvent.doChangePasswordEvent(OLD, GOOD));
     bloc.add(ChangePasswordEvent.doChangePasswordEvent(OLD, GOOD));
-    await settle();
+    await settled(bloc);
     expect(calls).toHaveLength(1);
     bloc.add(ChangePasswordEvent.doChangePasswordEvent(OLD, GOOD));
-    await settle();
+    await settled(bloc);
     expect(calls).toHaveLength(2);
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import {type Either, left, right} from 'fp-ts/Either';
 
 import {BlocProvider} from '@/common/bloc';
-import {recordStates} from '@/common/bloc/testing/expect_states';
+import {expectStates} from '@/common/bloc/testing/expect_states';
 import {AppError} from '@/common/errors';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {AppNavigator, PageRouteInfo} from '@/common/router';
@@ -122,21 +122,27 @@ describe('ReportFilter', () => {
     const {cubit} = givenFilter([right([KEMANG, DAGO])]);
     const {user} = renderFilter(cubit);
     await screen.findByText('Semua Outlet');
-    const {states} = recordStates(cubit);
 
-    await user.click(outletRow());
-    let sheet = await screen.findByTestId('custom-ov-bottom-sheet');
-    expect(within(sheet).getByRole('radio', {name: 'Semua Outlet'})).toBeChecked();
-    await user.click(within(sheet).getByRole('radio', {name: 'Kopi Senja Dago'}));
-    await user.click(within(sheet).getByRole('button', {name: 'Batal'}));
-    expect(states).toEqual([]);
+    await expectStates(cubit, async () => {
+      await user.click(outletRow());
+      const sheet = await screen.findByTestId('custom-ov-bottom-sheet');
+      expect(within(sheet).getByRole('radio', {name: 'Semua Outlet'})).toBeChecked();
+      await user.click(within(sheet).getByRole('radio', {name: 'Kopi Senja Dago'}));
+      await user.click(within(sheet).getByRole('button', {name: 'Batal'}));
+    }, []);
 
-    await user.click(outletRow());
-    sheet = await screen.findByTestId('custom-ov-bottom-sheet');
-    await user.click(within(sheet).getByRole('radio', {name: 'Kopi Senja Dago'}));
-    await user.click(within(sheet).getByRole('button', {name: 'Pilih'}));
-    expect(await screen.findByText('Kopi Senja Dago')).toBeVisible();
-    expect(states.map((s) => s.selectedOutlet)).toEqual([DAGO]);
+    await expectStates(
+      cubit,
+      async () => {
+        await user.click(outletRow());
+        const sheet = await screen.findByTestId('custom-ov-bottom-sheet');
+        await user.click(within(sheet).getByRole('radio', {name: 'Kopi Senja Dago'}));
+        await user.click(within(sheet).getByRole('button', {name: 'Pilih'}));
+        expect(await screen.findByText('Kopi Senja Dago')).toBeVisible();
+      },
+      [DAGO],
+      {as: (s) => s.selectedOutlet},
+    );
     expect(screen.queryByTestId('custom-ov-bottom-sheet')).toBeNull();
   });
 

@@ -4,7 +4,10 @@ import {useSyncExternalStore} from 'react';
 
 import {appAssetUrl} from '@/common/widgets/images';
 import {AppTextStyle} from '@/common/widgets/theme';
-import {type OVTextEditingController} from '@/orvane/text_field/ov_text_editing_controller';
+import {
+  type OVTextEditingController,
+  writeTextController,
+} from '@/orvane/text_field/ov_text_editing_controller';
 
 import {REPORT_FILTER_TEXTS as T} from '../report_filter_texts';
 
@@ -29,7 +32,7 @@ export function SearchTextField({onChanged, controller}: SearchTextFieldProps) {
         placeholder={T.searchHint}
         aria-label={T.searchLabel}
         onChange={(event) => {
-          controller.text = event.target.value;
+          writeTextController(controller, event.target.value);
           onChanged(event.target.value);
         }}
         style={AppTextStyle.f14TextW400.css}

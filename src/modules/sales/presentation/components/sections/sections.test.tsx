@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react';
 
 import {BlocProvider} from '@/common/bloc';
-import {settle} from '@/common/bloc/testing/expect_states';
+import {flushPromises} from '@/common/bloc/testing/expect_states';
 
 import {BestSellerProductEntity} from '../../../domain/entities/best_seller_product_entity';
 import {PeriodeType} from '../../../domain/entities/periode_type';
@@ -175,7 +175,7 @@ function show<T>(member: Member<T>, answers: Answer<readonly unknown[]>[]) {
   const load = async () => {
     await act(async () => {
       bloc.add(member.events.loadData(PeriodeType.day, 9101, null));
-      await settle();
+      await flushPromises();
     });
   };
   return {bloc, load};
@@ -208,12 +208,12 @@ describe.each(MEMBERS)('$name', (member) => {
     await load();
     expect(rowTexts()).toHaveLength(3);
     fireEvent.click(viewMore()!);
-    await act(settle);
+    await act(flushPromises);
     expect(bloc.state).toMatchObject({kind: 'loaded', isExpanded: true});
     expect(rowTexts()).toHaveLength(4);
     expect(caretOf(viewMore()!)).toBe('assets/svgs/caret_up.svg');
     fireEvent.click(viewMore()!);
-    await act(settle);
+    await act(flushPromises);
     expect(rowTexts()).toHaveLength(3);
   });
 });
@@ -248,7 +248,7 @@ describe('best-seller pictures', () => {
     ]);
     await load();
     fireEvent.click(viewMore()!);
-    await act(settle);
+    await act(flushPromises);
     const [picture, unsafe, none, relative] = screen.getAllByRole('listitem');
     const img = picture!.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('https://cdn.zelvo.test/p/1.jpg');

@@ -1,6 +1,6 @@
 import {type Either, left, right} from 'fp-ts/Either';
 
-import {expectStates, recordStates, settle} from '@/common/bloc/testing/expect_states';
+import {expectStates, flushPromises} from '@/common/bloc/testing/expect_states';
 import {AppError, TokenError} from '@/common/errors';
 import {Alert} from '@/common/widgets/snackbar';
 import {type AddStreamLogoutUseCase} from '@/modules/auth';
@@ -64,7 +64,7 @@ async function blocAt(state: ListScheduleState, useCase?: FakeGetListSchedule) {
   vi.setSystemTime(state.selectedDateStart!);
   const given = givenBloc(useCase);
   given.bloc.add(ListScheduleEvent.initSelectedDate(state.phoneNumber!));
-  await settle();
+  await flushPromises();
   return given;
 }
 
@@ -107,7 +107,7 @@ describe('ListScheduleBloc.initSelectedDate', () => {
       ready({selectedDateStart: new Date(2024, 11, 31, 14, 30)}),
     );
     bloc.add(ListScheduleEvent.getListSchedule('9101'));
-    await settle();
+    await flushPromises();
     expect(useCase.requests[0]).toEqual(
       new ListScheduleParams({
         outletId: '9101',
@@ -147,7 +147,7 @@ describe('ListScheduleBloc.getListSchedule', () => {
   ])('sends the identity %s as %s', async (identity, sent) => {
     const {bloc, useCase} = await blocAt(ready({phoneNumber: identity}));
     bloc.add(ListScheduleEvent.getListSchedule('9101'));
-    await settle();
+    await flushPromises();
     expect(useCase.requests.map((p) => p.phoneNumber)).toEqual([sent]);
   });
 
@@ -177,16 +177,14 @@ describe('ListScheduleBloc.getListSchedule', () => {
   it('keeps the days of the last load through a failure and shows its message', async () => {
     const useCase = new FakeGetListSchedule();
     const {bloc, logout} = await blocAt(ready(), useCase);
-    const {states, stop} = recordStates(bloc);
-    bloc.add(ListScheduleEvent.getListSchedule('9101'));
-    useCase.answer(0, right([day(15), day(16)]));
-    await settle();
-    bloc.add(ListScheduleEvent.getListSchedule('9101'));
-    useCase.answer(1, left(new AppError({message: 'Server jadwal sedang gangguan'})));
-    await settle();
-    stop();
     const days = [day(15), day(16)];
-    expect(states).toEqual([
+    await expectStates(bloc, async () => {
+      bloc.add(ListScheduleEvent.getListSchedule('9101'));
+      useCase.answer(0, right(days));
+      await flushPromises();
+      bloc.add(ListScheduleEvent.getListSchedule('9101'));
+      useCase.answer(1, left(new AppError({message: 'Server jadwal sedang gangguan'})));
+    }, [
       ready({status: ListScheduleStatus.loading}),
       ready({listSchedule: days}),
       ready({listSchedule: days, status: ListScheduleStatus.loading}),
@@ -206,9 +204,9 @@ describe('ListScheduleBloc.getListSchedule', () => {
     bloc.add(ListScheduleEvent.getListSchedule('9101'));
     bloc.add(ListScheduleEvent.getListSchedule('9102'));
     useCase.answer(1, right([day(16)]));
-    await settle();
+    await flushPromises();
     useCase.answer(0, stale);
-    await settle();
+    await flushPromises();
     expect(bloc.state).toEqual(ready({listSchedule: [day(16)]}));
     expect(logout.call).not.toHaveBeenCalled();
     expect(Alert.showSnackBar).not.toHaveBeenCalled();
@@ -220,7 +218,7 @@ describe('ListScheduleBloc.getListSchedule', () => {
     bloc.add(ListScheduleEvent.getListSchedule('9101'));
     bloc.add(ListScheduleEvent.changeSelectedDate(new Date(2024, 3, 1), new Date(2024, 3, 5)));
     useCase.answer(0, right([day(15)]));
-    await settle();
+    await flushPromises();
     expect(bloc.state.selectedDateEnd).toEqual(new Date(2024, 3, 5));
     expect(bloc.state.listSchedule).toEqual([day(15)]);
   });

@@ -1,7 +1,7 @@
 import {isLeft} from 'fp-ts/Either';
 
 import {Bloc, restartable} from '@/common/bloc';
-import {TokenError, shownErrorText} from '@/common/errors';
+import {TokenError, appErrorText} from '@/common/errors';
 // DateTimeX.toFormatDateParams without the date library's formatter, which start-up does not need.
 import {toDateParams} from '@/common/utils/date_params';
 import {PhoneFormatter} from '@/common/utils/phone_formatter';
@@ -74,7 +74,7 @@ export class ListScheduleBloc extends Bloc<ListScheduleEvent, ListScheduleState>
           }
           emit(this.state.copyWith({status: ListScheduleStatus.failure}));
           // The state keeps no message; the owner still needs to know what went wrong.
-          Alert.showSnackBar(shownErrorText(result.left));
+          Alert.showSnackBar(appErrorText(result.left));
           return;
         }
         emit(this.state.copyWith({listSchedule: result.right, status: ListScheduleStatus.loaded}));
