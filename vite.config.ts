@@ -42,6 +42,12 @@ export default defineConfig({
             test: /[\\/]src[\\/]modules[\\/](sales|reports[\\/]report_filter)[\\/]presentation[\\/].*\.tsx?$/,
             sideEffects: false,
           },
+          // The sign-in index hands its password views to the change-password page, which loads
+          // on first use; without this they would ride along into the first screen.
+          {
+            test: /[\\/]src[\\/]modules[\\/]auth[\\/]presentation[\\/]components[\\/].*\.tsx?$/,
+            sideEffects: false,
+          },
         ],
       },
     },

@@ -14,6 +14,7 @@ import {registerLocation} from '@/modules/location';
 import {registerMessage} from '@/modules/message';
 import {registerMessageNotification} from '@/modules/message_notification';
 import {registerOutlet} from '@/modules/outlet';
+import {registerProfile} from '@/modules/profile';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerAbsensiReport} from '@/modules/reports/absensi_report';
@@ -68,6 +69,7 @@ export function registerFeatures(registry: Registry): void {
   registerAttendance(registry);
   registerVerificationEmail(registry);
   registerBusinessPhoneVerification(registry);
+  registerProfile(registry);
 }
 
 /** Fills the process registry; start-up awaits it once. */
