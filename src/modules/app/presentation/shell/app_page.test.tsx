@@ -237,7 +237,7 @@ describe('AppPage outlet state for the pages above it', () => {
 
     act(() => getIt.get(ShellOutletHolder).adoptChosenOutlet(dago));
     await flush();
-    expect(screen.getByTestId('chosen-outlet').textContent).toBe(dago!.outletName);
+    expect(shellBloc.state.outletSelected).toEqual(dago);
 
     await act(() => navigator.replaceAll([new LoginRoute()]));
     await flush();
