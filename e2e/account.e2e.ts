@@ -5,7 +5,6 @@ import {describe, expect, it} from 'vitest';
 import {openSignedIn} from './support';
 
 const ROUTED = '[data-route-name]';
-const SHELL = '[data-route-name="AppRoute"]';
 const PROFILE = '[data-route-name="ProfileRoute"]';
 const ACCOUNT = '[data-route-name="AccountRoute"]';
 const CHANGE_PASSWORD = '[data-route-name="ChangePasswordRoute"]';
@@ -40,7 +39,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 async function openAccount(page: Page) {
   const header = page.getByTestId('home-profile-header');
   await header.getByText('Kopi Senja Nusantara').waitFor();
-  await header.click();
+  await header.getByRole('button', {name: 'Profil'}).click();
   await page.locator(PROFILE).getByRole('button', {name: 'Akun Saya'}).click();
   const account = page.locator(ACCOUNT);
   await account.getByRole('heading', {name: 'Akun Saya'}).waitFor();
@@ -93,9 +92,11 @@ describe('account page, password, app lock and about page in the running app', (
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect.poll(() => routeNames(page)).toEqual(['AppRoute', 'ProfileRoute']);
     await page.locator(PROFILE).getByRole('button', {name: 'Kembali'}).click();
-    await expect
-      .poll(() => page.locator(SHELL).getByTestId('chosen-outlet').textContent())
-      .toBe('Kopi Senja Dago');
+    await expect.poll(() => routeNames(page)).toEqual(['AppRoute']);
+    // The choice is kept on the phone for the next start.
+    expect(await page.evaluate(() => localStorage.getItem('zelvo.kv.selected-outlet'))).toContain(
+      'Kopi Senja Dago',
+    );
   });
 
   it('the owner changes the password: live rules, a wrong current password, then success', async () => {
