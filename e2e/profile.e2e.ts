@@ -68,6 +68,7 @@ describe('profile and business information in the running app', () => {
       'Informasi Akun',
       'Informasi Bisnis',
       'Informasi Rekening',
+      'Akun Saya',
     ]);
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({path: 'e2e/out/profile-owner.png'});
@@ -112,7 +113,7 @@ describe('profile and business information in the running app', () => {
       .getByTestId('profile-role')
       .getByText('Manager', {exact: true})
       .waitFor();
-    expect(await menuRows(page)).toEqual(['Informasi Akun']);
+    expect(await menuRows(page)).toEqual(['Informasi Akun', 'Akun Saya']);
     await page.screenshot({path: 'e2e/out/profile-manager.png'});
   });
 

@@ -63,7 +63,9 @@ describe('GET /remote-config', () => {
       scheme: 'amqp',
       data: [{host: 'localhost', port: 5672}],
     });
-    expect(document.about_us_config).toMatch(/^<h2>Tentang Zelvo<\/h2>.*<\/p>$/);
+    // Paragraphs in "div" elements, and one script the app must not run.
+    expect(document.about_us_config).toMatch(/^<div>.*<\/div>$/);
+    expect(document.about_us_config).toContain('<script>');
   });
 
   it('answers 503 while the control says it fails, and recovers when it stops', async () => {

@@ -1,16 +1,16 @@
 /** Remote-configuration values that do not depend on where the sandbox runs. */
 
+/**
+ * The about page's text as the operator keeps it: paragraphs in "div" elements, and one script
+ * that the app's sanitiser must drop.
+ */
 export const ABOUT_US_HTML = [
-  '<h2>Tentang Zelvo</h2>',
-  '<p><b>Zelvo</b> adalah layanan kasir (point of sale) untuk usaha kuliner dan ritel di Indonesia. ',
-  'Dengan <b>zelvo Owner</b>, pemilik usaha memantau penjualan setiap outlet, membaca laporan, ',
-  'mengelola saldo non-tunai dan karyawan langsung dari ponsel.</p>',
-  '<ul>',
-  '<li>Dasbor penjualan per outlet dan periode</li>',
-  '<li>Laporan penjualan, kas kasir, komisi, dan absensi</li>',
-  '<li>Saldo non-tunai dan penarikan ke rekening bank</li>',
-  '</ul>',
-  '<p>Butuh bantuan? Hubungi tim Zelvo Care setiap hari pukul 08.00–22.00 WIB.</p>',
+  '<div><b>zelvo Owner</b> adalah aplikasi pendamping layanan kasir Zelvo untuk pemilik usaha ',
+  'kuliner dan ritel di Indonesia.</div>',
+  '<div>Pantau penjualan setiap outlet, baca laporan kas kasir, komisi, dan absensi, kelola ',
+  'saldo non-tunai dan karyawan langsung dari ponsel.</div>',
+  '<script>document.title = "disusupi"</script>',
+  '<div>Butuh bantuan? Hubungi tim Zelvo Care setiap hari pukul 08.00–22.00 WIB.</div>',
 ].join('');
 
 export const APP_VERSION = {

@@ -15,6 +15,7 @@ import {registerLocation} from '@/modules/location';
 import {registerMessage} from '@/modules/message';
 import {registerMessageNotification} from '@/modules/message_notification';
 import {registerOutlet} from '@/modules/outlet';
+import {registerProfile} from '@/modules/profile';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerAbsensiReport} from '@/modules/reports/absensi_report';
@@ -58,6 +59,7 @@ export function registerFeatures(registry: Registry): void {
   registerAttendance(registry);
   registerVerificationEmail(registry);
   registerBusinessPhoneVerification(registry);
+  registerProfile(registry);
 }
 
 /**

@@ -198,18 +198,19 @@ const rows: readonly Row[] = [
       [191, 'AddStreamLogoutUseCase'],
       // The tab bar's read of the in-memory token, through a use case like every other bloc's.
       [210, 'HasAccessTokenUseCase'],
+      // The app PIN and lock, kept in protected storage beside the tokens.
+      [146, 'CheckPinAppActiveUseCase'],
+      [167, 'GetPinAppUseCase'],
+      [185, 'SetPinAppActiveUseCase'],
+      [186, 'SetPinAppUseCase'],
     ] as const
   ).map(([no, name]) => withAuthRepository(no, name)),
   // auth: use cases without arguments
   ...(
     [
-      [146, 'CheckPinAppActiveUseCase'],
       [150, 'CreateNewPasswordUseCase'],
       [159, 'GetDateUserLocalUseCase'],
-      [167, 'GetPinAppUseCase'],
       [175, 'NumberUseCase'],
-      [185, 'SetPinAppActiveUseCase'],
-      [186, 'SetPinAppUseCase'],
       [187, 'SetUpdatedPasswordUseCase'],
       [189, 'UpdateDateLocalUseCase'],
     ] as const

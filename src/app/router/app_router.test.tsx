@@ -260,8 +260,8 @@ describe('AppRouter table', () => {
     render(
       <AppRouterRoot navigator={navigator} registry={new Registry()} backButton={noBackButton} />,
     );
-    act(() => void navigator.replaceAll([new routes.AboutAppsRoute()]));
-    expect(screen.getByRole('heading', {name: 'AboutAppsPage'})).toBeVisible();
+    act(() => void navigator.replaceAll([new routes.ZelvoCareRoute()]));
+    expect(screen.getByRole('heading', {name: 'ZelvoCarePage'})).toBeVisible();
     expect(screen.queryByRole('button', {name: 'Kembali'})).toBeNull();
   });
 

@@ -110,6 +110,17 @@ import {loadCommissionReportPage} from '@/modules/reports/commission_report';
 import {loadEmployeeReportMenuPage} from '@/modules/reports/report_menu';
 import {loadSalesSummaryReportPage} from '@/modules/reports/sales_summary_report';
 import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
+import {loadNotificationPage} from '@/modules/notification';
+import {
+  loadAboutAppsPage,
+  loadAccountPage,
+  loadAdditionalSecurityPage,
+  loadChangePasswordPage,
+  loadInformationMainPage,
+  loadInformationPayrollPage,
+  loadInformationPersonalPage,
+  loadInformationStaffingPage,
+} from '@/modules/profile';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 import {loadVerificationEmailPage} from '@/modules/verification_email';
 
@@ -210,6 +221,15 @@ const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
 const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
 const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
 const BalancePage = lazyPage(loadBalancePage);
+const AccountPage = lazyPage(loadAccountPage);
+const ChangePasswordPage = lazyPage(loadChangePasswordPage);
+const AdditionalSecurityPage = lazyPage(loadAdditionalSecurityPage);
+const AboutAppsPage = lazyPage(loadAboutAppsPage);
+const InformationMainPage = lazyPage(loadInformationMainPage);
+const InformationPayrollPage = lazyPage(loadInformationPayrollPage);
+const InformationPersonalPage = lazyPage(loadInformationPersonalPage);
+const InformationStaffingPage = lazyPage(loadInformationStaffingPage);
+const NotificationPage = lazyPage(loadNotificationPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -259,14 +279,14 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   },
   {route: AcknowledgementSuccessRoute, page: () => <AcknowledgementSuccessPage />},
   {route: ListScheduleRoute, page: () => <ListSchedulePage />},
-  placeholderRow(InformationMainRoute),
+  {route: InformationMainRoute, page: () => <InformationMainPage />},
   {route: AttendanceRoute, page: () => <AttendancePage />},
-  placeholderRow(InformationPersonalRoute),
-  placeholderRow(InformationStaffingRoute),
-  placeholderRow(ChangePasswordRoute),
-  placeholderRow(InformationPayrollRoute),
-  placeholderRow(AccountRoute),
-  placeholderRow(NotificationRoute),
+  {route: InformationPersonalRoute, page: () => <InformationPersonalPage />},
+  {route: InformationStaffingRoute, page: () => <InformationStaffingPage />},
+  {route: ChangePasswordRoute, page: () => <ChangePasswordPage />},
+  {route: InformationPayrollRoute, page: () => <InformationPayrollPage />},
+  {route: AccountRoute, page: () => <AccountPage />},
+  {route: NotificationRoute, page: () => <NotificationPage />},
   {route: OutletSalesRoute, page: () => <OutletSalesPage />},
   {
     route: OutletSalesDetailRoute,
@@ -288,8 +308,8 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(LinkedBankAccountErrorRoute),
   placeholderRow(RegisterBankAccountRoute, required(RegisterBankAccountRouteArgs)),
   placeholderRow(WebViewRoute, required(WebViewRouteArgs)),
-  placeholderRow(AboutAppsRoute),
-  placeholderRow(AdditionalSecurityRoute),
+  {route: AboutAppsRoute, page: () => <AboutAppsPage />},
+  {route: AdditionalSecurityRoute, page: () => <AdditionalSecurityPage />},
   {
     route: NotificationDetailRoute,
     page: (data) => {

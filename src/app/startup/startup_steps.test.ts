@@ -26,6 +26,7 @@ describe('checkBuildSettings', () => {
         VITE_REACHABILITY_URL: 'https://zelvo.id/ping',
         VITE_PROFILE_IMAGE_SEGMENT: '/public/storage/',
         VITE_CAMPAIGN_URL: 'https://zelvo.id/promo',
+        VITE_MAKER_URL: 'https://www.zelvo.id',
       }),
     ).toEqual([]);
   });
@@ -38,8 +39,9 @@ describe('checkBuildSettings', () => {
       VITE_REACHABILITY_URL: 'ftp://zelvo.id/ping',
       VITE_PROFILE_IMAGE_SEGMENT: 'storage',
       VITE_CAMPAIGN_URL: 'http://zelvo.id/promo',
+      VITE_MAKER_URL: 'http://zelvo.id',
     });
-    expect(problems).toHaveLength(6);
+    expect(problems).toHaveLength(7);
     for (const name of [
       'VITE_FLAVOR',
       'VITE_SUPPORT_PHONE',
@@ -47,6 +49,7 @@ describe('checkBuildSettings', () => {
       'VITE_REACHABILITY_URL',
       'VITE_PROFILE_IMAGE_SEGMENT',
       'VITE_CAMPAIGN_URL',
+      'VITE_MAKER_URL',
     ]) {
       expect(problems.some((p) => p.startsWith(name))).toBe(true);
     }

@@ -19,6 +19,7 @@ import {
 import {readLauncherSettings} from '@/common/utils/launcher_helper';
 import {readAccountSettings} from '@/modules/account';
 import {readReachabilitySettings} from '@/modules/auth';
+import {readProfileSettings} from '@/modules/profile';
 
 import {configureDependencies} from '../injection';
 import {takeEarlyKeyValueStore} from './early_io';
@@ -46,6 +47,7 @@ export function checkBuildSettings(env: BuildEnv = import.meta.env): void {
   problems.push(...readWebLinkSettings(env).problems);
   collect(() => readReachabilitySettings(env));
   collect(() => readAccountSettings(env));
+  collect(() => readProfileSettings(env));
   if (problems.length) throw new ConfigurationError(problems);
 }
 

@@ -225,6 +225,22 @@ describe('AppNavigator back button', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
+  it('pops a page that names its back result with that result, read at the press, once', async () => {
+    const {navigator, names} = given();
+    const result = navigator.push(new LoginRoute());
+    let choice = 'first';
+    const release = navigator.setBackResult(navigator.top.id, () => choice);
+    choice = 'second';
+    expect(navigator.handleBackButton()).toBe('popped');
+    await expect(result).resolves.toBe('second');
+    expect(names()).toEqual(['SplashScreenRoute']);
+
+    const next = navigator.push(new LoginRoute());
+    release();
+    navigator.handleBackButton();
+    await expect(next).resolves.toBeUndefined();
+  });
+
   it('after a forced logout the back button leaves the app from the login page', () => {
     const {navigator} = given(new AppRoute(), new BalanceRoute());
     void navigator.replaceAll([new LoginRoute()]);
@@ -316,5 +332,16 @@ describe('AppNavigator guards', () => {
     void navigator.showSheet('again');
     navigator.guard(navigator.top.id);
     expect(navigator.pop('by code')).toBe(true);
+  });
+
+  it('a back-only guard refuses the back button and leaves the backdrop to the sheet', async () => {
+    const {navigator} = given();
+    const sheet = navigator.showSheet('pin');
+    const id = navigator.top.id;
+    navigator.guardBack(id);
+    expect(navigator.handleBackButton()).toBe('refused');
+    expect(navigator.maybePop()).toBe(false);
+    expect(navigator.dismiss(id)).toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
   });
 });

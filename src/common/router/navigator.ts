@@ -83,6 +83,19 @@ type Change = {kind: 'push' | 'pop' | 'remove'; entry: StackEntry; previous: Sta
 const observed = (entry: StackEntry | null): ObservedRoute | null =>
   entry ? {name: entry.name, kind: entry.kind} : null;
 
+/** Counts one more hold on `id` in `holds`; the returned function lets go of it, once. */
+function counted(holds: Map<number, number>, id: number): () => void {
+  holds.set(id, (holds.get(id) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const count = (holds.get(id) ?? 1) - 1;
+    if (count > 0) holds.set(id, count);
+    else holds.delete(id);
+  };
+}
+
 const matcher = (match: RouteMatch) =>
   typeof match === 'string' ? (entry: StackEntry) => entry.name === match : match;
 
@@ -96,6 +109,8 @@ export class AppNavigator {
   private entries: readonly StackEntry[];
   private readonly results = new Map<number, Resolve>();
   private readonly guards = new Map<number, number>();
+  private readonly backGuards = new Map<number, number>();
+  private readonly backResults = new Map<number, () => unknown>();
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
   private readonly onObserverError: (error: unknown) => void;
@@ -213,7 +228,7 @@ export class AppNavigator {
 
   /** Like {@link pop}, but an entry that refuses the back button stays. */
   maybePop<T>(value?: T): boolean {
-    return this.top.backDismissible && !this.isGuarded(this.top.id) && this.pop(value);
+    return this.top.backDismissible && !this.refusesBack(this.top.id) && this.pop(value);
   }
 
   /**
@@ -222,19 +237,34 @@ export class AppNavigator {
    * still close it.
    */
   guard(entryId: number): () => void {
-    this.guards.set(entryId, (this.guards.get(entryId) ?? 0) + 1);
-    let released = false;
+    return counted(this.guards, entryId);
+  }
+
+  /**
+   * Makes an entry refuse the back button only, until the returned function is called; backdrop
+   * taps and drags still follow how it was opened.
+   */
+  guardBack(entryId: number): () => void {
+    return counted(this.backGuards, entryId);
+  }
+
+  /**
+   * Makes the back button pop a page with `result()`, read when it is pressed, instead of no value
+   * (a page that hands back its choice however it is left), until the returned function is called.
+   */
+  setBackResult(entryId: number, result: () => unknown): () => void {
+    this.backResults.set(entryId, result);
     return () => {
-      if (released) return;
-      released = true;
-      const count = (this.guards.get(entryId) ?? 1) - 1;
-      if (count > 0) this.guards.set(entryId, count);
-      else this.guards.delete(entryId);
+      if (this.backResults.get(entryId) === result) this.backResults.delete(entryId);
     };
   }
 
   isGuarded(entryId: number): boolean {
     return this.guards.has(entryId);
+  }
+
+  private refusesBack(entryId: number): boolean {
+    return this.guards.has(entryId) || this.backGuards.has(entryId);
   }
 
   canPop(): boolean {
@@ -273,9 +303,9 @@ export class AppNavigator {
    */
   handleBackButton(): BackOutcome {
     const top = this.top;
-    if (!top.backDismissible || this.isGuarded(top.id)) return 'refused';
+    if (!top.backDismissible || this.refusesBack(top.id)) return 'refused';
     if (top.kind !== 'page') return this.close(top.id) ? 'closed' : 'refused';
-    return this.pop() ? 'popped' : 'exit';
+    return this.pop(this.backResults.get(top.id)?.()) ? 'popped' : 'exit';
   }
 
   private pushEntry<T>(build: () => StackEntry): Promise<T | undefined> {
@@ -358,6 +388,8 @@ export class AppNavigator {
       const resolve = this.results.get(change.entry.id);
       this.results.delete(change.entry.id);
       this.guards.delete(change.entry.id);
+      this.backGuards.delete(change.entry.id);
+      this.backResults.delete(change.entry.id);
       resolve?.(i === 0 ? value : undefined);
     });
     if (this.started) changes.forEach((change) => this.notify(change));

@@ -1,4 +1,4 @@
-import {createContext, useContext, useEffect, useMemo} from 'react';
+import {createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef} from 'react';
 
 import {type ModalSheetObserver} from './modal_sheet_observer';
 import {type AppNavigator, type EntryKind} from './navigator';
@@ -56,10 +56,28 @@ export function useBuildContext(): BuildContext {
 
 /**
  * While `canPop` is false, the entry this view is drawn in refuses the back button, backdrop taps
- * and drags (the force-update sheet); code can still close it.
+ * and drags (the force-update sheet); code can still close it. With `backOnly` it refuses the back
+ * button alone, and a tap outside still closes a sheet opened as dismissible.
  */
-export function usePopScope(canPop: boolean): void {
+export function usePopScope(canPop: boolean, {backOnly = false}: {backOnly?: boolean} = {}): void {
   const navigator = useRouter();
   const entry = useRouteEntry();
-  useEffect(() => (canPop ? undefined : navigator.guard(entry.id)), [navigator, entry.id, canPop]);
+  useEffect(() => {
+    if (canPop) return undefined;
+    return backOnly ? navigator.guardBack(entry.id) : navigator.guard(entry.id);
+  }, [navigator, entry.id, canPop, backOnly]);
+}
+
+/**
+ * The back button pops the page this view is drawn in with `result()`, read when it is pressed,
+ * instead of no value; a page that hands back its choice however it is left.
+ */
+export function useBackResult(result: () => unknown): void {
+  const navigator = useRouter();
+  const entry = useRouteEntry();
+  const latest = useRef(result);
+  useLayoutEffect(() => {
+    latest.current = result;
+  });
+  useEffect(() => navigator.setBackResult(entry.id, () => latest.current()), [navigator, entry.id]);
 }

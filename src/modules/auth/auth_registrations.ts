@@ -45,12 +45,14 @@ import {OwnerLoginUseCase} from './domain/usecases/owner_login_use_case';
 import {ResetPasswordUseCase} from './domain/usecases/reset_password_use_case';
 import {
   CheckPinAppActiveUseCase,
-  CreateNewPasswordUseCase,
-  GetDateUserLocalUseCase,
   GetPinAppUseCase,
-  NumberUseCase,
   SetPinAppActiveUseCase,
   SetPinAppUseCase,
+} from './domain/usecases/pin_app_use_cases';
+import {
+  CreateNewPasswordUseCase,
+  GetDateUserLocalUseCase,
+  NumberUseCase,
   SetUpdatedPasswordUseCase,
   UpdateDateLocalUseCase,
 } from './domain/usecases/unimplemented_use_cases';
@@ -129,6 +131,10 @@ export function registerAuth(registry: Registry): void {
     SetUserIdUseCase,
     AddStreamLogoutUseCase,
     HasAccessTokenUseCase,
+    CheckPinAppActiveUseCase,
+    GetPinAppUseCase,
+    SetPinAppActiveUseCase,
+    SetPinAppUseCase,
   ] as const;
   for (const UseCase of withRepository) {
     registry.registerLazySingleton<InstanceType<typeof UseCase>>(
@@ -138,13 +144,9 @@ export function registerAuth(registry: Registry): void {
   }
 
   const withoutArguments = [
-    CheckPinAppActiveUseCase,
     CreateNewPasswordUseCase,
     GetDateUserLocalUseCase,
-    GetPinAppUseCase,
     NumberUseCase,
-    SetPinAppActiveUseCase,
-    SetPinAppUseCase,
     SetUpdatedPasswordUseCase,
     UpdateDateLocalUseCase,
   ] as const;

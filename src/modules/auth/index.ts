@@ -8,7 +8,13 @@ export {UserRole} from './domain/entities/user_role';
 export {AddStreamLogoutUseCase} from './domain/usecases/add_stream_logout_use_case';
 export {HasAccessTokenUseCase} from './domain/usecases/has_access_token_use_case';
 export {GetActualUserIdUseCase, GetBranchIdUseCase} from './domain/usecases/identity_use_cases';
-export {CheckPinAppActiveUseCase} from './domain/usecases/unimplemented_use_cases';
+export {ChangePasswordParamsEntity} from './domain/entities/change_password_params_entity';
+export {ChangePasswordUseCase} from './domain/usecases/change_password_use_case';
+export {
+  CheckPinAppActiveUseCase,
+  SetPinAppActiveUseCase,
+  SetPinAppUseCase,
+} from './domain/usecases/pin_app_use_cases';
 
 export {AuthBloc} from './presentation/auth_bloc';
 export {AuthEvent} from './presentation/auth_event';
@@ -17,6 +23,10 @@ export {LoginBloc} from './presentation/login/login_bloc';
 export {LoginEvent} from './presentation/login/login_event';
 export {LoginState} from './presentation/login/login_state';
 export {VerificationPin} from './presentation/components/verification_pin/verification_pin';
+// The password pages' views, which the change-password page shares.
+export {FlatAppBar} from './presentation/components/flat_app_bar';
+export {PasswordEyeButton} from './presentation/components/password_eye_button';
+export {PasswordRuleList} from './presentation/components/password_rule_list';
 
 // Pages load on first use, so they stay out of the start-up bundle.
 export const loadLoginPage = () =>

@@ -12,6 +12,7 @@ import {GetListOutletUseCase} from './domain/usecases/get_list_outlet_use_case';
 import {GetSelectedOutletUseCase} from './domain/usecases/get_selected_outlet_use_case';
 import {SaveSelectedOutletUseCase} from './domain/usecases/save_selected_outlet_use_case';
 import {ListOutletBloc} from './presentation/list_outlet_bloc';
+import {ShellOutletHolder} from './presentation/shell_outlet_holder';
 
 export function registerOutlet(registry: Registry): void {
   registry.registerLazySingleton(
@@ -53,4 +54,5 @@ export function registerOutlet(registry: Registry): void {
         registry.get(SaveSelectedOutletUseCase),
       ),
   );
+  registry.registerLazySingleton(ShellOutletHolder, () => new ShellOutletHolder());
 }

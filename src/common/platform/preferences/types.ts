@@ -23,5 +23,10 @@ export interface KeyValueStore {
 
 export const KeyValueStore = token<KeyValueStore>('KeyValueStore');
 
-/** Keys whose values are secrets and live in protected storage. */
-export const PROTECTED_KEYS: readonly string[] = ['token', 'token-for-verification'];
+/** Keys whose values are secrets and live in protected storage: the tokens, the app PIN and its lock. */
+export const PROTECTED_KEYS: readonly string[] = [
+  'token',
+  'token-for-verification',
+  'pin-app',
+  'is-pin-app-active',
+];

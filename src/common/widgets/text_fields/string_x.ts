@@ -23,3 +23,24 @@ export const StringX = {
     return UPPER_AND_LOWER.test(text);
   },
 } as const;
+
+/** What the password pages know of a new password and its confirmation. */
+export interface NewPasswordForm {
+  readonly newPassText: string;
+  readonly confirmPassText: string;
+  readonly hasLength: boolean;
+  readonly hasSpCharNum: boolean;
+  readonly hasUpperLowerChar: boolean;
+}
+
+/** Both filled in and equal (to the letter), and the new one meets the three rules as checked. */
+export function isConfirmedNewPassword(form: NewPasswordForm): boolean {
+  return (
+    form.newPassText !== '' &&
+    form.confirmPassText !== '' &&
+    form.newPassText === form.confirmPassText &&
+    form.hasLength &&
+    form.hasSpCharNum &&
+    form.hasUpperLowerChar
+  );
+}

@@ -9,6 +9,7 @@ import {renderTestRoot, rootBloc} from '@/common/testing/test_root';
 import {AuthBloc, AuthEvent, registerAuth} from '@/modules/auth';
 import {registerEmployee} from '@/modules/employee';
 import {registerLocation} from '@/modules/location';
+import {registerOutlet} from '@/modules/outlet';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerReportFilter} from '@/modules/reports/report_filter';
 
@@ -35,6 +36,7 @@ export async function openAccountPages(server: SetupServer, options: OpenAccount
       registerPushMessaging,
       registerReportFilter,
       registerLocation,
+      registerOutlet,
       registerAccount,
     ],
     stored: options.stored,

@@ -3,7 +3,7 @@ import {type Option, fromNullable} from 'fp-ts/Option';
 import * as z from 'zod/mini';
 
 import {token} from '@/common/di';
-import {type AppError, technicalError} from '@/common/errors';
+import {AppError, technicalError} from '@/common/errors';
 import {type CrashlyticsLogger} from '@/common/loggers';
 import {type KeyValueStore} from '@/common/platform';
 import {type UseCaseResult} from '@/common/usecases';
@@ -35,6 +35,14 @@ export interface AuthLocalDataSource {
   getSerialNumber(): Promise<string | null>;
   /** True when the password-changed marker holds a boolean of either value. */
   checkUpdatedPassword(): Promise<boolean>;
+  /** The app PIN (kept encrypted); absent when none was set. */
+  getPinApp(): UseCaseResult<string | null>;
+  /** Counts only once the phone's storage holds it; otherwise the previous PIN stays. */
+  savePinApp(pin: string): Promise<UseCaseResult<void>>;
+  /** The app lock (kept encrypted); absent when it was never switched. */
+  getPinAppActive(): UseCaseResult<boolean | null>;
+  /** Counts only once the phone's storage holds it; otherwise the previous flag stays. */
+  savePinAppActive(isActive: boolean): Promise<UseCaseResult<void>>;
   /** Clears the whole store (every key, not only the sign-in ones). */
   removeAllDataLocal(): Promise<boolean>;
 }
@@ -48,6 +56,15 @@ function read<T>(run: () => T): UseCaseResult<T> {
     return right(run());
   } catch (error) {
     return left(technicalError(error));
+  }
+}
+
+/** The value under a key, or null when it is absent or cannot be read. */
+function readOrNull<T>(run: () => T | null): T | null {
+  try {
+    return run();
+  } catch {
+    return null;
   }
 }
 
@@ -143,6 +160,55 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
 
   async checkUpdatedPassword(): Promise<boolean> {
     return this.store.getBool(AuthStoreKeys.updatedPassword) !== null;
+  }
+
+  getPinApp(): UseCaseResult<string | null> {
+    return read(() => this.store.getString(AuthStoreKeys.pinApp));
+  }
+
+  savePinApp(pin: string): Promise<UseCaseResult<void>> {
+    const key = AuthStoreKeys.pinApp;
+    return this.writeKept(
+      key,
+      pin,
+      () => this.store.getString(key),
+      (value) => this.store.setString(key, value),
+    );
+  }
+
+  getPinAppActive(): UseCaseResult<boolean | null> {
+    return read(() => this.store.getBool(AuthStoreKeys.isPinAppActive));
+  }
+
+  savePinAppActive(isActive: boolean): Promise<UseCaseResult<void>> {
+    const key = AuthStoreKeys.isPinAppActive;
+    return this.writeKept(
+      key,
+      isActive,
+      () => this.store.getBool(key),
+      (value) => this.store.setBool(key, value),
+    );
+  }
+
+  /**
+   * A write that succeeds only once the phone's storage holds it. The store's memory view takes a
+   * value before it is persisted, so a refused write puts the previous value back: what the app
+   * goes on reading is what the next start reads.
+   */
+  private async writeKept<T>(
+    key: string,
+    value: T,
+    load: () => T | null,
+    save: (value: T) => Promise<boolean>,
+  ): Promise<UseCaseResult<void>> {
+    const previous = readOrNull(load);
+    try {
+      if (await save(value)) return right(undefined);
+      await (previous === null ? this.store.remove(key) : save(previous));
+      return left(new AppError({message: `Error "${key}" was not stored`}));
+    } catch (error) {
+      return left(technicalError(error));
+    }
   }
 
   async removeAllDataLocal(): Promise<boolean> {

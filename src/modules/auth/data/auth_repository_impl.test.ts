@@ -500,9 +500,9 @@ describe('AuthRepositoryImpl: sign-in calls', () => {
       'AppError(message: Error, statusMessage: null, statusCode: null, code: {"status":{"code":400,"message":"Salah"}})',
     ],
     [
-      'no answer',
+      'a lost connection',
       () => HttpResponse.error(),
-      'AppError(message: Error, statusMessage: null, statusCode: null, code: null)',
+      'ConnectionError(message: Koneksi Terputus, statusMessage: null, statusCode: null, code: null)',
     ],
   ])('password change with %s', async (_n, answer, expected) => {
     givenBackEnds();

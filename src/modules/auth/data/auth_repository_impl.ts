@@ -4,7 +4,14 @@ import {type Option} from 'fp-ts/Option';
 import {type Observable} from 'rxjs';
 
 import {type CachedPrefs} from '@/common/config/cached_prefs';
-import {AppError, type ErrorHandler, caughtFailure, errorText, runCatching} from '@/common/errors';
+import {
+  AppError,
+  type ErrorHandler,
+  caughtFailure,
+  errorText,
+  isConnectionProblem,
+  runCatching,
+} from '@/common/errors';
 import {type CrashlyticsLogger, logger} from '@/common/loggers';
 import {type Interceptor, TokenRefreshFailed, TokenRefreshGate} from '@/common/network';
 import {type RefreshTokenService} from '@/common/network/refresh_token_service';
@@ -160,6 +167,22 @@ export class AuthRepositoryImpl implements AuthRepository {
     return result;
   }
 
+  getPinApp(): UseCaseResult<string | null> {
+    return this.local.getPinApp();
+  }
+
+  setPinApp(pin: string): Promise<UseCaseResult<void>> {
+    return this.local.savePinApp(pin);
+  }
+
+  checkPinAppActive(): UseCaseResult<boolean | null> {
+    return this.local.getPinAppActive();
+  }
+
+  setPinAppActive(isActive: boolean): Promise<UseCaseResult<void>> {
+    return this.local.savePinAppActive(isActive);
+  }
+
   login(entity: LoginEntity): Promise<UseCaseResult<LoginResponseModel>> {
     return runCatching(this.errorHandler, async () => {
       const stored = await this.local.getSerialNumber();
@@ -214,6 +237,11 @@ export class AuthRepositoryImpl implements AuthRepository {
       return right(await this.remote.changePassword(params.oldPassword, params.newPassword));
     } catch (error) {
       if (isAxiosError(error)) {
+        // A lost connection is told apart, so the page does not blame the current password.
+        if (!error.response) {
+          const handled = this.errorHandler.handle(error);
+          if (isConnectionProblem(handled)) return left(handled);
+        }
         const body: unknown = error.response?.data;
         return left(
           new AppError({

@@ -1,4 +1,4 @@
-/** Keys of the sign-in values in the key-value store ("token" and "token-for-verification" are kept encrypted). */
+/** Keys of the sign-in values in the key-value store (the tokens, the app PIN and its lock are kept encrypted). */
 export const AuthStoreKeys = {
   token: 'token',
   tokenForVerification: 'token-for-verification',
@@ -10,4 +10,6 @@ export const AuthStoreKeys = {
   isCustomAccess: 'is-custom-access',
   serialNumber: 'serial-number',
   updatedPassword: 'updated-password',
+  pinApp: 'pin-app',
+  isPinAppActive: 'is-pin-app-active',
 } as const;

@@ -51,6 +51,15 @@ export interface AuthRepository extends CustomAccessFlagSource {
   /** Stores the flag; once stored, the cached copy of the process configuration is reloaded. */
   setCustomAccessFlag(flag: boolean): Promise<UseCaseResult<void>>;
 
+  /** The app PIN, kept encrypted on the phone; absent when none was set. */
+  getPinApp(): UseCaseResult<string | null>;
+  /** Succeeds only once the phone's storage holds the PIN. */
+  setPinApp(pin: string): Promise<UseCaseResult<void>>;
+  /** The app lock, kept encrypted on the phone; absent when it was never switched. */
+  checkPinAppActive(): UseCaseResult<boolean | null>;
+  /** Succeeds only once the phone's storage holds the flag. */
+  setPinAppActive(isActive: boolean): Promise<UseCaseResult<void>>;
+
   /** The main-API login; without `checkOnly` it stores the signed-in person and restores it. */
   login(entity: LoginEntity): Promise<UseCaseResult<LoginResponseModel>>;
   /** The owner-authentication login; on success its access token is stored. */

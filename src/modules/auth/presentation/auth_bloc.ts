@@ -8,8 +8,8 @@ import {type CheckUpdatedPasswordUseCase} from '../domain/usecases/check_updated
 import {type GetCurrentUserUseCase} from '../domain/usecases/get_current_user_use_case';
 import {type ListenLogoutUseCase} from '../domain/usecases/listen_logout_use_case';
 import {type LogoutUseCase} from '../domain/usecases/logout_use_case';
+import {type CheckPinAppActiveUseCase} from '../domain/usecases/pin_app_use_cases';
 import {
-  type CheckPinAppActiveUseCase,
   type GetDateUserLocalUseCase,
   type SetUpdatedPasswordUseCase,
   type UpdateDateLocalUseCase,

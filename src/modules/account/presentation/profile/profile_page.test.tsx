@@ -14,6 +14,7 @@ import {
 } from '@/common/router';
 import {AuthBloc, AuthStatus} from '@/modules/auth';
 import {CityEntity, ProvinceEntity} from '@/modules/location';
+import {ShellOutletHolder} from '@/modules/outlet';
 
 import {envelope, givenAccountRecord, givenBusinessRecord} from '../../testing/account_fixtures';
 import {openAccountPages, stackNames} from '../../testing/account_page_harness';
@@ -49,6 +50,7 @@ function recorder() {
       AccountInfoRoute: standIn,
       BusinessInfoRoute: standIn,
       BankAccountsRoute: standIn,
+      AccountRoute: standIn,
       LoginRoute: () => {
         loginBuilds += 1;
         return <p>Login</p>;
@@ -95,7 +97,12 @@ describe('ProfilePage', () => {
     expect(within(header).getByText('Kopi Senja Nusantara')).toBeInTheDocument();
     expect(within(header).getByText('Budi Santoso')).toBeInTheDocument();
     expect(within(header).getByText('Owner')).toBeInTheDocument();
-    expect(menuTitles()).toEqual(['Informasi Akun', 'Informasi Bisnis', 'Informasi Rekening']);
+    expect(menuTitles()).toEqual([
+      'Informasi Akun',
+      'Informasi Bisnis',
+      'Informasi Rekening',
+      'Akun Saya',
+    ]);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -115,7 +122,7 @@ describe('ProfilePage', () => {
       {'is-custom-access': true},
     );
     await screen.findByTestId('profile-header');
-    expect(menuTitles()).toEqual(['Informasi Akun']);
+    expect(menuTitles()).toEqual(['Informasi Akun', 'Akun Saya']);
     expect(screen.getByTestId('profile-role')).toHaveTextContent(/^Manager$/);
   });
 
@@ -164,6 +171,17 @@ describe('ProfilePage', () => {
     const {user, navigator} = await openProfile();
     await user.click(await screen.findByRole('button', {name: 'Informasi Rekening'}));
     expect(stackNames(navigator)).toEqual(['ProfileRoute', 'BankAccountsRoute']);
+  });
+
+  it('opens "Akun Saya" and hands the outlet it closes with to the shell', async () => {
+    const adopted = vi.spyOn(ShellOutletHolder.prototype, 'adoptChosenOutlet');
+    const {user, navigator} = await openProfile();
+    await user.click(await screen.findByRole('button', {name: 'Akun Saya'}));
+    expect(stackNames(navigator)).toEqual(['ProfileRoute', 'AccountRoute']);
+    const outlet = {outletId: 9102, outletName: 'Kopi Senja Dago'};
+    act(() => void navigator.pop(outlet));
+    await waitFor(() => expect(adopted).toHaveBeenCalledWith(outlet));
+    expect(stackNames(navigator)).toEqual(['ProfileRoute']);
   });
 
   it.each([

@@ -1,8 +1,10 @@
 import {useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
+import {getIt} from '@/common/di';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
 import {
   AccountInfoRoute,
+  AccountRoute,
   BankAccountsRoute,
   BusinessInfoRoute,
   LoginRoute,
@@ -11,6 +13,7 @@ import {
 import {LoadingIndicator} from '@/common/widgets/states';
 import {OVAppBar, OVColors, OVSeparator, OVTypo} from '@/orvane';
 import {AuthBloc, AuthEvent, type AuthState, AuthStatus} from '@/modules/auth';
+import {type OutletEntity, ShellOutletHolder} from '@/modules/outlet';
 
 import {BusinessInfoEntity} from '../../domain/entities/business_info_entity';
 import {ProfileBloc} from './bloc/profile_bloc';
@@ -99,6 +102,16 @@ function useMenuRows(state: ProfileState): readonly ProfileListTileProps[] {
       title: 'Informasi Rekening',
       isHidden: isCustomAccess,
       onTap: () => void router.push(new BankAccountsRoute()),
+    },
+    {
+      // Where an owner looks for the password and the app lock.
+      icon: 'assets/svgs/settings.svg',
+      title: 'Akun Saya',
+      onTap: async () => {
+        const outlet = await router.push<OutletEntity | null>(new AccountRoute());
+        // Chosen and stored there: the dashboard under the shell shows it at once.
+        getIt.get(ShellOutletHolder).adoptChosenOutlet(outlet);
+      },
     },
   ];
 }

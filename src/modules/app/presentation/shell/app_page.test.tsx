@@ -16,7 +16,7 @@ import {
   CheckPinAppActiveUseCase,
 } from '@/modules/auth';
 import type * as AuthModule from '@/modules/auth';
-import {ListOutletBloc} from '@/modules/outlet';
+import {ListOutletBloc, ShellOutletHolder} from '@/modules/outlet';
 import {MainSalesBloc} from '@/modules/sales';
 
 import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc';
@@ -220,6 +220,34 @@ describe('AppPage start', () => {
   });
 });
 
+describe('AppPage outlet state for the pages above it', () => {
+  it('takes an outlet chosen above it while shown, and lets go once it is gone', async () => {
+    const held: ListOutletBloc[] = [];
+    const hold = ShellOutletHolder.prototype.hold;
+    vi.spyOn(ShellOutletHolder.prototype, 'hold').mockImplementation(function (
+      this: ShellOutletHolder,
+      bloc,
+    ) {
+      held.push(bloc);
+      return hold.call(this, bloc);
+    });
+    const {navigator} = await openedShell();
+    const shellBloc = held.at(-1)!;
+    const [, dago] = shellBloc.state.listMerchant!.allOutlets;
+
+    act(() => getIt.get(ShellOutletHolder).adoptChosenOutlet(dago));
+    await flush();
+    expect(shellBloc.state.outletSelected).toEqual(dago);
+
+    await act(() => navigator.replaceAll([new LoginRoute()]));
+    await flush();
+    const [kemang] = shellBloc.state.listMerchant!.allOutlets;
+    getIt.get(ShellOutletHolder).adoptChosenOutlet(kemang);
+    await flush();
+    expect(shellBloc.state.outletSelected).toEqual(dago);
+  });
+});
+
 describe('AppPage logout', () => {
   it('a tab change without an access token logs out once and leaves the login page alone', async () => {
     const auth = eventsOf(AuthBloc);
@@ -336,21 +364,26 @@ describe('AppPage PIN lock', () => {
     expect(stackNames(navigator)).toEqual(expected);
   });
 
-  it('a lock that turns on before the sign-in is loaded shows nothing, then or later', async () => {
+  it("shows the lock after the splash's date check, which leaves the status at loading", async () => {
     const answerPinCheck = holdPinCheck();
     const {navigator, blocs} = await openedShell({}, {pinCheckHeld: true});
-    // The date check leaves the status at loading.
     act(() => blocs.auth.add(AuthEvent.getDate()));
     await flushBeside(blocs.auth);
     expect(blocs.auth.state.status).toBe(AuthStatus.loading);
 
     await answerPinCheck(true);
     await flush();
-    expect(blocs.auth.state.isPinAppActive).toBe(true);
-    act(() => blocs.auth.add(AuthEvent.getUser()));
-    await flush();
+    expect(stackNames(navigator)).toEqual([AppRoute.routeName, 'modal-pin']);
+  });
 
-    expect(blocs.auth.state.status).toBe(AuthStatus.loaded);
+  it('a lock that turns on while nobody is signed in shows nothing', async () => {
+    const answerPinCheck = holdPinCheck();
+    const {navigator, blocs} = await openedShell({stored: {}}, {pinCheckHeld: true});
+    expect(blocs.auth.state.email).toBe('');
+
+    await answerPinCheck(true);
+    await flush();
+    expect(blocs.auth.state.isPinAppActive).toBe(true);
     expect(stackNames(navigator)).toEqual([AppRoute.routeName]);
     expect(screen.queryByRole('heading', {name: PIN_LOCK_TITLE})).toBeNull();
   });

@@ -1,4 +1,4 @@
-import {Suspense, useLayoutEffect, useState} from 'react';
+import {Suspense, useEffect, useLayoutEffect, useState} from 'react';
 
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
@@ -8,7 +8,7 @@ import {LoginRoute, useBuildContext} from '@/common/router';
 import {LoadingIndicator} from '@/common/widgets/states';
 import {AuthBloc, AuthEvent, type AuthState, AuthStatus} from '@/modules/auth';
 import {NotificationListBloc} from '@/modules/message_notification';
-import {ListOutletBloc, ListOutletEvent} from '@/modules/outlet';
+import {ListOutletBloc, ListOutletEvent, ShellOutletHolder} from '@/modules/outlet';
 import {MainSalesBloc, MainSalesEvent} from '@/modules/sales';
 
 import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc';
@@ -66,6 +66,10 @@ const becameLoggedOut = (previous: AuthState, current: AuthState) =>
 const pinLockChanged = (previous: AuthState, current: AuthState) =>
   previous.isPinAppActive !== current.isPinAppActive;
 
+// Whether the restore found a signed-in owner. `status` cannot tell: the splash's date check
+// leaves it at loading for good, and the lock would never show after a start.
+const isSignedIn = (state: AuthState) => state.email !== null && state.email !== '';
+
 /**
  * The shell a signed-in owner works in: the tab that the root `BottomNavigationBloc` holds above
  * the bottom bar. It turns a logout into the login page alone on the stack, and an active PIN lock
@@ -81,6 +85,8 @@ export function AppPage() {
 
   // Before the first paint; the session ignores StrictMode's second run.
   useLayoutEffect(() => session.start(mainSalesBloc, authBloc), [session, mainSalesBloc, authBloc]);
+  // Pages above the shell (the account page, through the profile) reach its outlet state here.
+  useEffect(() => getIt.get(ShellOutletHolder).hold(session.listOutletBloc), [session]);
 
   useBlocListener(bottomNavigationBloc, (state) => {
     if (state.shouldLogout) authBloc.add(AuthEvent.logoutUser());
@@ -98,7 +104,7 @@ export function AppPage() {
   useBlocListener(
     authBloc,
     (state) => {
-      if (state.status === AuthStatus.loaded && state.isPinAppActive) {
+      if (isSignedIn(state) && state.isPinAppActive) {
         showPinLock(context, modalPinAppBloc.state.isModalPinAppActive);
       }
     },

@@ -10,13 +10,9 @@ import {
 import {type AuthRepository} from '../auth_repository';
 import {GetDetailUserUseCase} from './get_detail_user_use_case';
 import {
-  CheckPinAppActiveUseCase,
   CreateNewPasswordUseCase,
   GetDateUserLocalUseCase,
-  GetPinAppUseCase,
   NumberUseCase,
-  SetPinAppActiveUseCase,
-  SetPinAppUseCase,
   SetUpdatedPasswordUseCase,
   UpdateDateLocalUseCase,
 } from './unimplemented_use_cases';
@@ -30,10 +26,6 @@ describe('use cases without storage or back end', () => {
   });
 
   it.each([
-    ['CheckPinAppActiveUseCase', () => new CheckPinAppActiveUseCase().call()],
-    ['GetPinAppUseCase', () => new GetPinAppUseCase().call()],
-    ['SetPinAppUseCase', () => new SetPinAppUseCase().call('1234')],
-    ['SetPinAppActiveUseCase', () => new SetPinAppActiveUseCase().call(true)],
     ['GetDateUserLocalUseCase', () => new GetDateUserLocalUseCase().call()],
     ['UpdateDateLocalUseCase', () => new UpdateDateLocalUseCase().call()],
     ['SetUpdatedPasswordUseCase', () => new SetUpdatedPasswordUseCase().call()],

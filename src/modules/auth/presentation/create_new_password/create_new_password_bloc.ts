@@ -1,5 +1,5 @@
 import {Bloc} from '@/common/bloc';
-import {StringX} from '@/common/widgets/text_fields/string_x';
+import {StringX, isConfirmedNewPassword} from '@/common/widgets/text_fields/string_x';
 
 import {type CreateNewPasswordUseCase} from '../../domain/usecases/unimplemented_use_cases';
 import {type CreateNewPasswordEvent} from './create_new_password_event';
@@ -7,15 +7,6 @@ import {
   type CreateNewPasswordState,
   initialCreateNewPasswordState,
 } from './create_new_password_state';
-
-/** The passwords may be saved: both filled, the same, and the new one meets the three rules. */
-const canSave = (state: CreateNewPasswordState): boolean =>
-  state.newPassText !== '' &&
-  state.confirmPassText !== '' &&
-  state.newPassText === state.confirmPassText &&
-  state.hasLength &&
-  state.hasSpCharNum &&
-  state.hasUpperLowerChar;
 
 /** Live checks of a new password and its confirmation against the three password rules. */
 export class CreateNewPasswordBloc extends Bloc<CreateNewPasswordEvent, CreateNewPasswordState> {
@@ -32,12 +23,12 @@ export class CreateNewPasswordBloc extends Bloc<CreateNewPasswordEvent, CreateNe
         hasSpCharNum: StringX.isContainsNumberAndSymbol(event.value),
         hasUpperLowerChar: StringX.isContainsUpperCaseLowerCase(event.value),
       });
-      emit(checked.copyWith({isValidate: canSave(checked)}));
+      emit(checked.copyWith({isValidate: isConfirmedNewPassword(checked)}));
     });
 
     this.on('doCreateConfirmPasswordValidate', (event, emit) => {
       emit(this.state.copyWith({confirmPassText: event.value}));
-      emit(this.state.copyWith({isValidate: canSave(this.state)}));
+      emit(this.state.copyWith({isValidate: isConfirmedNewPassword(this.state)}));
     });
 
     this.on('pressObscureNewPassMethod', (_event, emit) => {

@@ -6,7 +6,7 @@ import {AppError} from '@/common/errors';
 import {Alert} from '@/common/widgets/snackbar';
 
 import {AddStreamLogoutUseCase} from '../../domain/usecases/add_stream_logout_use_case';
-import {GetPinAppUseCase} from '../../domain/usecases/unimplemented_use_cases';
+import {GetPinAppUseCase} from '../../domain/usecases/pin_app_use_cases';
 import {VerificationPinBloc} from './verification_pin_bloc';
 import {VerificationPinEvent} from './verification_pin_event';
 import {type VerificationPinState} from './verification_pin_state';
@@ -104,7 +104,7 @@ describe('VerificationPinBloc', () => {
 describe('registerVerificationPin', () => {
   it('gives a fresh bloc for every PIN view over the sign-in use cases', () => {
     const registry = new Registry();
-    registry.registerLazySingleton(GetPinAppUseCase, () => new GetPinAppUseCase());
+    registry.registerLazySingleton(GetPinAppUseCase, () => ({}) as GetPinAppUseCase);
     registry.registerLazySingleton(AddStreamLogoutUseCase, () => ({}) as AddStreamLogoutUseCase);
     registerVerificationPin(registry);
     expect(registry.kindOf(VerificationPinBloc)).toBe('factory');

@@ -4,7 +4,7 @@ import {Bloc} from '@/common/bloc';
 import {Alert} from '@/common/widgets/snackbar';
 
 import {type AddStreamLogoutUseCase} from '../../domain/usecases/add_stream_logout_use_case';
-import {type GetPinAppUseCase} from '../../domain/usecases/unimplemented_use_cases';
+import {type GetPinAppUseCase} from '../../domain/usecases/pin_app_use_cases';
 import {
   MAX_WRONG_PIN_BEFORE_LOGOUT,
   TOO_MANY_WRONG_PIN_MESSAGE,

@@ -11,7 +11,10 @@ beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-async function openPin(props: Partial<VerificationPinProps> = {}) {
+async function openPin(
+  props: Partial<VerificationPinProps> = {},
+  {dismissible, stored}: {dismissible?: boolean; stored?: Record<string, string | boolean>} = {},
+) {
   const full: VerificationPinProps = {
     title: 'Masukkan PIN saat ini',
     pinToMatch: '',
@@ -19,12 +22,12 @@ async function openPin(props: Partial<VerificationPinProps> = {}) {
     canPop: false,
     ...props,
   };
-  const app = await openPages(server, {pages: {}, initialRoute: new LoginRoute()});
+  const app = await openPages(server, {pages: {}, initialRoute: new LoginRoute(), stored});
   let result!: Promise<unknown>;
   act(() => {
     result = app.navigator.showSheet(<VerificationPin {...full} />, {
       name: 'modal-pin',
-      dismissible: full.canPop,
+      dismissible: dismissible ?? full.canPop,
       draggable: false,
     });
   });
@@ -102,7 +105,27 @@ describe('VerificationPin', () => {
     if (canPop) await waitFor(() => expect(closedWith()).toEqual({value: undefined}));
   });
 
-  it('checking the stored PIN, which cannot be read here, ends the attempt: no loading dialog stays', async () => {
+  it('with canPop false a tap outside still closes a sheet its opener made dismissible', async () => {
+    const {navigator, closedWith} = await openPin({canPop: false}, {dismissible: true});
+    act(() => void navigator.handleBackButton());
+    expect(names(navigator)).toEqual([LoginRoute.routeName, 'modal-pin']);
+    act(() => void navigator.dismiss(navigator.top.id));
+    await waitFor(() => expect(closedWith()).toEqual({value: undefined}));
+  });
+
+  it('checking the stored PIN: a wrong one is refused, the stored one closes with true', async () => {
+    const {user, input, boxes, navigator, closedWith} = await openPin(
+      {},
+      {stored: {'pin-app': '4826'}},
+    );
+    await user.type(input, '4827');
+    await waitFor(() => expect(boxes()).toEqual(['filled!', 'filled!', 'filled!', 'filled!']));
+    expect(names(navigator)).toEqual([LoginRoute.routeName, 'modal-pin']);
+    await user.type(input, '{Backspace}6');
+    await waitFor(() => expect(closedWith()).toEqual({value: true}));
+  });
+
+  it('checking the stored PIN when none was set ends the attempt: no loading dialog stays', async () => {
     const {user, input, navigator, closedWith} = await openPin();
     await user.type(input, '1234');
     await waitFor(() => expect(names(navigator)).toEqual([LoginRoute.routeName, 'modal-pin']));

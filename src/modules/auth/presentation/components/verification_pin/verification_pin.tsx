@@ -24,7 +24,7 @@ export interface VerificationPinProps {
   readonly pinToMatch: string;
   /** Every complete entry succeeds, and the sheet closes with the entered PIN. */
   readonly isCreatePin: boolean;
-  /** Whether the back button may close the sheet. */
+  /** Whether the back button may close the sheet (a tap outside is the opener's choice). */
   readonly canPop: boolean;
 }
 
@@ -41,7 +41,8 @@ export function VerificationPin(props: VerificationPinProps) {
 }
 
 function VerificationPinView({title, pinToMatch, isCreatePin, canPop}: VerificationPinProps) {
-  usePopScope(canPop);
+  // The back button follows `canPop`; a tap outside follows how the opener showed the sheet.
+  usePopScope(canPop, {backOnly: true});
   const bloc = useBloc(VerificationPinBloc);
   const entry = useRouteEntry();
   const context = useBuildContext();
