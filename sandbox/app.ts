@@ -15,6 +15,7 @@ import {employeeRoutes} from './routes/employee';
 import {liveChatRoutes} from './routes/live_chat';
 import {messageMediaRoutes, messageRoutes} from './routes/message';
 import {outletRoutes} from './routes/outlet';
+import {payslipRoutes} from './routes/payslip';
 import {promoRoutes} from './routes/promo';
 import {remoteConfigRoutes} from './routes/remote_config';
 import {reportRoutes, summaryReportRoutes} from './routes/reports';
@@ -36,6 +37,7 @@ const MAIN_API: readonly RouteGroup[] = [
   outletRoutes,
   promoRoutes,
   scheduleRoutes,
+  payslipRoutes,
   attendanceRoutes,
   branchRoutes,
   salesRoutes,

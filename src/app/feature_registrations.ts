@@ -24,6 +24,7 @@ import {registerReportFilter} from '@/modules/reports/report_filter';
 import {registerSalesSummaryReport} from '@/modules/reports/sales_summary_report';
 import {registerSales} from '@/modules/sales';
 import {registerSchedule} from '@/modules/schedule';
+import {registerPayslip} from '@/modules/payslip';
 import {registerSplashScreen} from '@/modules/splash_screen';
 import {registerVerificationEmail} from '@/modules/verification_email';
 
@@ -56,6 +57,7 @@ export function registerFeatures(registry: Registry): void {
   registerLocation(registry);
   registerAccount(registry);
   registerSchedule(registry);
+  registerPayslip(registry);
   registerAttendance(registry);
   registerVerificationEmail(registry);
   registerBusinessPhoneVerification(registry);

@@ -18,6 +18,7 @@ import {DialogHelper} from '@/common/utils/dialog_helper';
 import {initTestScreen} from '@/orvane/testing/ov_test_screen';
 import {MessageItemEntity} from '@/modules/message';
 import {BusinessInfoEntity, type BusinessInfoEntityFields} from '@/modules/account';
+import {PayslipEntity} from '@/modules/payslip';
 import {OutletSalesEntity, PeriodeType} from '@/modules/sales';
 import {NotificationEntity, type NotificationEntityFields} from '@/modules/message_notification';
 
@@ -85,6 +86,7 @@ const TABLE_ORDER = [
   'VerificationEmailRoute',
   'BusinessPhoneVerificationPhoneRoute',
   'BusinessPhoneVerificationOtpRoute',
+  'PayslipListRoute',
 ];
 
 const message = new MessageItemEntity({
@@ -140,6 +142,23 @@ const KEMANG = new OutletSalesEntity({
   totalTransaction: 96,
 });
 
+const PAYSLIP_FIELDS = {
+  id: 'slip-1',
+  userId: 5101,
+  userName: 'Sari Wulandari',
+  nik: null,
+  employeeStatus: null,
+  roleName: 'Barista',
+  paymentName: null,
+  merchantName: null,
+  outletId: 11,
+  outletName: 'Kemang',
+  period: 'Mei 2025',
+  recapitulationStart: null,
+  recapitulationEnd: null,
+  payslipViewAt: null,
+};
+
 /** Every row's route value, with made-up arguments where the row needs them. */
 function sampleRoutes(): PageRouteInfo[] {
   const entity = {id: 1};
@@ -155,7 +174,7 @@ function sampleRoutes(): PageRouteInfo[] {
       token: 't',
     }),
     new routes.CreateNewPasswordRoute(),
-    new routes.PaySlipDetailRoute(),
+    new routes.PaySlipDetailRoute({payslip: new PayslipEntity(PAYSLIP_FIELDS)}),
     new routes.AcknowledgementErrorRoute(),
     new routes.AcknowledgementSuccessRoute(),
     new routes.ListScheduleRoute(),
@@ -207,11 +226,12 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.VerificationEmailRoute({email: 'a@b.c'}),
     new routes.BusinessPhoneVerificationPhoneRoute(),
     new routes.BusinessPhoneVerificationOtpRoute({phoneNumber: '0812'}),
+    new routes.PayslipListRoute(),
   ];
 }
 
 describe('AppRouter table', () => {
-  it('holds the 54 rows in order, only the splash with the path "/"', () => {
+  it('holds the 55 rows in order, only the splash with the path "/"', () => {
     const router = new AppRouter({startHash: ''});
     expect(router.routes.map((row) => row.name)).toEqual(TABLE_ORDER);
     expect(APP_ROUTE_NAMES).toEqual(TABLE_ORDER);
@@ -252,7 +272,7 @@ describe('AppRouter table', () => {
       ).toBeVisible();
       expect(within(page!).getByRole('button', {name: 'Kembali'})).toBeVisible();
     }
-    expect(navigator.stack).toHaveLength(54);
+    expect(navigator.stack).toHaveLength(55);
   });
 
   it('a page that cannot go back shows no back button', () => {

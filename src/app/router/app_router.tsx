@@ -58,6 +58,7 @@ import {
   PageRouteInfo,
   PaySlipDetailRoute,
   PaySlipDetailRouteArgs,
+  PayslipListRoute,
   PayslipDetailFileRoute,
   PayslipDetailFileRouteArgs,
   ProfileRoute,
@@ -104,6 +105,12 @@ import {
 import {loadAttendancePage} from '@/modules/attendance';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
 import {loadNotificationDetailPage, NotificationEntity} from '@/modules/message_notification';
+import {
+  PayslipEntity,
+  loadPaySlipDetailPage,
+  loadPayslipDetailFilePage,
+  loadPayslipListPage,
+} from '@/modules/payslip';
 import {loadListSchedulePage} from '@/modules/schedule';
 import {loadWebViewPage} from '@/modules/web_view';
 import {loadAbsensiReportPage} from '@/modules/reports/absensi_report';
@@ -232,8 +239,11 @@ const InformationPersonalPage = lazyPage(loadInformationPersonalPage);
 const InformationStaffingPage = lazyPage(loadInformationStaffingPage);
 const NotificationPage = lazyPage(loadNotificationPage);
 const WebViewPage = lazyPage(loadWebViewPage);
+const PayslipListPage = lazyPage(loadPayslipListPage);
+const PaySlipDetailPage = lazyPage(loadPaySlipDetailPage);
+const PayslipDetailFilePage = lazyPage(loadPayslipDetailFilePage);
 
-/** The 54 rows, in table order. */
+/** The 55 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   {
     route: SplashScreenRoute,
@@ -267,7 +277,16 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       return <CreateNewPasswordPage phoneNumber={args.phoneNumber} otp={args.otp} />;
     },
   },
-  placeholderRow(PaySlipDetailRoute, required(PaySlipDetailRouteArgs)),
+  {
+    route: PaySlipDetailRoute,
+    page: (data) => {
+      const {payslip} = requiredArgs(data, PaySlipDetailRouteArgs);
+      if (!(payslip instanceof PayslipEntity)) {
+        throw new RouteError(`${data.name} cannot be shown without a payslip`);
+      }
+      return <PaySlipDetailPage payslip={payslip} />;
+    },
+  },
   {
     route: AcknowledgementErrorRoute,
     page: (data) => {
@@ -297,7 +316,13 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       return <OutletSalesDetailPage data={detail.data} periodeType={detail.periodeType} />;
     },
   },
-  placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
+  {
+    route: PayslipDetailFileRoute,
+    page: (data) => {
+      const {filePath, title} = requiredArgs(data, PayslipDetailFileRouteArgs);
+      return <PayslipDetailFilePage path={filePath} title={title} />;
+    },
+  },
   {route: BalanceRoute, page: () => <BalancePage />},
   placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
   placeholderRow(WithdrawBalanceRoute, required(WithdrawBalanceRouteArgs)),
@@ -390,6 +415,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       );
     },
   },
+  {route: PayslipListRoute, page: () => <PayslipListPage />},
 ];
 
 /**

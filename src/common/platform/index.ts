@@ -10,10 +10,21 @@ export {
   DeviceInfoSource,
   type DevicePlatform,
 } from './device_info/types';
-export {DownloadRegistry, type DownloadedFile, FileDownloader} from './downloads/types';
+export {
+  type DownloadFailure,
+  type DownloadOutcome,
+  DownloadRegistry,
+  type DownloadTask,
+  type DownloadedFile,
+  FileDownloader,
+} from './downloads/types';
 export {CrashReporter} from './crash_reporting/types';
 export {FileOpener} from './file_opener/types';
-export {LocalNotifications, type NotificationTap} from './local_notifications/types';
+export {
+  type LocalNotice,
+  LocalNotifications,
+  type NotificationTap,
+} from './local_notifications/types';
 export {NativeChannel, type NativeMethodCall, NativeMethods} from './native_channel/types';
 export {
   type PermissionAnswer,

@@ -100,9 +100,13 @@ export function registerPlatformServices(
   registry.registerLazySingleton(FileOpener, () =>
     native ? new CapacitorFileOpener() : new WebFileOpener(),
   );
-  registry.registerLazySingleton(FileDownloader, () =>
-    native ? new CapacitorFileDownloader() : new WebFileDownloader(),
-  );
+  registry.registerLazySingleton(FileDownloader, () => {
+    const downloads = registry.get(DownloadRegistry);
+    const notifications = registry.get(LocalNotifications);
+    return native
+      ? new CapacitorFileDownloader(downloads, notifications)
+      : new WebFileDownloader(downloads, notifications);
+  });
   registry.registerLazySingleton(CrashReporter, () =>
     native ? new CapacitorCrashReporter() : new WebCrashReporter(),
   );

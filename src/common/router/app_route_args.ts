@@ -8,6 +8,7 @@ import {
   type MessageItemEntity,
   type NotificationEntity,
   type OutletSalesEntity,
+  type PayslipEntity,
   type PeriodeType,
   type ProvinceEntity,
   type UserProfileEntity,
@@ -77,10 +78,17 @@ export class CreateNewPasswordRouteArgs extends RouteArgs {
   }
 }
 
-export class PaySlipDetailRouteArgs extends KeyOnlyRouteArgs {
-  constructor(init: Keyed = {}) {
-    super('PaySlipDetailRouteArgs', init);
+export type PaySlipDetailRouteArgsInit = Keyed & {payslip: PayslipEntity};
+export class PaySlipDetailRouteArgs extends RouteArgs {
+  /** The list row the detail opens from. */
+  readonly payslip: PayslipEntity;
+  constructor(init: PaySlipDetailRouteArgsInit) {
+    super('PaySlipDetailRouteArgs', init.key);
+    this.payslip = init.payslip;
     Object.freeze(this);
+  }
+  protected printedFields(): Fields {
+    return [['payslip', this.payslip]];
   }
 }
 

@@ -123,7 +123,7 @@ describe('route values', () => {
 
   it('are each a class of their own, named after the row, printed with the name alone', () => {
     expect(APP_ROUTE_CLASSES.map((route) => route.name)).toEqual(APP_ROUTE_NAMES);
-    expect(new Set(APP_ROUTE_CLASSES).size).toBe(54);
+    expect(new Set(APP_ROUTE_CLASSES).size).toBe(55);
     const login = new LoginRoute();
     expect(login).toBeInstanceOf(LoginRoute);
     expect(login).toBeInstanceOf(PageRouteInfo);
@@ -134,9 +134,9 @@ describe('route values', () => {
     ]);
   });
 
-  it('list 54 distinct names, splash first', () => {
-    expect(APP_ROUTE_NAMES).toHaveLength(54);
-    expect(new Set(APP_ROUTE_NAMES).size).toBe(54);
+  it('list 55 distinct names, splash first', () => {
+    expect(APP_ROUTE_NAMES).toHaveLength(55);
+    expect(new Set(APP_ROUTE_NAMES).size).toBe(55);
     expect(APP_ROUTE_NAMES[0]).toBe('SplashScreenRoute');
   });
 

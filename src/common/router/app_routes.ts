@@ -81,6 +81,7 @@ export const AcknowledgementErrorRoute = routeWithArgs(
 );
 export const AcknowledgementSuccessRoute = routeWithoutArgs('AcknowledgementSuccessRoute');
 export const ListScheduleRoute = routeWithoutArgs('ListScheduleRoute');
+export const PayslipListRoute = routeWithoutArgs('PayslipListRoute');
 export const InformationMainRoute = routeWithoutArgs('InformationMainRoute');
 export const AttendanceRoute = routeWithoutArgs('AttendanceRoute');
 export const InformationPersonalRoute = routeWithoutArgs('InformationPersonalRoute');
@@ -218,6 +219,7 @@ export const APP_ROUTE_CLASSES = [
   VerificationEmailRoute,
   BusinessPhoneVerificationPhoneRoute,
   BusinessPhoneVerificationOtpRoute,
+  PayslipListRoute,
 ] as const;
 
 /** The route names of the table, in table order. */

@@ -45,6 +45,13 @@ export interface BalanceHistoryEntity {
   readonly timeString: string;
 }
 
+/** One payslip row of the staff's payslip list (its id, the employee's user id and the period). */
+export interface PayslipEntity {
+  readonly id: string | null;
+  readonly userId: number | null;
+  readonly period: string | null;
+}
+
 /** What the bank-account verification page needs from a finished registration. */
 export type VerificationBankAccountArguments = object;
 

@@ -1,3 +1,5 @@
+import {type Observable} from 'rxjs';
+
 import {token} from '@/common/di';
 
 /** A file that the app itself downloaded. */
@@ -19,10 +21,46 @@ export interface DownloadRegistry {
 
 export const DownloadRegistry = token<DownloadRegistry>('DownloadRegistry');
 
-/** The file downloader. */
+/** One file to fetch and keep. */
+export interface DownloadTask {
+  readonly url: string;
+  /** Sent with the request only; never stored with the task. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** A bare file name (no folders), already made safe by the caller. */
+  readonly fileName: string;
+  readonly mimeType: string;
+  /** What the file must begin with ("%PDF-"); anything else is refused and not saved. */
+  readonly signature: string;
+  readonly timeoutMs: number;
+  /** Shown when the file is saved; a tap opens it. None: no notification. */
+  readonly notification: {readonly title: string; readonly body: string} | null;
+}
+
+/** Why a download did not give a file. */
+export type DownloadFailure = 'http' | 'notExpectedFile' | 'timeout' | 'network' | 'storage';
+
+/** The end of one task; a cancelled task has none. */
+export type DownloadOutcome =
+  | {readonly taskId: string; readonly kind: 'saved'; readonly file: DownloadedFile}
+  | {
+      readonly taskId: string;
+      readonly kind: 'failed';
+      readonly failure: DownloadFailure;
+      /** The HTTP status of a refused answer. */
+      readonly status?: number;
+    };
+
+/** The file downloader: fetches in memory, checks, then saves where the platform keeps downloads. */
 export interface FileDownloader {
   /** Prepares the downloader at start-up. */
   initialize(): Promise<void>;
+  /** Starts a download and returns its task id at once; its end comes through {@link outcomes}. */
+  enqueue(task: DownloadTask): string;
+  /** Cancels every download still running; they report nothing. */
+  cancelAll(): void;
+  readonly outcomes: Observable<DownloadOutcome>;
+  /** The bytes of a file this downloader saved. */
+  readFile(location: string): Promise<Uint8Array>;
 }
 
 export const FileDownloader = token<FileDownloader>('FileDownloader');

@@ -1,6 +1,6 @@
 import {LocalNotifications as Plugin} from '@capacitor/local-notifications';
 
-import {type LocalNotifications, type NotificationTap} from './types';
+import {type LocalNotice, type LocalNotifications, type NotificationTap} from './types';
 
 /** Key of the payload in a notification's extra data. */
 export const NOTIFICATION_PAYLOAD_KEY = 'payload';
@@ -21,5 +21,19 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   async requestPermission(): Promise<boolean> {
     return (await Plugin.requestPermissions()).display === 'granted';
+  }
+
+  async show(notice: LocalNotice): Promise<void> {
+    await Plugin.schedule({
+      notifications: [
+        {
+          // Ids must fit a 32-bit integer on Android.
+          id: Date.now() % 2_000_000_000,
+          title: notice.title,
+          body: notice.body,
+          extra: {[NOTIFICATION_PAYLOAD_KEY]: notice.payload},
+        },
+      ],
+    });
   }
 }

@@ -1,4 +1,4 @@
-import {type LocalNotifications, type NotificationTap} from './types';
+import {type LocalNotice, type LocalNotifications, type NotificationTap} from './types';
 
 /**
  * Browser build: downloads are not announced by notifications, and asking for the browser's
@@ -10,4 +10,7 @@ export class WebLocalNotifications implements LocalNotifications {
   async requestPermission(): Promise<boolean> {
     return false;
   }
+
+  /** A browser shows the saved file itself; nothing to announce. */
+  async show(_notice: LocalNotice): Promise<void> {}
 }

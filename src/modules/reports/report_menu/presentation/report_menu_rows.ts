@@ -5,6 +5,7 @@ import {
   CommissionReportRoute,
   EmployeeReportMenuRoute,
   ListScheduleRoute,
+  PayslipListRoute,
   type PageRouteInfo,
   SalesSummaryReportRoute,
   TopTenReportRoute,
@@ -62,4 +63,5 @@ export const EMPLOYEE_REPORT_MENU_ROWS: readonly ReportMenuRow[] = [
     icon: 'assets/svgs/ic_report_employee.svg',
     route: () => new ListScheduleRoute(),
   },
+  {label: 'Slip Gaji', icon: 'assets/svgs/money.svg', route: () => new PayslipListRoute()},
 ];
