@@ -79,7 +79,9 @@ export abstract class FetchFileDownloader implements FileDownloader {
     } catch (error) {
       if (controller.signal.aborted && !timedOut) return; // cancelled: nothing to report
       const failure =
-        error instanceof DownloadError ? error : new DownloadError(timedOut ? 'timeout' : 'network');
+        error instanceof DownloadError
+          ? error
+          : new DownloadError(timedOut ? 'timeout' : 'network');
       outcome = {taskId, kind: 'failed', failure: failure.failure, status: failure.status};
     } finally {
       clearTimeout(timer);
@@ -89,9 +91,7 @@ export abstract class FetchFileDownloader implements FileDownloader {
     if (outcome.kind === 'saved') {
       this.registry.record(taskId, outcome.file);
       if (task.notification) {
-        this.notifications
-          .show({...task.notification, payload: taskId})
-          .catch(() => undefined); // the file is there either way
+        this.notifications.show({...task.notification, payload: taskId}).catch(() => undefined); // the file is there either way
       }
     }
     this.ended.next(outcome);
