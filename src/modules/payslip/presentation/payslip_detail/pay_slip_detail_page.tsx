@@ -80,7 +80,11 @@ function PaySlipDetailView({payslip}: {readonly payslip: PayslipEntity}) {
       }}
     >
       <OVAppBar title={T.detailTitle} />
-      <main style={{flex: 1, minHeight: 0, overflowY: 'auto'}}>
+      <main
+        tabIndex={0}
+        aria-label={T.detailTitle}
+        style={{flex: 1, minHeight: 0, overflowY: 'auto'}}
+      >
         {detail ? <PayslipDetailSections detail={detail} /> : null}
         {!detail && state.status !== PayslipDetailStatus.failure ? (
           <div

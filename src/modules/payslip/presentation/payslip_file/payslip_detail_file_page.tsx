@@ -90,6 +90,8 @@ export function PayslipDetailFilePage({
     <div style={{height: '100%', display: 'flex', flexDirection: 'column', background: '#000000'}}>
       <CloseAppBar title={`${T.fileTitlePrefix}${title}`} onClose={() => router.pop()} />
       <main
+        tabIndex={0}
+        aria-label={`${T.fileTitlePrefix}${title}`}
         style={{
           flex: 1,
           minHeight: 0,

@@ -151,6 +151,8 @@ function PayslipListView({email}: {readonly email: string | null}) {
         ref={list}
         onScroll={checkEnd}
         data-testid="payslip-list"
+        tabIndex={0}
+        aria-label={T.listTitle}
         style={{flex: 1, minHeight: 0, overflowY: 'auto'}}
       >
         {firstLoading && !failed ? (

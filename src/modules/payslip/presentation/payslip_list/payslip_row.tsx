@@ -38,7 +38,9 @@ export function PayslipRow({
         }}
       >
         <span style={{flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4)}}>
-          <span style={AppTextStyle.f14TextW700.css}>{payslip.userName ?? ''}</span>
+          <span data-testid="payslip-name" style={AppTextStyle.f14TextW700.css}>
+            {payslip.userName ?? ''}
+          </span>
           <span style={AppTextStyle.f12SecondaryW400.css}>
             {joined(payslip.roleName, payslip.outletName)}
           </span>
