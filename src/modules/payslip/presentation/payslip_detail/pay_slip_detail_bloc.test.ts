@@ -117,7 +117,9 @@ describe('PaySlipDetailBloc download', () => {
 
   it('ends in failure, clearing the path, when the download reports no file', async () => {
     const {bloc, done} = givenBloc();
-    bloc.emit(bloc.state.copyWith({fileDownloadedPath: 'blob:zelvo/old'}));
+    (bloc as unknown as {emit(state: PaySlipDetailState): void}).emit(
+      bloc.state.copyWith({fileDownloadedPath: 'blob:zelvo/old'}),
+    );
     await expectStates(
       bloc,
       async () => {

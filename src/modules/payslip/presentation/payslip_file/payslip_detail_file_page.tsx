@@ -17,11 +17,15 @@ type Shown =
   | {readonly kind: 'open'; readonly document: PdfDocument}
   | {readonly kind: 'unreadable'};
 
-/** Reads and opens the file; pdf.js loads with the first file shown. */
+// pdf.js loads with the first file shown, once.
+let renderer: Promise<typeof import('./pdf_renderer')> | null = null;
+const loadRenderer = () => (renderer ??= import('./pdf_renderer'));
+
+/** Reads and opens the file. */
 async function openFile(path: string): Promise<PdfDocument> {
   const [bytes, {openPdf}] = await Promise.all([
     getIt.get(FileDownloader).readFile(path),
-    import('./pdf_renderer'),
+    loadRenderer(),
   ]);
   return openPdf(bytes);
 }

@@ -28,7 +28,7 @@ function givenBloc(state: PayslipListState = initialPayslipListState) {
   const held = heldUseCase();
   const logout = {call: vi.fn(async () => undefined)};
   const bloc = new PayslipListBloc(held.useCase, logout as unknown as AddStreamLogoutUseCase);
-  bloc.emit(state);
+  (bloc as unknown as {emit(next: PayslipListState): void}).emit(state);
   const pages = () => held.calls.map((c) => [c.params.page, c.params.search, c.params.outletId]);
   return {bloc, calls: held.calls, pages, logout};
 }
