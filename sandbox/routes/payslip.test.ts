@@ -53,7 +53,7 @@ const detailAnswer = z.object({
 });
 const errorBody = z.strictObject({code: z.int(), message: text, error: z.strictObject({})});
 
-async function page(get: (path: string) => Promise<Response>, query: string) {
+async function page(get: (path: string) => Response | Promise<Response>, query: string) {
   const response = await get(`${LIST}?${query}`);
   expect(response.status).toBe(200);
   return listAnswer.parse(await response.json());
@@ -104,7 +104,7 @@ describe('GET /main/payroll/api/v1/app/slip', () => {
 });
 
 describe('GET /main/payroll/api/v1/app/slip/{id} and its PDF', () => {
-  async function firstSlip(get: (path: string) => Promise<Response>) {
+  async function firstSlip(get: (path: string) => Response | Promise<Response>) {
     return (await page(get, `outlet_id=${KEMANG}&search=&page=1`)).data[0]!;
   }
 

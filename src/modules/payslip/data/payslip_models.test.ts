@@ -2,7 +2,12 @@ import {FormatError} from '@/common/errors';
 
 import {PayslipDetailEntity} from '../domain/entities/payslip_detail_entity';
 import {PayslipEntity} from '../domain/entities/payslip_entity';
-import {payslipDetailJson, payslipJson, payslipPageJson} from '../testing/payslip_fixtures';
+import {
+  givenPayslipDetail,
+  payslipDetailJson,
+  payslipJson,
+  payslipPageJson,
+} from '../testing/payslip_fixtures';
 import {
   MissingPayslipError,
   PayslipDetailResponseModel,
@@ -79,6 +84,7 @@ describe('the payslip list answer', () => {
 describe('the payslip detail answer', () => {
   it('gives the payslip with its lines and totals', () => {
     const detail = detailOf(payslipDetailJson());
+    expect(detail).toEqual(givenPayslipDetail());
     expect(detail).toBeInstanceOf(PayslipDetailEntity);
     expect(detail).toMatchObject({
       id: 'slip-1',

@@ -1,4 +1,5 @@
 // Test support: payslip rows and answers in the main API's wire form.
+import {DetailPayslipEntity, PayslipDetailEntity} from '../domain/entities/payslip_detail_entity';
 import {PayslipEntity, type PayslipFields} from '../domain/entities/payslip_entity';
 
 /** One row of the list answer; `overrides` replaces members. */
@@ -85,5 +86,51 @@ export function givenPayslip(id: string, fields: Partial<PayslipFields> = {}) {
     recapitulationEnd: null,
     payslipViewAt: null,
     ...fields,
+  });
+}
+
+/** The payslip of {@link payslipDetailJson} as the domain holds it. */
+export function givenPayslipDetail(): PayslipDetailEntity {
+  return new PayslipDetailEntity({
+    id: 'slip-1',
+    userId: 5101,
+    userName: 'Rina Kartika',
+    nik: '3273034403990004',
+    employeeStatus: 'Karyawan Tetap',
+    paymentName: 'Bulanan',
+    merchantName: 'Kopi Senja Nusantara',
+    merchantAddress: 'Jl. Kemang Raya No. 12',
+    merchantPhoneNumber: '0215550123',
+    merchantEmail: 'keuangan@kopisenja.test',
+    merchantBankName: 'BCA',
+    merchantBankAccountNumber: '5270998811',
+    merchantBankAccountName: 'Kopi Senja Nusantara',
+    outletName: 'Kopi Senja Dago',
+    roleName: 'Barista',
+    period: 'November 2026',
+    recapitulationStart: new Date('2026-10-31T17:00:00Z'),
+    recapitulationEnd: new Date('2026-11-30T16:59:59Z'),
+    earning: 4_900_000,
+    deduction: 135_000,
+    earningDetail: Object.freeze([
+      new DetailPayslipEntity({
+        name: 'Gaji Pokok',
+        type: 'fixed',
+        value: 4_900_000,
+        description: '',
+      }),
+    ]),
+    deductionDetail: Object.freeze([
+      new DetailPayslipEntity({
+        name: 'BPJS Kesehatan',
+        type: 'insurance',
+        value: 135_000,
+        description: '',
+      }),
+    ]),
+    netEarning: 4_765_000,
+    bankName: 'BCA',
+    bankAccountNumber: '5271005101',
+    bankAccountName: 'Rina Kartika',
   });
 }

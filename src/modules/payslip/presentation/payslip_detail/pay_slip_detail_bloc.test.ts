@@ -7,17 +7,13 @@ import {type DevicePlatform} from '@/common/platform';
 import {type AddStreamLogoutUseCase} from '@/modules/auth';
 
 import {
-  PayslipDetailResponseModel,
-  PayslipDetailResponseModelX,
-} from '../../data/payslip_detail_response_model';
-import {
   type PaySlipDownloadParams,
   PayslipDownloadDone,
 } from '../../domain/entities/payslip_params';
 import {type DownloadPayslipUseCase} from '../../domain/usecases/download_payslip_use_case';
 import {type GetPaySlipDetailUseCase} from '../../domain/usecases/get_pay_slip_detail_use_case';
 import {type WatchPayslipDownloadUseCase} from '../../domain/usecases/watch_payslip_download_use_case';
-import {payslipDetailJson} from '../../testing/payslip_fixtures';
+import {givenPayslipDetail} from '../../testing/payslip_fixtures';
 import {
   ANDROID_DOWNLOAD_DIRECTORY,
   DOWNLOAD_FAILED_TEXT,
@@ -26,9 +22,7 @@ import {
 import {PaySlipDetailEvent} from './pay_slip_detail_event';
 import {type PaySlipDetailState} from './pay_slip_detail_state';
 
-const DETAIL = PayslipDetailResponseModelX.toDomain(
-  PayslipDetailResponseModel.fromJson(payslipDetailJson()),
-);
+const DETAIL = givenPayslipDetail();
 
 function givenBloc({
   detail = right(DETAIL) as Either<AppError, typeof DETAIL>,

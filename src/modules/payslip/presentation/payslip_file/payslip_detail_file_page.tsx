@@ -10,6 +10,7 @@ import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, h, w} from '@/orvane';
 
 import {PayslipTexts as T} from '../payslip_texts';
+import type * as PdfRenderer from './pdf_renderer';
 import {type PdfDocument} from './pdf_renderer';
 
 type Shown =
@@ -18,7 +19,7 @@ type Shown =
   | {readonly kind: 'unreadable'};
 
 // pdf.js loads with the first file shown, once.
-let renderer: Promise<typeof import('./pdf_renderer')> | null = null;
+let renderer: Promise<typeof PdfRenderer> | null = null;
 const loadRenderer = () => (renderer ??= import('./pdf_renderer'));
 
 /** Reads and opens the file. */

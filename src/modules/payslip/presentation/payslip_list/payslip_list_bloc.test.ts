@@ -10,7 +10,11 @@ import {type GetPayslipListUseCase} from '../../domain/usecases/get_payslip_list
 import {givenPayslip} from '../../testing/payslip_fixtures';
 import {PayslipListBloc} from './payslip_list_bloc';
 import {PayslipListEvent} from './payslip_list_event';
-import {PayslipListState, PayslipListStatus, initialPayslipListState} from './payslip_list_state';
+import {
+  type PayslipListState,
+  PayslipListStatus,
+  initialPayslipListState,
+} from './payslip_list_state';
 
 type Answer = Either<AppError, PayslipListPage>;
 
