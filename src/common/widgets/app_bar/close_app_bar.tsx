@@ -2,6 +2,8 @@ import {appAssetUrl} from '@/common/widgets/images';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, w} from '@/orvane';
 
+import {AppBarIconButton} from './app_bar_icon_button';
+
 export const CLOSE_ICON = 'assets/svgs/close.svg';
 export const CLOSE_LABEL = 'Tutup';
 
@@ -21,31 +23,14 @@ export function CloseAppBar({title, onClose}: CloseAppBarProps) {
       }}
     >
       <div style={{height: 56, display: 'flex', alignItems: 'center', gap: w(4), paddingLeft: 4}}>
-        <button
-          type="button"
-          className="ov-focusable"
-          aria-label={CLOSE_LABEL}
-          onClick={onClose}
-          style={{
-            width: 48,
-            height: 48,
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            border: 0,
-            borderRadius: '50%',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
+        <AppBarIconButton label={CLOSE_LABEL} onPress={onClose}>
           <img
             src={appAssetUrl(CLOSE_ICON)}
             alt=""
             data-asset={CLOSE_ICON}
             style={{width: w(24), height: w(24)}}
           />
-        </button>
+        </AppBarIconButton>
         <h1
           style={{
             ...AppTextStyle.f18TextW600Spacing_04.css,

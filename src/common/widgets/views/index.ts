@@ -4,3 +4,4 @@ export {AppCheckBox, type AppCheckBoxProps} from './app_check_box';
 export {AppChip, type AppChipBorder, type AppChipProps} from './app_chip';
 export {GradientBackground} from './gradient_background';
 export {SeparatorWidget} from './separator_widget';
+export {PageColumn} from './page_column';

@@ -7,6 +7,7 @@ import {usePopScope, useRouteEntry, useRouter} from '@/common/router';
 import {CloseAppBar} from '@/common/widgets/app_bar';
 import {CircularProgress} from '@/common/widgets/states';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
+import {PageColumn} from '@/common/widgets/views';
 import {OVColors, h, w} from '@/orvane';
 
 import {
@@ -126,14 +127,7 @@ export function WebViewPage({title, url}: WebViewPageProps) {
   })();
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: OVColors.base.white,
-      }}
-    >
+    <PageColumn>
       <CloseAppBar title={title} onClose={close} />
       <main
         style={{
@@ -146,6 +140,6 @@ export function WebViewPage({title, url}: WebViewPageProps) {
       >
         {body}
       </main>
-    </div>
+    </PageColumn>
   );
 }

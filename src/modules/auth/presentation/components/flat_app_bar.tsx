@@ -1,5 +1,6 @@
 import {ArrowLeft} from 'lucide-react';
 
+import {AppBarIconButton} from '@/common/widgets/app_bar';
 import {OVColors, OVLocalizations, w} from '@/orvane';
 
 export interface FlatAppBarProps {
@@ -18,26 +19,13 @@ export function FlatAppBar({onBack}: FlatAppBarProps) {
       }}
     >
       <div style={{height: 56, display: 'flex', alignItems: 'center', paddingLeft: 4}}>
-        <button
-          type="button"
-          className="ov-focusable"
-          aria-label={OVLocalizations.backButtonTooltip}
-          onClick={onBack}
-          style={{
-            width: 48,
-            height: 48,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            border: 0,
-            borderRadius: '50%',
-            background: 'transparent',
-            color: OVColors.neutral[900],
-            cursor: 'pointer',
-          }}
+        <AppBarIconButton
+          label={OVLocalizations.backButtonTooltip}
+          onPress={onBack}
+          color={OVColors.neutral[900]}
         >
           <ArrowLeft aria-hidden="true" style={{width: w(24), height: w(24)}} />
-        </button>
+        </AppBarIconButton>
       </div>
     </header>
   );

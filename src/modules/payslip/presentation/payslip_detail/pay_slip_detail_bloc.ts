@@ -2,9 +2,11 @@ import {isLeft} from 'fp-ts/Either';
 import {type Subscription, take} from 'rxjs';
 
 import {Bloc} from '@/common/bloc';
-import {TokenError, appErrorText} from '@/common/errors';
+import {appErrorText} from '@/common/errors';
 import {type DevicePlatform} from '@/common/platform';
 import {type AddStreamLogoutUseCase} from '@/modules/auth';
+
+import {loggedOutOn} from '../logout_on_token_error';
 
 import {PaySlipDetailParams, PaySlipDownloadParams} from '../../domain/entities/payslip_params';
 import {type DownloadPayslipUseCase} from '../../domain/usecases/download_payslip_use_case';
@@ -41,10 +43,7 @@ export class PaySlipDetailBloc extends Bloc<PaySlipDetailEvent, PaySlipDetailSta
       );
       if (emit.isDone) return;
       if (isLeft(result)) {
-        if (result.left instanceof TokenError) {
-          await this.addStreamLogoutUseCase.call(true);
-          return;
-        }
+        if (await loggedOutOn(result.left, this.addStreamLogoutUseCase)) return;
         emit(
           this.state.copyWith({
             status: PayslipDetailStatus.failure,
@@ -77,10 +76,7 @@ export class PaySlipDetailBloc extends Bloc<PaySlipDetailEvent, PaySlipDetailSta
       );
       if (!isLeft(result)) return; // the end arrives as its own event
       watch.unsubscribe();
-      if (result.left instanceof TokenError) {
-        await this.addStreamLogoutUseCase.call(true);
-        return;
-      }
+      if (await loggedOutOn(result.left, this.addStreamLogoutUseCase)) return;
       emit(
         this.state.copyWith({
           statusDownload: PayslipDetailStatus.failure,

@@ -7,6 +7,7 @@ import {Skeleton} from '@/common/widgets/skeleton';
 import {Alert} from '@/common/widgets/snackbar';
 import {RetryLoad} from '@/common/widgets/states';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
+import {PageColumn} from '@/common/widgets/views';
 import {OVAppBar, OVColors, OVContainedButton, OVSize, h, w} from '@/orvane';
 
 import {type PayslipEntity} from '../../domain/entities/payslip_entity';
@@ -71,14 +72,7 @@ function PaySlipDetailView({payslip}: {readonly payslip: PayslipEntity}) {
       : undefined;
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: OVColors.base.white,
-      }}
-    >
+    <PageColumn>
       <OVAppBar title={T.detailTitle} />
       <main
         tabIndex={0}
@@ -117,6 +111,6 @@ function PaySlipDetailView({payslip}: {readonly payslip: PayslipEntity}) {
           />
         </footer>
       ) : null}
-    </div>
+    </PageColumn>
   );
 }

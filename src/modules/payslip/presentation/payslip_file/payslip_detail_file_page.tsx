@@ -7,6 +7,7 @@ import {useRouter} from '@/common/router';
 import {CloseAppBar} from '@/common/widgets/app_bar';
 import {CircularProgress} from '@/common/widgets/states';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
+import {PageColumn} from '@/common/widgets/views';
 import {OVColors, h, w} from '@/orvane';
 
 import {PayslipTexts as T} from '../payslip_texts';
@@ -92,7 +93,7 @@ export function PayslipDetailFilePage({
   }, [path]);
 
   return (
-    <div style={{height: '100%', display: 'flex', flexDirection: 'column', background: '#000000'}}>
+    <PageColumn background="#000000">
       <CloseAppBar title={`${T.fileTitlePrefix}${title}`} onClose={() => router.pop()} />
       <main
         tabIndex={0}
@@ -133,6 +134,6 @@ export function PayslipDetailFilePage({
             ))
           : null}
       </main>
-    </div>
+    </PageColumn>
   );
 }

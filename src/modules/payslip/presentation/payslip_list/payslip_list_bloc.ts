@@ -1,8 +1,10 @@
 import {isLeft} from 'fp-ts/Either';
 
 import {Bloc} from '@/common/bloc';
-import {type AppError, TokenError, appErrorText} from '@/common/errors';
+import {type AppError, appErrorText} from '@/common/errors';
 import {type AddStreamLogoutUseCase} from '@/modules/auth';
+
+import {loggedOutOn} from '../logout_on_token_error';
 
 import {GetPayslipListParams} from '../../domain/entities/payslip_params';
 import {type GetPayslipListUseCase} from '../../domain/usecases/get_payslip_list_use_case';
@@ -61,10 +63,7 @@ export class PayslipListBloc extends Bloc<PayslipListEvent, PayslipListState> {
         );
         if (emit.isDone) return;
         if (isLeft(result)) {
-          if (result.left instanceof TokenError) {
-            await this.addStreamLogoutUseCase.call(true);
-            return;
-          }
+          if (await loggedOutOn(result.left, this.addStreamLogoutUseCase)) return;
           emit(
             this.state.copyWith({
               status: PayslipListStatus.failure,

@@ -7,6 +7,7 @@ import {EmptyStateWidget, RetryLoad, CircularProgress} from '@/common/widgets/st
 import {STATES_IMAGES} from '@/common/widgets/states';
 import {Skeleton} from '@/common/widgets/skeleton';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
+import {PageColumn} from '@/common/widgets/views';
 import {OVAppBar, OVColors, h, w} from '@/orvane';
 import {AuthBloc} from '@/modules/auth';
 import {
@@ -115,14 +116,7 @@ function PayslipListView({email}: {readonly email: string | null}) {
     state.status === PayslipListStatus.failure || outletStatus === ListOutletStatus.failure;
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: OVColors.base.white,
-      }}
-    >
+    <PageColumn>
       <OVAppBar title={T.listTitle} />
       <PayslipOutletRow />
       <div
@@ -197,7 +191,7 @@ function PayslipListView({email}: {readonly email: string | null}) {
           </div>
         ) : null}
       </div>
-    </div>
+    </PageColumn>
   );
 }
 
