@@ -65,6 +65,7 @@ describe('reports in the running app', () => {
       'Laporan Komisi',
       'Absensi',
       'Jadwal',
+      'Slip Gaji',
     ]);
     await page.screenshot({path: 'e2e/out/report-staff-menu.png'});
   });
