@@ -32,4 +32,6 @@ export const SECRET_BODY_PATH_MARKERS: readonly string[] = [
   'user/reset',
   'change-password',
   'user/info_akun',
+  // Payslips carry the staff's identity numbers.
+  'payroll/api/v1/app/slip',
 ];
