@@ -20,10 +20,9 @@ import {WebConnectivity} from './connectivity/web_connectivity';
 import {CapacitorDeviceInfo} from './device_info/capacitor_device_info';
 import {DeviceInfoSource} from './device_info/types';
 import {WebDeviceInfo} from './device_info/web_device_info';
-import {CapacitorFileDownloader} from './downloads/capacitor_file_downloader';
 import {InMemoryDownloadRegistry} from './downloads/download_registry';
+import {LazyFileDownloader} from './downloads/lazy_file_downloader';
 import {DownloadRegistry, FileDownloader} from './downloads/types';
-import {WebFileDownloader} from './downloads/web_file_downloader';
 import {CapacitorFileOpener} from './file_opener/capacitor_file_opener';
 import {FileOpener} from './file_opener/types';
 import {WebFileOpener} from './file_opener/web_file_opener';
@@ -100,13 +99,23 @@ export function registerPlatformServices(
   registry.registerLazySingleton(FileOpener, () =>
     native ? new CapacitorFileOpener() : new WebFileOpener(),
   );
-  registry.registerLazySingleton(FileDownloader, () => {
-    const downloads = registry.get(DownloadRegistry);
-    const notifications = registry.get(LocalNotifications);
-    return native
-      ? new CapacitorFileDownloader(downloads, notifications)
-      : new WebFileDownloader(downloads, notifications);
-  });
+  registry.registerLazySingleton(
+    FileDownloader,
+    () =>
+      new LazyFileDownloader(async () => {
+        const downloads = registry.get(DownloadRegistry);
+        const notifications = registry.get(LocalNotifications);
+        return native
+          ? new (await import('./downloads/capacitor_file_downloader')).CapacitorFileDownloader(
+              downloads,
+              notifications,
+            )
+          : new (await import('./downloads/web_file_downloader')).WebFileDownloader(
+              downloads,
+              notifications,
+            );
+      }),
+  );
   registry.registerLazySingleton(CrashReporter, () =>
     native ? new CapacitorCrashReporter() : new WebCrashReporter(),
   );

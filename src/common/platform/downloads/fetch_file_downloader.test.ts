@@ -55,7 +55,7 @@ afterEach(() => vi.useRealTimers());
 describe('the file downloader', () => {
   it('fetches with the headers, keeps a PDF, records it and announces it with its task id', async () => {
     const {downloader, registry, show, outcomes, calls} = givenDownloader();
-    const taskId = downloader.enqueue(task());
+    const taskId = await downloader.enqueue(task());
     calls[0]!.answer(new Response(PDF, {status: 200}));
     await vi.waitFor(() => expect(outcomes).toHaveLength(1));
     const file = {location: 'blob:zelvo/1', fileName: 'Slip Gaji.pdf', mimeType: 'application/pdf'};
@@ -81,7 +81,7 @@ describe('the file downloader', () => {
     ['an empty body', () => new Response('', {status: 200}), 'notExpectedFile', undefined],
   ])('refuses %s and saves nothing', async (_, answer, failure, status) => {
     const {downloader, registry, show, outcomes, calls} = givenDownloader();
-    const taskId = downloader.enqueue(task());
+    const taskId = await downloader.enqueue(task());
     calls[0]!.answer(answer());
     await vi.waitFor(() => expect(outcomes).toHaveLength(1));
     expect(outcomes).toEqual([{taskId, kind: 'failed', failure, status}]);
@@ -95,7 +95,7 @@ describe('the file downloader', () => {
     downloader.enqueue(task());
     downloader.enqueue(task());
     downloader.cancelAll();
-    const last = downloader.enqueue(task());
+    const last = await downloader.enqueue(task());
     expect(calls.map((call) => call.init.signal?.aborted)).toEqual([true, true, false]);
     calls[2]!.answer(new Response(PDF));
     await vi.waitFor(() => expect(outcomes).toHaveLength(1));
@@ -106,7 +106,7 @@ describe('the file downloader', () => {
   it('gives up after the time-out', async () => {
     vi.useFakeTimers();
     const {downloader, outcomes, calls} = givenDownloader();
-    const taskId = downloader.enqueue(task({timeoutMs: 15_000}));
+    const taskId = await downloader.enqueue(task({timeoutMs: 15_000}));
     await vi.advanceTimersByTimeAsync(14_999);
     expect(outcomes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

@@ -50,7 +50,7 @@ export abstract class FetchFileDownloader implements FileDownloader {
   /** Keeps the checked bytes; returns where they are. */
   protected abstract save(task: DownloadTask, bytes: Uint8Array): Promise<DownloadedFile>;
 
-  enqueue(task: DownloadTask): string {
+  async enqueue(task: DownloadTask): Promise<string> {
     const taskId = `download-${this.nextId++}`;
     const controller = new AbortController();
     this.running.set(taskId, controller);

@@ -54,8 +54,8 @@ export type DownloadOutcome =
 export interface FileDownloader {
   /** Prepares the downloader at start-up. */
   initialize(): Promise<void>;
-  /** Starts a download and returns its task id at once; its end comes through {@link outcomes}. */
-  enqueue(task: DownloadTask): string;
+  /** Starts a download and gives its task id; its end comes through {@link outcomes}. */
+  enqueue(task: DownloadTask): Promise<string>;
   /** Cancels every download still running; they report nothing. */
   cancelAll(): void;
   readonly outcomes: Observable<DownloadOutcome>;

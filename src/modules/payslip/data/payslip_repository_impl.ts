@@ -99,7 +99,7 @@ export class PayslipRepositoryImpl implements PayslipRepository {
       this.downloader.cancelAll();
       const path = ApiPathConstants.downloadDetailPayslip(params.idPayslip, params.userId);
       const fileName = safePdfFileName(params.fileName);
-      this.lastTask = this.downloader.enqueue({
+      this.lastTask = await this.downloader.enqueue({
         url: new URL(path, this.baseUrl()).href,
         headers: {
           'content-type': 'application/pdf; charset=utf-8',
