@@ -11,7 +11,15 @@ export function PageColumn({
   readonly children: ReactNode;
 }) {
   return (
-    <div style={{height: '100%', display: 'flex', flexDirection: 'column', background}}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background,
+      }}
+    >
       {children}
     </div>
   );

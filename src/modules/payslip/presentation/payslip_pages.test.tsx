@@ -267,6 +267,14 @@ describe('PayslipDetailFilePage', () => {
       await waitFor(() =>
         expect(renderPage.mock.calls.map(([n]) => n)).toEqual(expect.arrayContaining([1, 2])),
       );
+      // Zooming draws the pages again, wider; the steps end at both sides.
+      expect(screen.getByRole('button', {name: 'Perkecil'})).toBeDisabled();
+      const drawn = renderPage.mock.calls.length;
+      for (let i = 0; i < 3; i += 1)
+        await user.click(screen.getByRole('button', {name: 'Perbesar'}));
+      expect(screen.getByRole('button', {name: 'Perbesar'})).toBeDisabled();
+      await waitFor(() => expect(renderPage.mock.calls.length).toBeGreaterThan(drawn));
+      expect(screen.getByRole('img', {name: 'Halaman 1'}).parentElement!.style.width).toBe('300%');
       await user.click(screen.getByRole('button', {name: 'Tutup'}));
       expect(stackNames(navigator)).toEqual(['BelowRoute']);
     },

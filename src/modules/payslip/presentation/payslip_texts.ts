@@ -26,4 +26,7 @@ export const PayslipTexts = {
   fileTitlePrefix: 'Slip Gaji ',
   fileUnreadable: 'Slip gaji tidak dapat dibuka',
   filePage: 'Halaman',
+  zoom: 'Perbesaran',
+  zoomIn: 'Perbesar',
+  zoomOut: 'Perkecil',
 } as const;

@@ -32,12 +32,17 @@ async function openFile(path: string): Promise<PdfDocument> {
   return openPdf(bytes);
 }
 
+/** The zoom steps of the document, the page width first. */
+export const PDF_ZOOM_STEPS = [1, 1.5, 2, 3] as const;
+
 function PdfPage({
   document,
   pageNumber,
+  zoom,
 }: {
   readonly document: PdfDocument;
   readonly pageNumber: number;
+  readonly zoom: number;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
@@ -48,9 +53,9 @@ function PdfPage({
       .catch((error: unknown) =>
         logger.log(`payslip page ${pageNumber} not drawn: ${String(error)}`, {name: 'PayslipFile'}),
       );
-  }, [document, pageNumber]);
+  }, [document, pageNumber, zoom]);
   return (
-    <div style={{width: '100%', marginBottom: h(8), background: OVColors.base.white}}>
+    <div style={{width: `${zoom * 100}%`, marginBottom: h(8), background: OVColors.base.white}}>
       <canvas
         ref={canvas}
         aria-label={`${T.filePage} ${pageNumber}`}
@@ -58,6 +63,38 @@ function PdfPage({
         style={{display: 'block'}}
       />
     </div>
+  );
+}
+
+function ZoomButton({
+  label,
+  sign,
+  onPress,
+}: {
+  readonly label: string;
+  readonly sign: string;
+  readonly onPress: (() => void) | undefined;
+}) {
+  return (
+    <button
+      type="button"
+      className="ov-focusable"
+      aria-label={label}
+      disabled={!onPress}
+      onClick={onPress}
+      style={{
+        ...AppTextStyle.f18TextW700Spacing_04.css,
+        width: 44,
+        height: 44,
+        borderRadius: '50%',
+        border: 0,
+        background: OVColors.base.white,
+        opacity: onPress ? 1 : 0.5,
+        cursor: onPress ? 'pointer' : 'default',
+      }}
+    >
+      {sign}
+    </button>
   );
 }
 
@@ -71,6 +108,7 @@ export function PayslipDetailFilePage({
 }) {
   const router = useRouter();
   const [shown, setShown] = useState<Shown>({kind: 'opening'});
+  const [zoomStep, setZoomStep] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -130,10 +168,35 @@ export function PayslipDetailFilePage({
         ) : null}
         {shown.kind === 'open'
           ? Array.from({length: shown.document.pageCount}, (_, i) => (
-              <PdfPage key={i} document={shown.document} pageNumber={i + 1} />
+              <PdfPage
+                key={i}
+                document={shown.document}
+                pageNumber={i + 1}
+                zoom={PDF_ZOOM_STEPS[zoomStep]!}
+              />
             ))
           : null}
       </main>
+      {shown.kind === 'open' ? (
+        <div
+          role="group"
+          aria-label={T.zoom}
+          style={{position: 'absolute', right: w(16), bottom: h(24), display: 'flex', gap: w(8)}}
+        >
+          <ZoomButton
+            label={T.zoomOut}
+            sign="−"
+            onPress={zoomStep > 0 ? () => setZoomStep(zoomStep - 1) : undefined}
+          />
+          <ZoomButton
+            label={T.zoomIn}
+            sign="+"
+            onPress={
+              zoomStep < PDF_ZOOM_STEPS.length - 1 ? () => setZoomStep(zoomStep + 1) : undefined
+            }
+          />
+        </div>
+      ) : null}
     </PageColumn>
   );
 }
