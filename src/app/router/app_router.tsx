@@ -87,7 +87,13 @@ import {
   ZelvoCareRoute,
 } from '@/common/router';
 
-import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
+import {
+  accountInfoPageArgs,
+  businessInfoPageArgs,
+  loadAccountInfoPage,
+  loadBusinessInfoPage,
+  loadProfilePage,
+} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
 import {loadBalancePage} from '@/modules/balance';
 import {
@@ -217,6 +223,7 @@ const OutletSalesPage = lazyPage(loadOutletSalesPage);
 const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
+const AccountInfoPage = lazyPage(loadAccountInfoPage);
 const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
 const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
 const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
@@ -322,7 +329,12 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   },
   {route: SalesSummaryReportRoute, page: () => <SalesSummaryReportPage />},
   {route: ProfileRoute, page: () => <ProfilePage />},
-  placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
+  {
+    route: AccountInfoRoute,
+    page: (data) => (
+      <AccountInfoPage {...accountInfoPageArgs(requiredArgs(data, AccountInfoRouteArgs))} />
+    ),
+  },
   {
     route: BusinessInfoRoute,
     page: (data) => (

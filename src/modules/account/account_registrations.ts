@@ -17,9 +17,10 @@ import {GetBankAccountsUseCase} from './domain/usecases/get_bank_accounts_usecas
 import {GetBusinessInfoUseCase} from './domain/usecases/get_business_info_usecase';
 import {GetKtpNpwpUseCase} from './domain/usecases/get_ktp_npwp_usecase';
 import {UpdateAccountInfoUsecase} from './domain/usecases/update_account_info_usecase';
+import {AccountInfoCubit} from './presentation/account_info/cubit/account_info_cubit';
 import {ProfileBloc} from './presentation/profile/bloc/profile_bloc';
 
-/** The account data (one of each object per process) and the profile bloc (one per page). */
+/** The account data (one of each object per process) and the pages' blocs (one per page). */
 export function registerAccount(registry: Registry): void {
   registry.registerLazySingleton(
     AccountRemoteDataSource,
@@ -68,5 +69,9 @@ export function registerAccount(registry: Registry): void {
         registry.get(GetProvinceUseCase),
         registry.get(GetAllOutletUseCase),
       ),
+  );
+  registry.registerFactory(
+    AccountInfoCubit,
+    () => new AccountInfoCubit(registry.get(UpdateAccountInfoUsecase)),
   );
 }
