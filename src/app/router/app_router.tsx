@@ -89,8 +89,11 @@ import {
 
 import {
   accountInfoPageArgs,
+  bankAccountDetailPageArgs,
   businessInfoPageArgs,
   loadAccountInfoPage,
+  loadBankAccountDetailPage,
+  loadBankAccountsPage,
   loadBusinessInfoPage,
   loadProfilePage,
 } from '@/modules/account';
@@ -197,11 +200,6 @@ const required =
   (data: RouteData) =>
     requiredArgs(data, argsClass);
 
-const optional =
-  <A extends RouteArgs>(argsClass: ArgsClass<A>, empty: () => A) =>
-  (data: RouteData) =>
-    optionalArgs(data, argsClass, empty);
-
 // Each page loads on first use, through its module's loader.
 const AppPage = lazyPage(loadAppPage);
 const SplashScreenPage = lazyPage(loadSplashScreenPage);
@@ -224,6 +222,8 @@ const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
 const AccountInfoPage = lazyPage(loadAccountInfoPage);
+const BankAccountsPage = lazyPage(loadBankAccountsPage);
+const BankAccountDetailPage = lazyPage(loadBankAccountDetailPage);
 const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
 const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
 const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
@@ -341,13 +341,23 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       <BusinessInfoPage {...businessInfoPageArgs(requiredArgs(data, BusinessInfoRouteArgs))} />
     ),
   },
-  placeholderRow(
-    BankAccountsRoute,
-    optional(BankAccountsRouteArgs, () => new BankAccountsRouteArgs()),
-  ),
+  {
+    route: BankAccountsRoute,
+    page: (data) => {
+      optionalArgs(data, BankAccountsRouteArgs, () => new BankAccountsRouteArgs());
+      return <BankAccountsPage />;
+    },
+  },
   placeholderRow(CashCashierReportRoute),
   placeholderRow(TopTenReportRoute),
-  placeholderRow(BankAccountDetailRoute, required(BankAccountDetailRouteArgs)),
+  {
+    route: BankAccountDetailRoute,
+    page: (data) => (
+      <BankAccountDetailPage
+        {...bankAccountDetailPageArgs(requiredArgs(data, BankAccountDetailRouteArgs))}
+      />
+    ),
+  },
   {route: EmployeeReportMenuRoute, page: () => <EmployeeReportMenuPage />},
   {route: CommissionReportRoute, page: () => <CommissionReportPage />},
   {route: AbsensiReportRoute, page: () => <AbsensiReportPage />},

@@ -2,6 +2,7 @@ import {type Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
 import {HttpClient} from '@/common/network';
 import {GetCityUseCase, GetProvinceUseCase} from '@/modules/location';
+import {GetBanksUseCase} from '@/modules/bank_account';
 import {GetAllOutletUseCase} from '@/modules/reports/report_filter';
 
 import {readAccountSettings} from './account_settings';
@@ -18,6 +19,8 @@ import {GetBusinessInfoUseCase} from './domain/usecases/get_business_info_usecas
 import {GetKtpNpwpUseCase} from './domain/usecases/get_ktp_npwp_usecase';
 import {UpdateAccountInfoUsecase} from './domain/usecases/update_account_info_usecase';
 import {AccountInfoCubit} from './presentation/account_info/cubit/account_info_cubit';
+import {BankAccountDetailBloc} from './presentation/bank_account_detail/bloc/bank_account_detail_bloc';
+import {BankAccountsBloc} from './presentation/bank_accounts/bank_accounts_bloc';
 import {ProfileBloc} from './presentation/profile/bloc/profile_bloc';
 
 /** The account data (one of each object per process) and the pages' blocs (one per page). */
@@ -73,5 +76,18 @@ export function registerAccount(registry: Registry): void {
   registry.registerFactory(
     AccountInfoCubit,
     () => new AccountInfoCubit(registry.get(UpdateAccountInfoUsecase)),
+  );
+  registry.registerFactory(
+    BankAccountsBloc,
+    () =>
+      new BankAccountsBloc(
+        registry.get(GetBankAccountsUseCase),
+        registry.get(GetAllOutletUseCase),
+        registry.get(GetBanksUseCase),
+      ),
+  );
+  registry.registerFactory(
+    BankAccountDetailBloc,
+    () => new BankAccountDetailBloc(registry.get(GetBankAccountDetailUseCase)),
   );
 }
