@@ -61,7 +61,6 @@ export class CitiesFetcher {
   /** Drops whatever is still loading (the page has gone). */
   dispose(): void {
     this.run += 1;
-    this.listeners.clear();
   }
 
   private setLoading(value: boolean): void {
