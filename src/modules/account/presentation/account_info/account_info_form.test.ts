@@ -106,13 +106,8 @@ describe('updateParamsOf', () => {
       texts,
       cities,
       provinces,
-      cityIndex: 0,
-      provinceIndex: 0,
       ...patch,
     });
-    expect([params.cityId, params.provinceId]).toEqual([
-      patch.cityIndex === null ? null : null,
-      null,
-    ]);
+    expect([params.cityId, params.provinceId]).toEqual([null, null]);
   });
 });

@@ -50,7 +50,7 @@ describe('AccountInfoCubit.updateAccountInfo', () => {
   it('a failed update can be sent again', async () => {
     const cubit = new AccountInfoCubit({
       call: async () => left(new AppError({message: 'Nama wajib diisi'})),
-    } as UpdateAccountInfoUsecase);
+    } as unknown as UpdateAccountInfoUsecase);
     await cubit.updateAccountInfo(params);
     await expectStates(cubit, () => cubit.updateAccountInfo(params), [
       new AccountInfoUpdateLoading(),
