@@ -1,11 +1,12 @@
 import {act, screen, waitFor, within} from '@testing-library/react';
+import {type UserEvent} from '@testing-library/user-event';
 import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {getIt} from '@/common/di';
 import {
   AccountInfoRoute,
-  AccountInfoRouteArgs,
+  type AccountInfoRouteArgs,
   type PageRouteInfo,
   ProfileRoute,
 } from '@/common/router';
@@ -99,10 +100,7 @@ const field = (name: string) =>
 /** A password field by its label (which ends in the required mark). */
 const password = (name: string) => screen.getByLabelText(new RegExp(`^${name}\\*?$`));
 
-async function chooseProvince(
-  user: ReturnType<typeof import('@testing-library/user-event').default.setup>,
-  name: string,
-) {
+async function chooseProvince(user: UserEvent, name: string) {
   await user.click(screen.getByTestId('account-info-province'));
   const sheet = await screen.findByRole('dialog');
   await user.click(within(sheet).getByRole('radio', {name}));
@@ -265,7 +263,7 @@ describe('AccountInfoPage', () => {
   });
 
   it('without provinces the province does not open and no ids are sent', async () => {
-    const {user, bodies} = await openForm({}, {cityInfo: null, provinceInfo: null});
+    const {user, bodies, navigator} = await openForm({}, {cityInfo: null, provinceInfo: null});
     await user.click(screen.getByTestId('account-info-province'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(field('Kota')).toHaveValue('');
@@ -273,5 +271,9 @@ describe('AccountInfoPage', () => {
     expect(
       within(await screen.findByRole('dialog')).getByText('Tidak ada Kota tersedia'),
     ).toBeInTheDocument();
+    act(() => void navigator.handleBackButton());
+    await user.click(screen.getByRole('button', {name: 'Simpan'}));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({id_kota: null, id_provinsi: null});
   });
 });

@@ -6,7 +6,7 @@ import {getIt} from '@/common/di';
 import {AppError} from '@/common/errors';
 import {
   AppNavigator,
-  BankAccountDetailRouteArgs,
+  type BankAccountDetailRouteArgs,
   BankAccountsRoute,
   type PageRouteInfo,
   ProfileRoute,
