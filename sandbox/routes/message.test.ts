@@ -97,6 +97,7 @@ describe('GET /main/0_0_11/setting/message', () => {
     const first = await given(email).list(1);
     expect([first.total_page, first.list_data.length]).toEqual([totalPage, count]);
   });
+
 });
 
 describe('PUT /main/0_0_11/setting/message', () => {
