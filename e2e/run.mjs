@@ -40,6 +40,7 @@ async function main() {
     VITE_REMOTE_CONFIG_URL: `${sandbox.url}/remote-config`,
     // The sandbox speaks plain http, which only the staging flavour accepts.
     VITE_FLAVOR: 'staging',
+    VITE_LIVE_CHAT_URL: `${sandbox.url}/live-chat`,
   };
   current = runNode(
     'build',

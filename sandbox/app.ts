@@ -12,6 +12,7 @@ import {branchRoutes} from './routes/branch';
 import {balanceControlRoutes, balanceRoutes} from './routes/balance';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
+import {liveChatRoutes} from './routes/live_chat';
 import {messageMediaRoutes, messageRoutes} from './routes/message';
 import {outletRoutes} from './routes/outlet';
 import {promoRoutes} from './routes/promo';
@@ -95,6 +96,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   app.route('/', remoteConfigRoutes(state));
   app.route('/', messageMediaRoutes());
+  app.route('/', liveChatRoutes());
   app.route(`/${SEGMENTS.main}`, backEnd(state, MAIN_API));
   app.route(`/${SEGMENTS.ownerAuth}`, backEnd(state, OWNER_AUTH_API));
   app.route(`/${SEGMENTS.dataReport}`, backEnd(state, DATA_REPORT_API));

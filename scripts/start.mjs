@@ -73,6 +73,7 @@ try {
     VITE_REMOTE_CONFIG_URL: given.VITE_REMOTE_CONFIG_URL || `${sandboxUrl}/remote-config`,
     // The sandbox speaks plain http, which only the staging flavour accepts.
     VITE_FLAVOR: given.VITE_FLAVOR || 'staging',
+    VITE_LIVE_CHAT_URL: given.VITE_LIVE_CHAT_URL || `${sandboxUrl}/live-chat`,
   };
   const vite = runNode('app', BIN.vite, ['--port', String(appPort), '--strictPort'], {env});
   watch(vite, 'dev server');

@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_SUBSCRIBE_URL?: string;
   readonly VITE_CAMPAIGN_URL?: string;
+  readonly VITE_LIVE_CHAT_URL?: string;
 }
 
 interface ImportMeta {

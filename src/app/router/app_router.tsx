@@ -114,6 +114,7 @@ import {loadAttendancePage} from '@/modules/attendance';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
 import {loadNotificationDetailPage, NotificationEntity} from '@/modules/message_notification';
 import {loadListSchedulePage} from '@/modules/schedule';
+import {loadWebViewPage} from '@/modules/web_view';
 import {loadAbsensiReportPage} from '@/modules/reports/absensi_report';
 import {loadCommissionReportPage} from '@/modules/reports/commission_report';
 import {loadEmployeeReportMenuPage} from '@/modules/reports/report_menu';
@@ -237,6 +238,7 @@ const InformationPayrollPage = lazyPage(loadInformationPayrollPage);
 const InformationPersonalPage = lazyPage(loadInformationPersonalPage);
 const InformationStaffingPage = lazyPage(loadInformationStaffingPage);
 const NotificationPage = lazyPage(loadNotificationPage);
+const WebViewPage = lazyPage(loadWebViewPage);
 
 /** The 54 rows, in table order. */
 export const APP_ROUTE_ROWS: readonly RouteRow[] = [
@@ -314,7 +316,14 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(LinkedBankAccountFailedRoute),
   placeholderRow(LinkedBankAccountErrorRoute),
   placeholderRow(RegisterBankAccountRoute, required(RegisterBankAccountRouteArgs)),
-  placeholderRow(WebViewRoute, required(WebViewRouteArgs)),
+  {
+    route: WebViewRoute,
+    page: (data) => {
+      // `fromZelvoCare` stays in the arguments: the page is the same either way.
+      const {title, url} = requiredArgs(data, WebViewRouteArgs);
+      return <WebViewPage title={title} url={url} />;
+    },
+  },
   {route: AboutAppsRoute, page: () => <AboutAppsPage />},
   {route: AdditionalSecurityRoute, page: () => <AdditionalSecurityPage />},
   {

@@ -7,6 +7,7 @@ import {
   handleBackgroundMessage,
   handleForegroundMessaging,
   readBuildSettings,
+  readLiveChatSettings,
   readWebLinkSettings,
 } from '@/common/config';
 import {getIt} from '@/common/di';
@@ -45,6 +46,7 @@ export function checkBuildSettings(env: BuildEnv = import.meta.env): void {
   collect(() => readBuildSettings(env));
   problems.push(...readLauncherSettings(env).problems);
   problems.push(...readWebLinkSettings(env).problems);
+  problems.push(...readLiveChatSettings(env).problems);
   collect(() => readReachabilitySettings(env));
   collect(() => readAccountSettings(env));
   collect(() => readProfileSettings(env));

@@ -22,3 +22,9 @@ export {
   readWebLinkSettings,
   webLinkSettings,
 } from './web_link_settings';
+export {
+  DEFAULT_LIVE_CHAT_URL,
+  type LiveChatSettings,
+  liveChatSettings,
+  readLiveChatSettings,
+} from './live_chat_settings';

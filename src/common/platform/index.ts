@@ -15,6 +15,12 @@ export {CrashReporter} from './crash_reporting/types';
 export {FileOpener} from './file_opener/types';
 export {LocalNotifications, type NotificationTap} from './local_notifications/types';
 export {NativeChannel, type NativeMethodCall, NativeMethods} from './native_channel/types';
+export {
+  type PermissionAnswer,
+  type PermissionAnswers,
+  type PermissionKind,
+  PermissionRequester,
+} from './permissions/types';
 export {KeyValueStore, PROTECTED_KEYS} from './preferences/types';
 export {type RemoteConfigSettings, RemoteConfigSource} from './remote_config/types';
 export {StatusBar} from './status_bar/types';

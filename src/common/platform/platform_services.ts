@@ -33,6 +33,9 @@ import {WebLocalNotifications} from './local_notifications/web_local_notificatio
 import {CapacitorNativeChannel} from './native_channel/capacitor_native_channel';
 import {NativeChannel} from './native_channel/types';
 import {WebNativeChannel} from './native_channel/web_native_channel';
+import {CapacitorPermissionRequester} from './permissions/capacitor_permission_requester';
+import {PermissionRequester} from './permissions/types';
+import {WebPermissionRequester} from './permissions/web_permission_requester';
 import {CapacitorKeyValueStore} from './preferences/capacitor_key_value_store';
 import {KeyValueStore} from './preferences/types';
 import {WebKeyValueStore} from './preferences/web_key_value_store';
@@ -114,6 +117,9 @@ export function registerPlatformServices(
   );
   registry.registerLazySingleton(BackButtonSource, () =>
     native ? new CapacitorBackButton() : new WebBackButton(),
+  );
+  registry.registerLazySingleton(PermissionRequester, () =>
+    native ? new CapacitorPermissionRequester() : new WebPermissionRequester(),
   );
   registry.registerLazySingleton(DownloadRegistry, () => new InMemoryDownloadRegistry());
   registry.registerLazySingleton(

@@ -4,10 +4,10 @@ import {setupServer} from 'msw/node';
 import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
 
 import {expectStates, watchBlocs} from '@/common/bloc/testing/expect_states';
-import {AppConfig} from '@/common/config';
+import {AppConfig, DEFAULT_LIVE_CHAT_URL} from '@/common/config';
 import {getIt} from '@/common/di';
 import {BuildContextX} from '@/common/extensions/build_context_x';
-import {AppRoute, LoginRoute} from '@/common/router';
+import {AppRoute, LoginRoute, WebViewRoute} from '@/common/router';
 import {
   AddStreamLogoutUseCase,
   AuthBloc,
@@ -113,6 +113,21 @@ describe('AppPage tabs', () => {
     expect(blocs.bottomNavigation.state.indexPage).toBe(3);
     expect(selectedTab()).toBe('Zelvo Care');
     expect(screen.getByRole('heading', {name: 'Zelvo Care'})).toBeInTheDocument();
+  });
+
+  it('opens the live chat in the in-app web view from the "Zelvo Care" tab', async () => {
+    const {user, navigator} = await openedShell();
+    await user.click(screen.getByRole('tab', {name: 'Zelvo Care'}));
+    await user.click(screen.getByRole('button', {name: 'Live Chat With Zelvo Care'}));
+
+    const top = navigator.stack[navigator.stack.length - 1]!;
+    expect(top.route).toEqual(
+      new WebViewRoute({
+        title: 'Live Chat With Zelvo Care',
+        url: DEFAULT_LIVE_CHAT_URL,
+        fromZelvoCare: true,
+      }),
+    );
   });
 
   it('opens on the first tab after the next sign-in, whichever tab the last owner left', async () => {

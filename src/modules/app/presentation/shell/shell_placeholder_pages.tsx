@@ -1,8 +1,10 @@
 import {type ReactNode} from 'react';
 
+import {liveChatSettings} from '@/common/config';
 import {DimensionConstant} from '@/common/constants/dimension_constant';
+import {WebViewRoute, useRouter} from '@/common/router';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVColors, OVTypo, h, w} from '@/orvane';
+import {OVColors, OVOutlinedButton, OVSize, OVTypo, h, w} from '@/orvane';
 
 /** What a tab shows until its feature arrives. */
 export const TAB_PLACEHOLDER_TEXT = 'Halaman ini belum tersedia.';
@@ -44,6 +46,22 @@ function TabPlaceholder({
   );
 }
 
+/** The support tab's live chat, opened in the in-app web view as the support page will open it. */
+export const LIVE_CHAT_TITLE = 'Live Chat With Zelvo Care';
+
 export function ZelvoCarePlaceholderPage() {
-  return <TabPlaceholder title="Zelvo Care" />;
+  const router = useRouter();
+  const openLiveChat = () =>
+    void router.push(
+      new WebViewRoute({
+        title: LIVE_CHAT_TITLE,
+        url: liveChatSettings().liveChatUrl,
+        fromZelvoCare: true,
+      }),
+    );
+  return (
+    <TabPlaceholder title="Zelvo Care">
+      <OVOutlinedButton label={LIVE_CHAT_TITLE} onPressed={openLiveChat} size={OVSize.medium} />
+    </TabPlaceholder>
+  );
 }

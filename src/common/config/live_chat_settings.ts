@@ -1,0 +1,52 @@
+import {DEFAULT_WEB_FLAVOR} from '@/common/platform/native_channel/web_native_channel';
+
+import {type BuildEnv} from './build_settings';
+import {Flavor} from './flavor';
+
+/** The live-chat page of the support tab, when `VITE_LIVE_CHAT_URL` is not set. */
+export const DEFAULT_LIVE_CHAT_URL = 'https://care.zelvo.id/live-chat';
+
+/** Where the support tab's live chat lives (a build setting). */
+export interface LiveChatSettings {
+  /** `VITE_LIVE_CHAT_URL`: the live-chat page, the one origin that may use camera and microphone. */
+  readonly liveChatUrl: string;
+  /** Only the staging flavour (which talks to the local sandbox) takes a plain-http live chat. */
+  readonly allowsPlainHttp: boolean;
+}
+
+/**
+ * Reads `VITE_LIVE_CHAT_URL`: missing takes the default; an address that is not https (or http on
+ * the staging flavour) is named in `problems`, which stops start-up.
+ */
+export function readLiveChatSettings(env: BuildEnv = import.meta.env): {
+  settings: LiveChatSettings;
+  problems: string[];
+} {
+  const flavor =
+    typeof env.VITE_FLAVOR === 'string' && env.VITE_FLAVOR !== ''
+      ? env.VITE_FLAVOR
+      : DEFAULT_WEB_FLAVOR;
+  const allowsPlainHttp = flavor === Flavor.staging.name;
+  const raw = env.VITE_LIVE_CHAT_URL;
+  const text = typeof raw === 'string' ? raw.trim() : '';
+  if (text === '')
+    return {settings: {liveChatUrl: DEFAULT_LIVE_CHAT_URL, allowsPlainHttp}, problems: []};
+  const protocol = URL.canParse(text) ? new URL(text).protocol : '';
+  const accepted = protocol === 'https:' || (allowsPlainHttp && protocol === 'http:');
+  return accepted
+    ? {settings: {liveChatUrl: text, allowsPlainHttp}, problems: []}
+    : {
+        settings: {liveChatUrl: DEFAULT_LIVE_CHAT_URL, allowsPlainHttp},
+        problems: [
+          `VITE_LIVE_CHAT_URL "${text}" is not an https address${allowsPlainHttp ? ' or an http one' : ''}`,
+        ],
+      };
+}
+
+let cached: LiveChatSettings | null = null;
+
+/** The live-chat settings of this build, read once (start-up has already refused a bad one). */
+export function liveChatSettings(): LiveChatSettings {
+  cached ??= readLiveChatSettings().settings;
+  return cached;
+}

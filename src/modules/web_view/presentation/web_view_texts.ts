@@ -1,0 +1,5 @@
+export const WEB_VIEW_TEXTS = {
+  close: 'Tutup',
+  loading: 'Memuat halaman',
+  invalidAddress: 'Alamat tidak valid',
+} as const;
