@@ -133,6 +133,7 @@ import {
 } from '@/modules/profile';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
 import {loadVerificationEmailPage} from '@/modules/verification_email';
+import {loadZelvoCarePage} from '@/modules/zelvo_care';
 
 import {SplashView} from '../startup/startup_views';
 import {devRouteRows, devStartRoute} from './dev_routes';
@@ -238,6 +239,7 @@ const InformationPayrollPage = lazyPage(loadInformationPayrollPage);
 const InformationPersonalPage = lazyPage(loadInformationPersonalPage);
 const InformationStaffingPage = lazyPage(loadInformationStaffingPage);
 const NotificationPage = lazyPage(loadNotificationPage);
+const ZelvoCarePage = lazyPage(loadZelvoCarePage);
 const WebViewPage = lazyPage(loadWebViewPage);
 
 /** The 54 rows, in table order. */
@@ -370,7 +372,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   {route: EmployeeReportMenuRoute, page: () => <EmployeeReportMenuPage />},
   {route: CommissionReportRoute, page: () => <CommissionReportPage />},
   {route: AbsensiReportRoute, page: () => <AbsensiReportPage />},
-  placeholderRow(ZelvoCareRoute),
+  {route: ZelvoCareRoute, page: () => <ZelvoCarePage />},
   {route: MessageRoute, page: () => <MessagePage />},
   {
     route: MessageDetailRoute,
