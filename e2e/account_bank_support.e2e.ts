@@ -195,9 +195,13 @@ describe('account information, bank accounts and the support tab in the running 
     await webView.getByRole('heading', {name: 'Live Chat With Zelvo Care'}).waitFor();
     const frame = webView.locator('iframe');
     await page.frameLocator(`${WEB_VIEW} iframe`).getByRole('heading').first().waitFor();
-    // The live chat's own origin gets the camera and microphone the phone allowed.
     const origin = new URL(sandboxControl().url).origin;
     expect(await frame.getAttribute('src')).toBe(`${origin}/live-chat`);
+    // Camera and microphone, as far as the browser allowed them, only for the live chat's origin.
+    const allow = (await frame.getAttribute('allow')) ?? '';
+    expect(
+      allow.split('; ').filter((rule) => rule !== 'autoplay' && !rule.endsWith(` ${origin}`)),
+    ).toEqual([]);
     await page.screenshot({path: 'e2e/out/zelvo-care-live-chat.png'});
     await webView.getByRole('button', {name: 'Tutup'}).click();
     await webView.waitFor({state: 'detached'});

@@ -354,6 +354,8 @@ describe('bank accounts of the owner', () => {
 });
 
 describe('PUT 0_0_1/user/info_akun', () => {
+  /** Stands for the account's current password in a table row. */
+  const CURRENT = '<current password>';
   const form = (patch: Record<string, string | null> = {}) => ({
     nama: 'Budi Santoso',
     PIN: '1357',
@@ -383,7 +385,7 @@ describe('PUT 0_0_1/user/info_akun', () => {
         headers: {Authorization: `Bearer ${pair}`, token: pair, 'Content-Type': 'application/json'},
         body: JSON.stringify(body),
       });
-      return {status: response.status, body: await response.json()};
+      return {status: response.status, body: (await response.json()) as {status?: boolean}};
     };
     const login = async (password: string) => {
       const response = await sandbox.app.request('http://sandbox.test/main/0_0_11/user/login', {
@@ -393,7 +395,7 @@ describe('PUT 0_0_1/user/info_akun', () => {
       });
       return (await response.json()) as {status?: boolean};
     };
-    return {get, put, login, sandbox};
+    return {get, put, login, sandbox, password: sandbox.state.settings.ownerPassword};
   }
 
   it('saves the form into the account information', async () => {
@@ -416,15 +418,15 @@ describe('PUT 0_0_1/user/info_akun', () => {
   });
 
   it('changes the password when the old one is right; the new one signs in next time', async () => {
-    const {put, login} = givenForm();
+    const {put, login, password} = givenForm();
     const change = {
-      password_old: 'Zelvo123!',
+      password_old: password,
       password_new: 'Kopi#Senja9',
       password_new_repeat: 'Kopi#Senja9',
     };
     expect((await put(form(change))).body.status).toBe(true);
     expect((await login('Kopi#Senja9')).status).toBe(true);
-    expect((await login('Zelvo123!')).status).not.toBe(true);
+    expect((await login(password)).status).not.toBe(true);
   });
 
   it.each([
@@ -436,7 +438,7 @@ describe('PUT 0_0_1/user/info_akun', () => {
     ],
     [
       'new passwords that differ',
-      form({password_old: 'Zelvo123!', password_new: 'a', password_new_repeat: 'b'}),
+      form({password_old: CURRENT, password_new: 'a', password_new_repeat: 'b'}),
       200,
       'Password baru tidak cocok',
     ],
@@ -449,11 +451,15 @@ describe('PUT 0_0_1/user/info_akun', () => {
     ],
     ['a body without all keys', {nama: 'Budi'}, 400, 'Data akun tidak lengkap'],
   ])('refuses %s and saves nothing', async (_name, body, status, msg) => {
-    const {get, put, login} = givenForm();
+    const {get, put, login, password} = givenForm();
     const before = (await get('user/info_akun')).body.data;
-    expect(await put(body)).toEqual({status, body: {status: false, msg}});
+    const sent =
+      'password_old' in body && body.password_old === CURRENT
+        ? {...body, password_old: password}
+        : body;
+    expect(await put(sent)).toEqual({status, body: {status: false, msg}});
     expect((await get('user/info_akun')).body.data).toEqual(before);
-    expect((await login('Zelvo123!')).status).toBe(true);
+    expect((await login(password)).status).toBe(true);
   });
 
   it('keeps the place when no city and province are sent, and answers 401 without a token', async () => {

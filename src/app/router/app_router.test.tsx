@@ -17,7 +17,14 @@ import {
 import {DialogHelper} from '@/common/utils/dialog_helper';
 import {initTestScreen} from '@/orvane/testing/ov_test_screen';
 import {MessageItemEntity} from '@/modules/message';
-import {BusinessInfoEntity, type BusinessInfoEntityFields} from '@/modules/account';
+import {
+  AccountInfoEntity,
+  type AccountInfoEntityFields,
+  BusinessInfoEntity,
+  type BusinessInfoEntityFields,
+  UserProfileEntity,
+  type UserProfileEntityFields,
+} from '@/modules/account';
 import {OutletSalesEntity, PeriodeType} from '@/modules/sales';
 import {NotificationEntity, type NotificationEntityFields} from '@/modules/message_notification';
 
@@ -189,14 +196,18 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.NotificationDetailRoute({notificationId: '7001', data: notification}),
     new routes.SalesSummaryReportRoute(),
     new routes.ProfileRoute(),
-    new routes.AccountInfoRoute({accountInfo: entity}),
+    new routes.AccountInfoRoute({
+      accountInfo: new AccountInfoEntity({userName: 'Budi'} as AccountInfoEntityFields),
+    }),
     new routes.BusinessInfoRoute({
       businessInfo: new BusinessInfoEntity({name: 'Kopi Senja'} as BusinessInfoEntityFields),
     }),
     new routes.BankAccountsRoute(),
     new routes.CashCashierReportRoute(),
     new routes.TopTenReportRoute(),
-    new routes.BankAccountDetailRoute({bankAccountEntity: entity}),
+    new routes.BankAccountDetailRoute({
+      bankAccountEntity: new UserProfileEntity({id: 'UP-1'} as UserProfileEntityFields),
+    }),
     new routes.EmployeeReportMenuRoute(),
     new routes.CommissionReportRoute(),
     new routes.AbsensiReportRoute(),
@@ -260,8 +271,8 @@ describe('AppRouter table', () => {
     render(
       <AppRouterRoot navigator={navigator} registry={new Registry()} backButton={noBackButton} />,
     );
-    act(() => void navigator.replaceAll([new routes.ZelvoCareRoute()]));
-    expect(screen.getByRole('heading', {name: 'ZelvoCarePage'})).toBeVisible();
+    act(() => void navigator.replaceAll([new routes.CashCashierReportRoute()]));
+    expect(screen.getByRole('heading', {name: 'CashCashierReportPage'})).toBeVisible();
     expect(screen.queryByRole('button', {name: 'Kembali'})).toBeNull();
   });
 

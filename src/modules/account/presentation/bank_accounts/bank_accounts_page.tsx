@@ -47,16 +47,14 @@ function BankAccountsView() {
   return (
     <div style={{height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF'}}>
       <OVAppBar title={T.title} />
-      <div style={{padding: `0 ${w(16)}`}}>
-        <FilterItemWidget
-          isLoading={false}
-          icon="assets/svgs/caret-down24.svg"
-          onTap={() => void openOutletSheet()}
-          loadingWidth={120}
-          label={outletName}
-          content={<span style={OVTypo.body2.bold.css}>{outletName}</span>}
-        />
-      </div>
+      <FilterItemWidget
+        isLoading={false}
+        icon="assets/svgs/caret-down24.svg"
+        onTap={() => void openOutletSheet()}
+        loadingWidth={120}
+        label={outletName}
+        content={<span style={OVTypo.body2.bold.css}>{outletName}</span>}
+      />
       <OVSeparator />
       <main style={{flex: 1, minHeight: 0, overflowY: 'auto', padding: w(16)}}>
         {failedEmpty ? (
