@@ -5,7 +5,7 @@ import {getIt} from '@/common/di';
 import {type ChoicePair, useBuildContext, useRouteEntry} from '@/common/router';
 import {CustomOVRadioBottomSheet} from '@/common/widgets/sheets';
 import {Alert, TOOLKIT_SNACK_BAR_DURATION_MS} from '@/common/widgets/snackbar';
-import {OVAppBar, OVTextEditingController, w} from '@/orvane';
+import {OVTextEditingController} from '@/orvane';
 import {
   type CityEntity,
   GetCityUseCase,
@@ -15,6 +15,7 @@ import {
 
 import {type AccountInfoEntity} from '../../domain/entities/account_info_entity';
 import {InfoSection} from '../business_info/components/read_only_fields';
+import {FormPage} from '../components/form_page';
 import {
   ACCOUNT_INFO_TEXTS as T,
   type TextFk,
@@ -173,53 +174,40 @@ function AccountInfoView(props: AccountInfoPageProps) {
   };
 
   return (
-    <div style={{height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF'}}>
-      <OVAppBar title={T.title} />
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `${w(16)} ${w(16)} calc(${w(24)} + env(safe-area-inset-bottom, 0px))`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: w(24),
-        }}
-      >
-        <InfoSection title="Informasi Akun Profil">
-          <FormText fk="name" controllers={controllers} isRequired />
-          <FormText fk="email" controllers={controllers} isRequired readOnly />
-          <FormText
-            fk="phone1"
-            controllers={controllers}
-            isRequired
-            isVerified={accountInfo.isVerified === true}
-          />
-          <FormText fk="phone2" controllers={controllers} />
-          <FormText fk="phone3" controllers={controllers} />
-        </InfoSection>
-        <InfoSection title="Informasi Hak Akses">
-          <AccessRightsField text={controllers.accessRights.text} />
-        </InfoSection>
-        <InfoSection title="Informasi Alamat">
-          <FormText fk="address" controllers={controllers} isRequired isTextArea />
-          <CountryField />
-          <ProvinceField
-            name={province?.provinsiName ?? ''}
-            onTap={provinces === null ? null : openProvinceSheet}
-          />
-          <CityField
-            name={city?.kotaName ?? ''}
-            isLoading={form.isLoadingCities}
-            onTap={openCitySheet}
-          />
-        </InfoSection>
-        <InfoSection title="Ganti Password">
-          <PasswordFields controllers={controllers} />
-        </InfoSection>
-        <SaveButton isLoading={state instanceof AccountInfoUpdateLoading} onPressed={_onSubmit} />
-      </main>
-    </div>
+    <FormPage title={T.title}>
+      <InfoSection title="Informasi Akun Profil">
+        <FormText fk="name" controllers={controllers} isRequired />
+        <FormText fk="email" controllers={controllers} isRequired readOnly />
+        <FormText
+          fk="phone1"
+          controllers={controllers}
+          isRequired
+          isVerified={accountInfo.isVerified === true}
+        />
+        <FormText fk="phone2" controllers={controllers} />
+        <FormText fk="phone3" controllers={controllers} />
+      </InfoSection>
+      <InfoSection title="Informasi Hak Akses">
+        <AccessRightsField text={controllers.accessRights.text} />
+      </InfoSection>
+      <InfoSection title="Informasi Alamat">
+        <FormText fk="address" controllers={controllers} isRequired isTextArea />
+        <CountryField />
+        <ProvinceField
+          name={province?.provinsiName ?? ''}
+          onTap={provinces === null ? null : openProvinceSheet}
+        />
+        <CityField
+          name={city?.kotaName ?? ''}
+          isLoading={form.isLoadingCities}
+          onTap={openCitySheet}
+        />
+      </InfoSection>
+      <InfoSection title="Ganti Password">
+        <PasswordFields controllers={controllers} />
+      </InfoSection>
+      <SaveButton isLoading={state instanceof AccountInfoUpdateLoading} onPressed={_onSubmit} />
+    </FormPage>
   );
 }
 

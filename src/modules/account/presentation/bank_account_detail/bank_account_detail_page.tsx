@@ -1,5 +1,3 @@
-import {Info} from 'lucide-react';
-
 import {BlocProvider, useBloc, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {assertNever} from '@/common/utils/assert_never';
@@ -7,11 +5,13 @@ import {devicePlatform} from '@/common/platform';
 import {networkImageUrl} from '@/common/utils/network_image_url';
 import {LoadingIndicator} from '@/common/widgets/states';
 import {FormLabelWrapper} from '@/common/widgets/text_fields';
-import {OVAppBar, OVColors, OVImagePicker, OVTag, OVTypo, r, w} from '@/orvane';
+import {OVColors, OVImagePicker, OVTag, OVTypo, w} from '@/orvane';
 
 import {type BankAccountDetailEntity} from '../../domain/entities/bank_account_detail_entity';
 import {type UserProfileEntity} from '../../domain/entities/user_profile_entity';
+import {DashboardNote} from '../business_info/components/business_form_parts';
 import {ReadOnlyDropdown, ReadOnlyText} from '../business_info/components/read_only_fields';
+import {FormPage} from '../components/form_page';
 import {AccountUtils} from '../utils/account_utils';
 import {BankAccountDetailBloc} from './bloc/bank_account_detail_bloc';
 import {BankAccountDetailEvent} from './bloc/bank_account_detail_event';
@@ -32,31 +32,6 @@ export interface BankAccountDetailPageProps {
   readonly isIos?: boolean;
 }
 
-function Notice() {
-  return (
-    <div
-      role="note"
-      style={{
-        display: 'flex',
-        gap: w(8),
-        alignItems: 'flex-start',
-        padding: w(12),
-        borderRadius: r(8),
-        background: OVColors.blue[50],
-      }}
-    >
-      <Info
-        aria-hidden="true"
-        color={OVColors.blue[500]}
-        style={{width: w(20), height: w(20), flex: 'none'}}
-      />
-      <p style={{...OVTypo.body3.css, margin: 0, whiteSpace: 'normal', overflow: 'visible'}}>
-        {T.note}
-      </p>
-    </div>
-  );
-}
-
 function LoadedDetail({
   detail,
   isIos,
@@ -66,7 +41,7 @@ function LoadedDetail({
 }) {
   return (
     <div style={{display: 'flex', flexDirection: 'column', gap: w(16)}}>
-      <Notice />
+      <DashboardNote text={T.note} />
       <FormLabelWrapper
         label={T.outlets}
         isRequired
@@ -124,9 +99,7 @@ function DetailBody({isIos}: {readonly isIos: boolean}) {
       return <LoadingIndicator />;
     case 'failure':
       return (
-        <div
-          style={{height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center'}}
-        >
+        <div style={{flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center'}}>
           <p role="alert" style={{...OVTypo.caption.css, color: OVColors.neutral[600], margin: 0}}>
             {T.failure}
           </p>
@@ -151,21 +124,9 @@ export function BankAccountDetailPage({bankAccountEntity, isIos}: BankAccountDet
         return bloc;
       }}
     >
-      <div
-        style={{height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF'}}
-      >
-        <OVAppBar title={T.title} />
-        <main
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            padding: `${w(16)} ${w(16)} calc(${w(24)} + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <DetailBody isIos={onIos} />
-        </main>
-      </div>
+      <FormPage title={T.title}>
+        <DetailBody isIos={onIos} />
+      </FormPage>
     </BlocProvider>
   );
 }

@@ -1,7 +1,8 @@
 import {ChevronRight} from 'lucide-react';
 
 import {appAssetUrl} from '@/common/widgets/images';
-import {OVColors, OVTypo, r, w} from '@/orvane';
+import {BorderedTileButton} from '@/common/widgets/views/bordered_tile_button';
+import {OVColors, OVTypo, w} from '@/orvane';
 
 export interface ListTileVorqCareMenuProps {
   readonly title: string;
@@ -13,23 +14,7 @@ export interface ListTileVorqCareMenuProps {
 /** One support entry: a bordered box with the icon, the title and a forward chevron. */
 export function ListTileVorqCareMenu({title, icon, onTap}: ListTileVorqCareMenuProps) {
   return (
-    <button
-      type="button"
-      className="ov-focusable"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        padding: w(16),
-        border: `${w(1)} solid ${OVColors.base.separator}`,
-        borderRadius: r(8),
-        background: OVColors.base.white,
-        textAlign: 'start',
-        cursor: 'pointer',
-      }}
-    >
+    <BorderedTileButton onTap={onTap} padding={16}>
       <img
         src={appAssetUrl(icon)}
         alt=""
@@ -49,6 +34,6 @@ export function ListTileVorqCareMenu({title, icon, onTap}: ListTileVorqCareMenuP
         {title}
       </span>
       <ChevronRight aria-hidden="true" color={OVColors.neutral[800]} style={{flex: 'none'}} />
-    </button>
+    </BorderedTileButton>
   );
 }

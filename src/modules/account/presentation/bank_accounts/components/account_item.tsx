@@ -3,7 +3,8 @@ import {ChevronRight, Landmark} from 'lucide-react';
 import {StringNullHandlerX} from '@/common/extensions/string';
 import {networkImageUrl} from '@/common/utils/network_image_url';
 import {Avatar} from '@/common/widgets/avatar';
-import {OVColors, OVTypo, r, w} from '@/orvane';
+import {BorderedTileButton} from '@/common/widgets/views/bordered_tile_button';
+import {OVColors, OVTypo, w} from '@/orvane';
 import {type BankEntity} from '@/modules/bank_account';
 
 import {type UserProfileEntity} from '../../../domain/entities/user_profile_entity';
@@ -23,23 +24,7 @@ export function _AccountItem({onTap, account, banks}: AccountItemProps) {
     StringNullHandlerX.setDashIfAbsent(account.bankName),
   );
   return (
-    <button
-      type="button"
-      className="ov-focusable"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        padding: w(12),
-        border: `${w(1)} solid ${OVColors.base.separator}`,
-        borderRadius: r(8),
-        background: OVColors.base.white,
-        textAlign: 'start',
-        cursor: 'pointer',
-      }}
-    >
+    <BorderedTileButton onTap={onTap}>
       <Avatar
         radius={20}
         image={logo}
@@ -68,6 +53,6 @@ export function _AccountItem({onTap, account, banks}: AccountItemProps) {
         </span>
       </span>
       <ChevronRight aria-hidden="true" color={OVColors.neutral[800]} style={{flex: 'none'}} />
-    </button>
+    </BorderedTileButton>
   );
 }
