@@ -1,3 +1,5 @@
+import {AccountInfoRouteArgs} from '@/common/router';
+import {textOf} from '@/common/utils/value';
 import {CityEntity, ProvinceEntity} from '@/modules/location';
 
 import {givenAccountInfo} from '../../testing/account_fixtures';
@@ -109,5 +111,25 @@ describe('updateParamsOf', () => {
       ...patch,
     });
     expect([params.cityId, params.provinceId]).toEqual([null, null]);
+  });
+
+  it('never shows the PIN or the password texts in a text form', () => {
+    const account = givenAccountInfo({userPin: '1357'});
+    const params = updateParamsOf({
+      account,
+      texts,
+      cities,
+      cityIndex: 0,
+      provinces,
+      provinceIndex: 0,
+    });
+    const forms = [
+      textOf(params),
+      String(new AccountInfoRouteArgs({accountInfo: account})),
+      JSON.stringify(params),
+    ];
+    for (const form of forms) {
+      for (const secret of ['1357', 'Rahasia']) expect(form).not.toContain(secret);
+    }
   });
 });
