@@ -12,8 +12,6 @@ export interface SandboxSettings {
   readonly ownerPassword: string;
   /** The one code every e-mail and phone verification accepts (sandbox-only). */
   readonly verificationCode: string;
-  /** Port of the broker address that remote configuration names; no broker runs in the sandbox. */
-  readonly brokerPort: number;
   /** How many recent requests the sandbox remembers for tests (`GET /__sandbox/requests`). */
   readonly requestLogSize: number;
 }
@@ -26,7 +24,6 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   ownerEmail: 'owner@zelvo.test',
   ownerPassword: 'Zelvo123!',
   verificationCode: '1234',
-  brokerPort: 5672,
   requestLogSize: 500,
 };
 

@@ -22,7 +22,7 @@ function setup(
   const source = new FakeRemoteConfigSource(options.values ?? givenRemoteValues());
   const push: PushMessagingPort = {
     isStarted: false,
-    generateUrlRabbit: () => ({}),
+    generateUrlRabbit: async () => ({}),
     startConnection: async () => undefined,
     stopConnection: () => undefined,
     restartConnection: () => undefined,
@@ -31,6 +31,7 @@ function setup(
   registry.registerLazySingleton(NativeChannel, () => ({
     invokeMethod: async () => ('flavor' in options ? options.flavor : 'staging'),
     setMethodCallHandler: () => undefined,
+    useBrokerReceiver: () => undefined,
   }));
   registry.registerLazySingleton(PushMessagingService, () => push);
   registry.registerLazySingleton(

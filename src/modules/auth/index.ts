@@ -7,7 +7,13 @@ export {AuthRepository} from './domain/auth_repository';
 export {UserRole} from './domain/entities/user_role';
 export {AddStreamLogoutUseCase} from './domain/usecases/add_stream_logout_use_case';
 export {HasAccessTokenUseCase} from './domain/usecases/has_access_token_use_case';
-export {GetActualUserIdUseCase, GetBranchIdUseCase} from './domain/usecases/identity_use_cases';
+export {
+  GetActualUserIdUseCase,
+  GetBranchIdUseCase,
+  GetDeviceIdUseCase,
+  GetUserIdUseCase,
+} from './domain/usecases/identity_use_cases';
+export {LogoutSignal} from './domain/logout_signal';
 export {ChangePasswordParamsEntity} from './domain/entities/change_password_params_entity';
 export {ChangePasswordUseCase} from './domain/usecases/change_password_use_case';
 export {

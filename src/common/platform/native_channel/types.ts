@@ -6,12 +6,27 @@ export interface NativeMethodCall {
   readonly arguments: unknown;
 }
 
+/** Handles a call from the native side; a rejection is the native side's failure, and logged. */
+export type NativeMethodCallHandler = (call: NativeMethodCall) => void | Promise<void>;
+
+/** The broker connection behind "startRabbitService" and "disconnectRabbitReceiver". */
+export interface BrokerReceiverPort {
+  /** Connects with the ten start parameters; reports through `emit` as native code would. */
+  start(args: unknown, emit: (call: NativeMethodCall) => void): Promise<void>;
+  stop(): Promise<void>;
+}
+
 /** The app's one named channel to the phone's native code. */
 export interface NativeChannel {
   /** Calls a native method; rejects when the native side does not implement it. */
   invokeMethod(method: string, args?: Record<string, unknown>): Promise<unknown>;
   /** Installs the one handler of calls from the native side (a later call replaces it). */
-  setMethodCallHandler(handler: ((call: NativeMethodCall) => void) | null): void;
+  setMethodCallHandler(handler: NativeMethodCallHandler | null): void;
+  /**
+   * Puts `receiver` behind the two broker methods (start-up does it, as the platform layer knows
+   * no feature); until then they do nothing.
+   */
+  useBrokerReceiver(receiver: BrokerReceiverPort): void;
 }
 
 export const NativeChannel = token<NativeChannel>('NativeChannel');

@@ -43,10 +43,11 @@ export async function givenAuthRegistry(
   registry.registerLazySingleton(NativeChannel, () => ({
     invokeMethod: async () => 'staging',
     setMethodCallHandler: () => undefined,
+    useBrokerReceiver: () => undefined,
   }));
   registry.registerLazySingleton(PushMessagingService, () => ({
     isStarted: false,
-    generateUrlRabbit: () => ({}),
+    generateUrlRabbit: async () => ({}),
     startConnection: async () => undefined,
     stopConnection: () => undefined,
     restartConnection: () => undefined,
