@@ -36,11 +36,7 @@ const ESCAPES: Record<string, string> = {'\\r': '\r', '\\n': '\n', '\\c': ':', '
 
 const unescape = (text: string) => text.replace(/\\[rnc\\]/g, (escape) => ESCAPES[escape]!);
 const escape = (text: string) =>
-  text
-    .replace(/\\/g, '\\\\')
-    .replace(/\r/g, '\\r')
-    .replace(/\n/g, '\\n')
-    .replace(/:/g, '\\c');
+  text.replace(/\\/g, '\\\\').replace(/\r/g, '\\r').replace(/\n/g, '\\n').replace(/:/g, '\\c');
 
 /**
  * Splits a WebSocket message into frames; heart-beats (bare end-of-lines) fall away. A frame

@@ -1,10 +1,13 @@
 import {type Registry} from '@/common/di';
 import {logger} from '@/common/loggers';
-import {LocalNotifications, NativeChannel, NativeMethods, isNativePlatform} from '@/common/platform';
 import {
-  type BrokerNotice,
-  BrokerReceiver,
-} from '@/common/platform/native_channel/broker_receiver';
+  BrokerReceiverPort,
+  LocalNotifications,
+  NativeChannel,
+  NativeMethods,
+  isNativePlatform,
+} from '@/common/platform';
+import {type BrokerNotice, BrokerReceiver} from '@/common/platform/native_channel/broker_receiver';
 import {Alert} from '@/common/widgets/snackbar';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {h} from '@/orvane';
@@ -25,11 +28,14 @@ export function BrokerNoticeView({notice}: {readonly notice: BrokerNotice}) {
 }
 
 /**
- * Puts the broker receiver behind the native channel's two broker methods; its notices go to a
- * local notification on phones and to the snack bar in the browser. A notice opens nothing.
+ * Registers the broker receiver that the native channel puts behind its two broker methods; its
+ * notices go to a local notification on phones and to the snack bar in the browser. A notice opens
+ * nothing. Builds nothing until the first broker call.
  */
-export function attachBrokerReceiver(registry: Registry, native: boolean = isNativePlatform()): void {
-  const channel = registry.get(NativeChannel);
+export function registerBrokerReceiver(
+  registry: Registry,
+  native: boolean = isNativePlatform(),
+): void {
   const notify = native
     ? (notice: BrokerNotice) => {
         registry
@@ -38,10 +44,13 @@ export function attachBrokerReceiver(registry: Registry, native: boolean = isNat
           .catch((error: unknown) => logger.warn('The broker notice was not shown', error));
       }
     : (notice: BrokerNotice) => Alert.showCustomSnackBar(<BrokerNoticeView notice={notice} />);
-  channel.useBrokerReceiver(
-    new BrokerReceiver({
-      flavor: async () => String(await channel.invokeMethod(NativeMethods.getFlavorData)),
-      notify,
-    }),
+  registry.registerLazySingleton(
+    BrokerReceiverPort,
+    () =>
+      new BrokerReceiver({
+        flavor: async () =>
+          String(await registry.get(NativeChannel).invokeMethod(NativeMethods.getFlavorData)),
+        notify,
+      }),
   );
 }

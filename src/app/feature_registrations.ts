@@ -27,7 +27,7 @@ import {registerSchedule} from '@/modules/schedule';
 import {registerSplashScreen} from '@/modules/splash_screen';
 import {registerVerificationEmail} from '@/modules/verification_email';
 
-import {attachBrokerReceiver} from './broker_notice';
+import {registerBrokerReceiver} from './broker_notice';
 
 export {rootBlocs} from './root_blocs';
 
@@ -73,5 +73,5 @@ export function registerAfterFirstScreen(registry: Registry): void {
   if (registry.isRegistered(HttpClient)) return;
   registerServiceCore(registry);
   registerFeatures(registry);
-  attachBrokerReceiver(registry);
+  registerBrokerReceiver(registry);
 }

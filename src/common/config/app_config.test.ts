@@ -31,7 +31,6 @@ function setup(
   registry.registerLazySingleton(NativeChannel, () => ({
     invokeMethod: async () => ('flavor' in options ? options.flavor : 'staging'),
     setMethodCallHandler: () => undefined,
-    useBrokerReceiver: () => undefined,
   }));
   registry.registerLazySingleton(PushMessagingService, () => push);
   registry.registerLazySingleton(

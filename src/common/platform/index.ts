@@ -15,7 +15,7 @@ export {CrashReporter} from './crash_reporting/types';
 export {FileOpener} from './file_opener/types';
 export {LocalNotifications, type NotificationTap} from './local_notifications/types';
 export {
-  type BrokerReceiverPort,
+  BrokerReceiverPort,
   NativeChannel,
   type NativeMethodCall,
   type NativeMethodCallHandler,

@@ -20,7 +20,7 @@ export function registerPushMessaging(registry: Registry): void {
     // The next person to sign in gets a broker identity of their own. (Registries of tests that
     // leave sign-in out have no signal.)
     if (registry.isRegistered(LogoutSignal)) {
-      registry.get(LogoutSignal).onLogout(() => service.logout());
+      registry.get(LogoutSignal).onLogout(() => service.forgetSession());
     }
     return service;
   });

@@ -1,6 +1,6 @@
 import {platformLog} from '../diagnostics';
 import {
-  type BrokerReceiverPort,
+  type BrokerReceiverLookup,
   type NativeMethodCall,
   type NativeMethodCallHandler,
   NativeMethods,
@@ -13,12 +13,9 @@ const TAG = 'NativeChannel';
  * two broker methods. The receiver's reports reach the handler as calls from the native side do.
  */
 export class BrokerMethods {
-  private receiver: BrokerReceiverPort | null = null;
   private handler: NativeMethodCallHandler | null = null;
 
-  use(receiver: BrokerReceiverPort): void {
-    this.receiver = receiver;
-  }
+  constructor(private readonly receiver: BrokerReceiverLookup = () => null) {}
 
   setHandler(handler: NativeMethodCallHandler | null): void {
     this.handler = handler;
@@ -41,7 +38,7 @@ export class BrokerMethods {
     ) {
       return undefined;
     }
-    const receiver = this.receiver;
+    const receiver = this.receiver();
     if (!receiver) {
       platformLog(TAG, `${method}: no broker receiver; ignored`);
       return Promise.resolve(null);

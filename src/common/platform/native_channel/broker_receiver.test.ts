@@ -153,9 +153,7 @@ describe('BrokerReceiver against the sandbox broker', () => {
     await h.receiver.start(startArgs(), h.emit);
     await vi.waitFor(() => expect(h.methods()).toEqual(['connection_online']));
     expect(h.opened).toEqual([`ws://localhost:${sandbox.port}/ws`]);
-    expect(subscriptions()).toEqual([
-      ['zelvo-5001-5001', '/exchange/mxuserdirect/user5001'],
-    ]);
+    expect(subscriptions()).toEqual([['zelvo-5001-5001', '/exchange/mxuserdirect/user5001']]);
 
     const forOwner = notificationBody('5002,5001');
     const forOthers = notificationBody('5002', 'Bukan untuk Anda');

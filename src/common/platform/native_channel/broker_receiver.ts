@@ -208,7 +208,8 @@ export class BrokerReceiver {
     const port = text(args.port);
     const login = text(args.username);
     const passcode = text(args.password);
-    const allowed = scheme === 'wss' || (scheme === 'ws' && (await this.options.flavor()) === 'staging');
+    const allowed =
+      scheme === 'wss' || (scheme === 'ws' && (await this.options.flavor()) === 'staging');
     if (!allowed) {
       platformLog(TAG, `no broker connection: scheme "${scheme}" is not allowed`);
       return null;

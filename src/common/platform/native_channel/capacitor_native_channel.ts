@@ -3,7 +3,7 @@ import {type PluginListenerHandle, WebPlugin, registerPlugin} from '@capacitor/c
 import {platformLog} from '../diagnostics';
 import {BrokerMethods} from './broker_methods';
 import {
-  type BrokerReceiverPort,
+  type BrokerReceiverLookup,
   NATIVE_CHANNEL_PLUGIN,
   type NativeChannel,
   type NativeMethodCallHandler,
@@ -39,9 +39,14 @@ const plugin = registerPlugin<NativeChannelPlugin>(NATIVE_CHANNEL_PLUGIN, {
 export class CapacitorNativeChannel implements NativeChannel {
   private listener: Promise<PluginListenerHandle> | undefined;
   // The phone's web view runs the same broker receiver as the browser.
-  private readonly broker = new BrokerMethods();
+  private readonly broker: BrokerMethods;
 
-  constructor(private readonly bridge: NativeChannelPlugin = plugin) {}
+  constructor(
+    private readonly bridge: NativeChannelPlugin = plugin,
+    brokerReceiver?: BrokerReceiverLookup,
+  ) {
+    this.broker = new BrokerMethods(brokerReceiver);
+  }
 
   async invokeMethod(method: string, args?: Record<string, unknown>): Promise<unknown> {
     const broker = this.broker.invoke(method, args);
@@ -61,9 +66,5 @@ export class CapacitorNativeChannel implements NativeChannel {
         this.listener = undefined;
       });
     }
-  }
-
-  useBrokerReceiver(receiver: BrokerReceiverPort): void {
-    this.broker.use(receiver);
   }
 }

@@ -1,6 +1,6 @@
 import {BrokerMethods} from './broker_methods';
 import {
-  type BrokerReceiverPort,
+  type BrokerReceiverLookup,
   type NativeChannel,
   type NativeMethodCallHandler,
   NativeMethods,
@@ -14,11 +14,14 @@ export const DEFAULT_WEB_FLAVOR = 'staging';
  * the receiver that start-up attaches.
  */
 export class WebNativeChannel implements NativeChannel {
-  private readonly broker = new BrokerMethods();
+  private readonly broker: BrokerMethods;
 
   constructor(
     private readonly flavor: string = import.meta.env.VITE_FLAVOR ?? DEFAULT_WEB_FLAVOR,
-  ) {}
+    brokerReceiver?: BrokerReceiverLookup,
+  ) {
+    this.broker = new BrokerMethods(brokerReceiver);
+  }
 
   async invokeMethod(method: string, args?: Record<string, unknown>): Promise<unknown> {
     const broker = this.broker.invoke(method, args);
@@ -29,9 +32,5 @@ export class WebNativeChannel implements NativeChannel {
 
   setMethodCallHandler(handler: NativeMethodCallHandler | null): void {
     this.broker.setHandler(handler);
-  }
-
-  useBrokerReceiver(receiver: BrokerReceiverPort): void {
-    this.broker.use(receiver);
   }
 }

@@ -43,7 +43,6 @@ export async function givenAuthRegistry(
   registry.registerLazySingleton(NativeChannel, () => ({
     invokeMethod: async () => 'staging',
     setMethodCallHandler: () => undefined,
-    useBrokerReceiver: () => undefined,
   }));
   registry.registerLazySingleton(PushMessagingService, () => ({
     isStarted: false,

@@ -5,7 +5,8 @@ import {type DefaultBodyType, HttpResponse, http} from 'msw';
 import {type SetupServer, setupServer} from 'msw/node';
 
 import {BlocProvider} from '@/common/bloc';
-import {getIt} from '@/common/di';
+import {PushMessagingService} from '@/common/config';
+import {type Registry, getIt} from '@/common/di';
 import {
   AppNavigator,
   NotificationDetailRoute,
@@ -17,7 +18,6 @@ import {renderTestRoot} from '@/common/testing/test_root';
 import {registerAuth} from '@/modules/auth';
 import {registerEmployee} from '@/modules/employee';
 import {registerMessage} from '@/modules/message';
-import {registerPushMessaging} from '@/modules/push_messaging';
 
 import {type NotificationEntity} from '../domain/entities/notification_entity';
 import {registerMessageNotification} from '../message_notification_registrations';
@@ -31,11 +31,25 @@ export const MAIN_API = 'https://api.zelvo.test/main/';
 export const MESSAGE_URL = `${MAIN_API}0_0_11/setting/message`;
 export const EMPLOYEES_URL = `${MAIN_API}0_0_14/employee`;
 
+/**
+ * The broker connection the tab starts, without its I/O: its own tests cover it, and here it would
+ * ask the staff list too.
+ */
+function registerQuietPushMessaging(registry: Registry): void {
+  registry.registerLazySingleton(PushMessagingService, () => ({
+    isStarted: false,
+    generateUrlRabbit: async () => ({}),
+    startConnection: async () => undefined,
+    stopConnection: () => undefined,
+    restartConnection: () => undefined,
+  }));
+}
+
 /** The modules the notification pages need, in start-up order. */
 export const NOTIFICATION_MODULES = [
   registerEmployee,
   registerAuth,
-  registerPushMessaging,
+  registerQuietPushMessaging,
   registerMessage,
   registerMessageNotification,
 ];

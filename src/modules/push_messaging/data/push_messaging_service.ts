@@ -141,9 +141,11 @@ export class PushMessagingService implements PushMessagingPort {
     });
   }
 
-  /** Logout: stops the connection and forgets the person's credentials and ids. */
-  logout(): void {
-    this.stopConnection();
+  /**
+   * Logout: forgets the person's credentials and ids, so the next sign-in fetches its own. The
+   * shell's logout step stops the connection.
+   */
+  forgetSession(): void {
     this.userName = '';
     this.password = '';
     this.idUsaha = '';
@@ -244,7 +246,9 @@ export class PushMessagingService implements PushMessagingPort {
       if (!isMap(decoded)) throw new TypeError('the broker message is not an object');
       await this.handleResponse(exchange, routing, decoded);
     } catch (error) {
-      log(`error in handle response ${errorText(error)} ${error instanceof Error ? error.stack : ''}`);
+      log(
+        `error in handle response ${errorText(error)} ${error instanceof Error ? error.stack : ''}`,
+      );
     }
   }
 
