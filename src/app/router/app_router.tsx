@@ -106,9 +106,11 @@ import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modul
 import {loadNotificationDetailPage, NotificationEntity} from '@/modules/message_notification';
 import {loadListSchedulePage} from '@/modules/schedule';
 import {loadAbsensiReportPage} from '@/modules/reports/absensi_report';
+import {loadCashCashierReportPage} from '@/modules/reports/cash_cashier_report';
 import {loadCommissionReportPage} from '@/modules/reports/commission_report';
 import {loadEmployeeReportMenuPage} from '@/modules/reports/report_menu';
 import {loadSalesSummaryReportPage} from '@/modules/reports/sales_summary_report';
+import {loadTopTenReportPage} from '@/modules/reports/top_10_report';
 import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadNotificationPage} from '@/modules/notification';
 import {
@@ -210,6 +212,8 @@ const EmployeeReportMenuPage = lazyPage(loadEmployeeReportMenuPage);
 const SalesSummaryReportPage = lazyPage(loadSalesSummaryReportPage);
 const CommissionReportPage = lazyPage(loadCommissionReportPage);
 const AbsensiReportPage = lazyPage(loadAbsensiReportPage);
+const CashCashierReportPage = lazyPage(loadCashCashierReportPage);
+const TopTenReportPage = lazyPage(loadTopTenReportPage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
 const NotificationDetailPage = lazyPage(loadNotificationDetailPage);
@@ -333,8 +337,8 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     BankAccountsRoute,
     optional(BankAccountsRouteArgs, () => new BankAccountsRouteArgs()),
   ),
-  placeholderRow(CashCashierReportRoute),
-  placeholderRow(TopTenReportRoute),
+  {route: CashCashierReportRoute, page: () => <CashCashierReportPage />},
+  {route: TopTenReportRoute, page: () => <TopTenReportPage />},
   placeholderRow(BankAccountDetailRoute, required(BankAccountDetailRouteArgs)),
   {route: EmployeeReportMenuRoute, page: () => <EmployeeReportMenuPage />},
   {route: CommissionReportRoute, page: () => <CommissionReportPage />},

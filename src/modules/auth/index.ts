@@ -4,6 +4,7 @@ export {readReachabilitySettings, type ReachabilitySettings} from './reachabilit
 export {AuthLocalDataSource} from './data/auth_local_data_source';
 
 export {AuthRepository} from './domain/auth_repository';
+export {LogoutSignal} from './domain/logout_signal';
 export {UserRole} from './domain/entities/user_role';
 export {AddStreamLogoutUseCase} from './domain/usecases/add_stream_logout_use_case';
 export {HasAccessTokenUseCase} from './domain/usecases/has_access_token_use_case';
