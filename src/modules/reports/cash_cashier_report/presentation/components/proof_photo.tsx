@@ -54,11 +54,12 @@ export function ProofPhoto({
 export function ProofPhotoDialog({bukti}: {readonly bukti: string}) {
   return (
     <div
-      role="dialog"
+      role="region"
       aria-label={PROOF_PHOTO_ALT}
       style={{
-        position: 'fixed',
-        inset: `calc(${w(92)} + env(safe-area-inset-top, 0px)) ${w(24)} calc(${w(92)} + env(safe-area-inset-bottom, 0px))`,
+        width: `calc(100vw - ${w(48)})`,
+        height: `calc(100vh - ${w(184)} - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px))`,
+        position: 'relative',
         background: OVColors.base.white,
         display: 'flex',
         alignItems: 'center',
