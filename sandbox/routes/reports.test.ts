@@ -100,8 +100,11 @@ describe('report routes', () => {
       expect(typeof kemang.produk_terlaris[0].total).toBe('string');
     });
 
-    it('the refit days have no best sellers, but stock', async () => {
-      const {body} = await topten('tgl_mulai=2025-03-03&tgl_akhir=2025-03-04&id_cabang=9101');
+    it.each([
+      ['the refit days', 'tgl_mulai=2025-03-03&tgl_akhir=2025-03-04&id_cabang=9101'],
+      ['the closed branch', 'tgl_mulai=2025-03-10&tgl_akhir=2025-03-14&id_cabang=9103'],
+    ])('%s: no best sellers, but stock', async (_, query) => {
+      const {body} = await topten(query);
       expect(body.data[0].produk_terlaris).toEqual([]);
       expect(body.data[0].stock_terdikit.length).toBeGreaterThan(0);
     });

@@ -13,6 +13,7 @@ import {
   totalFigures,
 } from '../data/sales';
 import {CASH_LEDGER, CLOSED_DAYS, cashProofPicture} from '../data/cash_drawer';
+import {branchesOf} from '../data/branches';
 import {type DemoAccount} from '../data/owners';
 import {fail} from '../http';
 import {type SandboxContext, type SandboxEnv} from '../env';
@@ -188,14 +189,18 @@ export function reportRoutes(): Hono<SandboxEnv> {
 
   // One outlet per request; the app merges all outlets itself.
   routes.get('/laporan/topten', (c) => {
-    const id = c.req.query('id_cabang');
-    if (id === undefined || id === '' || id.includes(',')) {
-      return reportFail(c, 400, 'id_cabang tidak valid');
-    }
-    const found = signedInRange(c, TOPTEN_KEYS);
+    const account = requireOwner(c);
+    if (account instanceof Response) return reportFail(c, 401, 'Unauthorized');
+    const id = c.req.query('id_cabang') ?? '';
+    if (!DECIMAL.test(id)) return reportFail(c, 400, 'id_cabang tidak valid');
+    const branch = branchesOf(account).find((b) => b.id_cabang === id);
+    if (!branch) return reportFail(c, 403, 'Outlet bukan milik akun ini');
+    // A closed branch sells nothing: only its leftover stock is listed.
+    const trading = branch.active_status === '1';
+    const found = rangeOf(c, account, {...TOPTEN_KEYS, single: trading ? 'id_cabang' : 'none'});
     if (found instanceof Response) return found;
-    const [outletId] = found.range.outletIds;
-    return c.json({status: true, msg: 'success', data: [topTen(outletId!, found.range.days)]});
+    const data = topTen(Number(id), trading ? found.days : []);
+    return c.json({status: true, msg: 'success', data: [data]});
   });
 
   routes.get('/0_0_10/kaskecil/list', (c) => {
