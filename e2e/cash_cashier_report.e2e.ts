@@ -105,6 +105,14 @@ describe('cash-drawer report in the running app', () => {
     const {page} = await openSignedIn();
     const view = await openReport(page, ['Kas Kasir'], ROUTE);
     await view.getByTestId('cash-day').first().waitFor();
+    // While a reload is out, rows and headers stay as placeholders.
+    await sandboxControl().fault({method: 'GET', path: CASH_PATH, delayMs: 1500});
+    await pickRange(page, '2025-03-13', '2025-03-14');
+    await expect
+      .poll(() => view.getByTestId('cash-day').locator('h3').first().innerText())
+      .toBe('');
+    await page.screenshot({path: 'e2e/out/cash-cashier-loading.png'});
+    await view.getByText('13 Maret 2025').waitFor();
     await sandboxControl().fault({
       method: 'GET',
       path: REFUND_PATH,

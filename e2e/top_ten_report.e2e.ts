@@ -38,6 +38,10 @@ describe('top-ten report in the running app', () => {
     for (const name of outletColumn) expect(name).toMatch(/^Kopi Senja (Kemang|Dago)$/);
     expect(await seriousAxeViolations(page, `[data-route-name="${ROUTE}"]`)).toEqual([]);
     await page.screenshot({path: 'e2e/out/top-ten-all-outlets.png'});
+    await stock.scrollIntoViewIfNeeded();
+    await page.screenshot({path: 'e2e/out/top-ten-all-outlets-stock.png'});
+    await view.getByRole('region', {name: 'Jenis Order'}).scrollIntoViewIfNeeded();
+    await page.screenshot({path: 'e2e/out/top-ten-all-outlets-orders.png'});
 
     await pickOutlet(page, 'Kopi Senja Kemang');
     await expect.poll(() => queriesOf(TOPTEN_PATH).then((q) => q.at(-1)?.id_cabang)).toBe('9101');

@@ -1,7 +1,6 @@
 import {useBuildContext, useRouteEntry} from '@/common/router';
 import {networkImageUrl} from '@/common/utils/network_image_url';
 import {ValidationHelper} from '@/common/utils/validation_helper';
-import {appAssetUrl} from '@/common/widgets/images';
 import {OVColors, OVSeparator, OVTypo, w} from '@/orvane';
 import {showReportFailure} from '@/modules/reports/report_frame';
 
@@ -10,7 +9,6 @@ import {detailFigures} from '../cash_cashier_view_rules';
 import {CardInfoItemWidget} from './card_info_item_widget';
 import {ProofPhoto, ProofPhotoDialog} from './proof_photo';
 
-export const SHEET_HANDLE = 'assets/svgs/sheet.svg';
 export const DETAIL_TITLE = 'Detail Transaksi';
 export const NO_PHOTO_MESSAGE = 'Bukti foto tidak ditemukan';
 
@@ -44,15 +42,7 @@ export function DetailDialogCashierWidget({entry}: {readonly entry: CashDetailEn
         maxHeight: '80vh',
       }}
     >
-      <div style={{display: 'flex', justifyContent: 'center'}}>
-        <img
-          src={appAssetUrl(SHEET_HANDLE)}
-          alt=""
-          data-asset={SHEET_HANDLE}
-          style={{width: w(40)}}
-        />
-      </div>
-      <h2 style={{...titleStyle, marginTop: w(12)}}>{DETAIL_TITLE}</h2>
+      <h2 style={{...titleStyle, marginTop: w(4)}}>{DETAIL_TITLE}</h2>
       <div style={{margin: `${w(12)} 0`}}>
         <OVSeparator />
       </div>
