@@ -1,5 +1,5 @@
 import {isLeft, isRight} from 'fp-ts/Either';
-import {HttpResponse, delay, http} from 'msw';
+import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {type Registry} from '@/common/di';
@@ -288,7 +288,7 @@ describe('top-ten data', () => {
   it('two overlapping runs leave only the newer result', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    serveByOutlet({
+    const asked = serveByOutlet({
       '12': async () => {
         await held;
         return HttpResponse.json(answerOf([['Lama', '9']]));
@@ -306,7 +306,7 @@ describe('top-ten data', () => {
       states.push(`${s.status.name} ${data.map((p) => p.itemName).join()}`);
     });
     bloc.add(older);
-    await delay(0);
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
     bloc.add(newer);
     await vi.waitFor(() => expect(states).toContain('loaded Baru'));
     release();
