@@ -126,5 +126,10 @@ describe('cash-drawer report in the running app', () => {
     expect(await figure(recap, 'Pemasukan Kas Kasir').textContent()).toBe('Rp500.000');
     expect(await view.getByTestId('cash-entry').count()).toBe(2);
     await page.screenshot({path: 'e2e/out/cash-cashier-refund-failure.png'});
+
+    await pickRange(page, '2025-03-03', '2025-03-04');
+    await view.getByText('Belum ada transaksi pemasukan dan pengeluaran kas kasir').waitFor();
+    expect(await figure(recap, 'Total Kas Kasir').textContent()).toBe('Rp0');
+    await page.screenshot({path: 'e2e/out/cash-cashier-empty.png'});
   });
 });
