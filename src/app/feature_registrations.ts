@@ -25,6 +25,7 @@ import {registerSalesSummaryReport} from '@/modules/reports/sales_summary_report
 import {registerSales} from '@/modules/sales';
 import {registerSchedule} from '@/modules/schedule';
 import {registerSplashScreen} from '@/modules/splash_screen';
+import {registerVerificationAccount} from '@/modules/verification_account';
 import {registerVerificationEmail} from '@/modules/verification_email';
 
 export {rootBlocs} from './root_blocs';
@@ -59,6 +60,7 @@ export function registerFeatures(registry: Registry): void {
   registerAttendance(registry);
   registerVerificationEmail(registry);
   registerBusinessPhoneVerification(registry);
+  registerVerificationAccount(registry);
   registerProfile(registry);
 }
 
