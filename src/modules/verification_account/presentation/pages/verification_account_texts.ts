@@ -1,6 +1,7 @@
 export const VerificationAccountTexts = {
   phoneTitle: 'Proteksi Akun',
-  phoneLead: 'Aplikasi Zelvo Owner memuat informasi sensitif mengenai laporan outlet yang Anda miliki.',
+  phoneLead:
+    'Aplikasi Zelvo Owner memuat informasi sensitif mengenai laporan outlet yang Anda miliki.',
   phoneHow: 'Masukkan nomor ponsel untuk proses verifikasi dengan kode OTP melalui WhatsApp',
   numberLabel: 'Nomor Ponsel',
   numberHint: 'Contoh: 081234567890',
@@ -11,4 +12,3 @@ export const VerificationAccountTexts = {
   requesting: 'Mengirim kode',
   checking: 'Memeriksa kode',
 } as const;
-
