@@ -31,8 +31,8 @@ function blocWith({
   full = right({}) as Result,
 } = {}) {
   const requestOtp = {call: vi.fn(async () => request)};
-  const ownerLogin = {call: vi.fn(async () => owner)};
-  const login = {call: vi.fn(async () => full)};
+  const ownerLogin = {call: vi.fn(async (_entity: LoginEntity) => owner)};
+  const login = {call: vi.fn(async (_entity: LoginEntity) => full)};
   const bloc = new VerificationAccountBloc(
     requestOtp as unknown as RequestOtpUseCase,
     login as unknown as LoginUseCase,
