@@ -4,17 +4,9 @@ import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/blo
 import {getIt} from '@/common/di';
 import {appErrorText} from '@/common/errors';
 import {useRouteEntry} from '@/common/router';
-import {
-  CodePinWidget,
-  CodeTextController,
-  CountDownTimerWidget,
-  OtpAppBar,
-  OtpBusyLayer,
-  OtpErrorRow,
-} from '@/common/widgets/otp';
+import {CodeTextController, OtpCodeLayout} from '@/common/widgets/otp';
 import {Alert} from '@/common/widgets/snackbar';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVColors, h, w} from '@/orvane';
 
 import {VerificationAccountBloc} from '../bloc/verification_account_bloc';
 import {VerificationAccountEvent} from '../bloc/verification_account_event';
@@ -49,6 +41,7 @@ function CodeView({phoneNumber, email, password, token}: VerificationAccountPage
   const [hasError, setHasError] = useState(false);
 
   useBlocListener(bloc, (next) => {
+    // Without a message of its own a failure reads "Terjadi kesalahan".
     if (next.submitOtpStatus === SubmitOtpStatus.success) {
       entry.close(true);
     } else if (next.submitOtpStatus === SubmitOtpStatus.failure) {
@@ -60,57 +53,34 @@ function CodeView({phoneNumber, email, password, token}: VerificationAccountPage
     }
   });
 
-  const onTextChanged = (text: string) => {
-    if (text.length > 0 && text.length < CODE_LENGTH) {
-      setHasError(false);
-      bloc.add(VerificationAccountEvent.pinChanged());
-    }
-  };
-
   return (
-    <div style={{position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column'}}>
-      <OtpAppBar onBack={() => entry.close()} />
-      <main
-        style={{
-          flex: 1,
-          padding: `${h(8)} ${w(16)} ${h(24)}`,
-          background: OVColors.base.white,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-        }}
-      >
-        <h1 style={{margin: 0, ...AppTextStyle.f18TextW600Spacing_04.css}}>{T.otpTitle}</h1>
-        <p style={{margin: 0, whiteSpace: 'normal', ...AppTextStyle.f13SecondaryW400.css}}>
-          {T.otpLead}
-          <span data-testid="otp-phone-number">{phoneNumber}</span>
-        </p>
-        <CodePinWidget
-          controller={controller}
-          length={CODE_LENGTH}
-          hasError={hasError}
-          onTextChanged={onTextChanged}
-          onDone={(otp) =>
-            bloc.add(
-              VerificationAccountEvent.otpSubmitted({
-                phoneNumber,
-                otp,
-                requestToken: token,
-                email,
-                password,
-              }),
-            )
-          }
-        />
-        {hasError && <OtpErrorRow />}
-        <div style={{display: 'flex', justifyContent: 'center'}}>
-          <CountDownTimerWidget
-            endTime={state.endTime}
-            onResend={() => bloc.add(VerificationAccountEvent.otpResent(phoneNumber))}
-          />
-        </div>
-      </main>
-      {state.submitOtpStatus === SubmitOtpStatus.loading && <OtpBusyLayer label={T.checking} />}
-    </div>
+    <OtpCodeLayout
+      title={T.otpTitle}
+      titleStyle={AppTextStyle.f18TextW600Spacing_04.css}
+      phoneNumber={phoneNumber}
+      controller={controller}
+      length={CODE_LENGTH}
+      hasError={hasError}
+      onPartialCode={() => {
+        setHasError(false);
+        bloc.add(VerificationAccountEvent.pinChanged());
+      }}
+      onDone={(otp) =>
+        bloc.add(
+          VerificationAccountEvent.otpSubmitted({
+            phoneNumber,
+            otp,
+            requestToken: token,
+            email,
+            password,
+          }),
+        )
+      }
+      endTime={state.endTime}
+      onResend={() => bloc.add(VerificationAccountEvent.otpResent(phoneNumber))}
+      isChecking={state.submitOtpStatus === SubmitOtpStatus.loading}
+      busyLabel={T.checking}
+      onBack={() => entry.close()}
+    />
   );
 }

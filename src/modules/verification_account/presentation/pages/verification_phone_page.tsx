@@ -1,17 +1,13 @@
-import {type FormEvent, useRef, useState} from 'react';
+import {useState} from 'react';
 
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {appErrorText} from '@/common/errors';
 import {VerificationAccountRoute, useRouteEntry, useRouter} from '@/common/router';
-import {OtpAppBar, OtpBusyLayer} from '@/common/widgets/otp';
+import {OtpPhoneLayout} from '@/common/widgets/otp';
 import {Alert} from '@/common/widgets/snackbar';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVColors, OVContainedButton, OVSize, h, w} from '@/orvane';
-import {OVForm, type OVFormState} from '@/orvane/text_field/ov_form';
 import {OVTextEditingController} from '@/orvane/text_field/ov_text_editing_controller';
-import {OVTextField} from '@/orvane/text_field/ov_text_field';
-import {useOVKeyboardInset} from '@/orvane/window_metrics/ov_window_metrics';
 
 import {VerificationAccountBloc} from '../bloc/verification_account_bloc';
 import {VerificationAccountEvent} from '../bloc/verification_account_event';
@@ -38,9 +34,6 @@ function PhoneView({email, password}: VerificationPhonePageProps) {
   const entry = useRouteEntry();
   const router = useRouter();
   const [number] = useState(() => new OVTextEditingController());
-  const form = useRef<OVFormState>(null);
-  const keyboardInset = useOVKeyboardInset();
-  const isLoading = state.requestOtpStatus === RequestOtpStatus.loading;
 
   useBlocListener(bloc, (next) => {
     if (next.requestOtpStatus === RequestOtpStatus.success) {
@@ -57,70 +50,29 @@ function PhoneView({email, password}: VerificationPhonePageProps) {
           if (verified === true) entry.close(true);
         });
     } else if (next.requestOtpStatus === RequestOtpStatus.failure) {
+      // Without a message of its own the failure reads "Terjadi kesalahan".
       Alert.showSnackBar(appErrorText(next.errorMessage ?? ''));
     }
   });
 
-  const send = (event?: FormEvent) => {
-    event?.preventDefault();
-    if (isLoading || !form.current?.validate()) return;
-    bloc.add(VerificationAccountEvent.otpResent(number.text));
-  };
-
   return (
-    <div style={{position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column'}}>
-      <OtpAppBar onBack={() => entry.close()} />
-      <form
-        noValidate
-        onSubmit={send}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: OVColors.base.white,
-          paddingBottom: keyboardInset,
-        }}
-      >
-        <main style={{flex: 1, overflowY: 'auto', padding: `${h(8)} ${w(16)} ${h(16)}`}}>
-          <h1 style={{margin: 0, ...AppTextStyle.f18TextW600Spacing_04.css}}>{T.phoneTitle}</h1>
-          <p
-            style={{
-              margin: `${h(4)} 0 ${h(24)}`,
-              ...AppTextStyle.f13SecondaryW400.css,
-              whiteSpace: 'normal',
-            }}
-          >
-            {T.phoneLead}
-            <br />
-            <br />
-            {T.phoneHow}
-          </p>
-          <OVForm ref={form}>
-            <OVTextField
-              controller={number}
-              label={T.numberLabel}
-              hintText={T.numberHint}
-              keyboardType="phone"
-              autovalidateMode="onUserInteraction"
-              validator={(text) => (text === '' ? T.numberRequired : null)}
-            />
-          </OVForm>
-        </main>
-        <div
-          style={{
-            display: 'grid',
-            padding: `${h(12)} ${w(16)} calc(${h(16)} + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <OVContainedButton
-            label={T.sendCode}
-            size={OVSize.large}
-            onPressed={isLoading ? undefined : () => send()}
-          />
-        </div>
-      </form>
-      {isLoading && <OtpBusyLayer label={T.requesting} />}
-    </div>
+    <OtpPhoneLayout
+      title={T.phoneTitle}
+      titleStyle={AppTextStyle.f18TextW600Spacing_04.css}
+      lead={
+        <>
+          {T.phoneLead}
+          <br />
+          <br />
+          {T.phoneHow}
+        </>
+      }
+      leadStyle={AppTextStyle.f13SecondaryW400.css}
+      number={number}
+      isLoading={state.requestOtpStatus === RequestOtpStatus.loading}
+      busyLabel={T.requesting}
+      onBack={() => entry.close()}
+      onSend={(typed) => bloc.add(VerificationAccountEvent.otpResent(typed))}
+    />
   );
 }
