@@ -1,5 +1,5 @@
 import {act, screen, waitFor} from '@testing-library/react';
-import {HttpResponse, http} from 'msw';
+import {HttpResponse, delay, http} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {
@@ -248,6 +248,20 @@ describe('account verification pages', () => {
       expect(screen.queryByText('Kode verifikasi tidak sesuai')).toBeNull();
     },
   );
+
+  it('a busy layer covers each page while its request runs', async () => {
+    const slow = (answer: Answer) => async () => (await delay(50), answer());
+    serve({sendOtp: [slow(() => codeSent('otp-1'))], main: slow(mainSignedIn)});
+    const {user, field, send, navigator} = await openPhonePage();
+    await user.type(field, '081399988877');
+    await user.click(send());
+    expect(screen.getByTestId('otp-busy')).toBeVisible();
+    const code = await screen.findByRole('textbox', {name: 'Kode verifikasi'});
+    expect(screen.queryByTestId('otp-busy')).toBeNull();
+    await user.type(code, '123456');
+    expect(await screen.findByTestId('otp-busy')).toBeVisible();
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['LoginRoute']));
+  });
 
   it('back from the code page keeps the number; a new press asks again', async () => {
     const {requests} = serve();
