@@ -27,6 +27,7 @@ import {registerTop10Report} from '@/modules/reports/top_10_report';
 import {registerSales} from '@/modules/sales';
 import {registerSchedule} from '@/modules/schedule';
 import {registerSplashScreen} from '@/modules/splash_screen';
+import {registerVerificationAccount} from '@/modules/verification_account';
 import {registerVerificationEmail} from '@/modules/verification_email';
 
 export {rootBlocs} from './root_blocs';
@@ -63,6 +64,7 @@ export function registerFeatures(registry: Registry): void {
   registerAttendance(registry);
   registerVerificationEmail(registry);
   registerBusinessPhoneVerification(registry);
+  registerVerificationAccount(registry);
   registerProfile(registry);
 }
 

@@ -124,6 +124,10 @@ import {
   loadInformationStaffingPage,
 } from '@/modules/profile';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
+import {
+  loadVerificationAccountPage,
+  loadVerificationPhonePage,
+} from '@/modules/verification_account';
 import {loadVerificationEmailPage} from '@/modules/verification_email';
 
 import {SplashView} from '../startup/startup_views';
@@ -224,6 +228,8 @@ const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
 const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
 const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
 const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
+const VerificationPhonePage = lazyPage(loadVerificationPhonePage);
+const VerificationAccountPage = lazyPage(loadVerificationAccountPage);
 const BalancePage = lazyPage(loadBalancePage);
 const AccountPage = lazyPage(loadAccountPage);
 const ChangePasswordPage = lazyPage(loadChangePasswordPage);
@@ -257,7 +263,20 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       return <AppPage />;
     },
   },
-  placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),
+  {
+    route: VerificationAccountRoute,
+    page: (data) => {
+      const args = requiredArgs(data, VerificationAccountRouteArgs);
+      return (
+        <VerificationAccountPage
+          phoneNumber={args.phoneNumber}
+          email={args.email}
+          password={args.password}
+          token={args.token}
+        />
+      );
+    },
+  },
   {
     route: CreateNewPasswordRoute,
     page: (data) => {
@@ -355,7 +374,13 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       return <MessageDetailPage data={message} />;
     },
   },
-  placeholderRow(VerificationPhoneRoute, required(VerificationPhoneRouteArgs)),
+  {
+    route: VerificationPhoneRoute,
+    page: (data) => {
+      const args = requiredArgs(data, VerificationPhoneRouteArgs);
+      return <VerificationPhonePage email={args.email} password={args.password} />;
+    },
+  },
   {
     route: VerificationEmailRoute,
     page: (data) => (
