@@ -27,30 +27,32 @@ export function BrokerNoticeView({notice}: {readonly notice: BrokerNotice}) {
   );
 }
 
+/** Shows a broker notice: a local notification on phones, the app's snack bar in the browser. */
+export function brokerNotify(registry: Registry, native: boolean): (notice: BrokerNotice) => void {
+  if (!native) return (notice) => Alert.showCustomSnackBar(<BrokerNoticeView notice={notice} />);
+  return (notice) => {
+    registry
+      .get(LocalNotifications)
+      .show({title: notice.title, body: notice.content})
+      .catch((error: unknown) => logger.warn('The broker notice was not shown', error));
+  };
+}
+
 /**
- * Registers the broker receiver that the native channel puts behind its two broker methods; its
- * notices go to a local notification on phones and to the snack bar in the browser. A notice opens
- * nothing. Builds nothing until the first broker call.
+ * Registers the broker receiver that the native channel puts behind its two broker methods. A
+ * notice opens nothing. Builds nothing until the first broker call.
  */
 export function registerBrokerReceiver(
   registry: Registry,
   native: boolean = isNativePlatform(),
 ): void {
-  const notify = native
-    ? (notice: BrokerNotice) => {
-        registry
-          .get(LocalNotifications)
-          .show({title: notice.title, body: notice.content})
-          .catch((error: unknown) => logger.warn('The broker notice was not shown', error));
-      }
-    : (notice: BrokerNotice) => Alert.showCustomSnackBar(<BrokerNoticeView notice={notice} />);
   registry.registerLazySingleton(
     BrokerReceiverPort,
     () =>
       new BrokerReceiver({
         flavor: async () =>
           String(await registry.get(NativeChannel).invokeMethod(NativeMethods.getFlavorData)),
-        notify,
+        notify: brokerNotify(registry, native),
       }),
   );
 }

@@ -249,6 +249,11 @@ export class BrokerReceiver {
       arguments: {message: message.body, exchange, routingkey: routingKey},
     });
     const notice = noticeOf(message.body, exchange, routingKey, session);
-    if (notice) this.options.notify(notice);
+    if (!notice) return;
+    try {
+      this.options.notify(notice);
+    } catch (error) {
+      platformLog(TAG, 'the notice was not shown:', error);
+    }
   }
 }

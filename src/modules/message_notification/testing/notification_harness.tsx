@@ -5,8 +5,8 @@ import {type DefaultBodyType, HttpResponse, http} from 'msw';
 import {type SetupServer, setupServer} from 'msw/node';
 
 import {BlocProvider} from '@/common/bloc';
-import {PushMessagingService} from '@/common/config';
-import {type Registry, getIt} from '@/common/di';
+import {registerQuietPushMessaging} from '@/common/config/testing/quiet_push_messaging';
+import {getIt} from '@/common/di';
 import {
   AppNavigator,
   NotificationDetailRoute,
@@ -31,24 +31,11 @@ export const MAIN_API = 'https://api.zelvo.test/main/';
 export const MESSAGE_URL = `${MAIN_API}0_0_11/setting/message`;
 export const EMPLOYEES_URL = `${MAIN_API}0_0_14/employee`;
 
-/**
- * The broker connection the tab starts, without its I/O: its own tests cover it, and here it would
- * ask the staff list too.
- */
-function registerQuietPushMessaging(registry: Registry): void {
-  registry.registerLazySingleton(PushMessagingService, () => ({
-    isStarted: false,
-    generateUrlRabbit: async () => ({}),
-    startConnection: async () => undefined,
-    stopConnection: () => undefined,
-    restartConnection: () => undefined,
-  }));
-}
-
 /** The modules the notification pages need, in start-up order. */
 export const NOTIFICATION_MODULES = [
   registerEmployee,
   registerAuth,
+  // The tab starts the broker connection; its own tests cover it, here it would ask for staff too.
   registerQuietPushMessaging,
   registerMessage,
   registerMessageNotification,
