@@ -89,7 +89,12 @@ import {
 
 import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
-import {loadBalancePage} from '@/modules/balance';
+import {
+  balanceHistoryOf,
+  loadBalancePage,
+  loadTransactionBalanceDetailPage,
+  loadWithdrawBalancePage,
+} from '@/modules/balance';
 import {
   loadBusinessPhoneVerificationOtpPage,
   loadBusinessPhoneVerificationPhonePage,
@@ -221,6 +226,8 @@ const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
 const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
 const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
 const BalancePage = lazyPage(loadBalancePage);
+const TransactionBalanceDetailPage = lazyPage(loadTransactionBalanceDetailPage);
+const WithdrawBalancePage = lazyPage(loadWithdrawBalancePage);
 const AccountPage = lazyPage(loadAccountPage);
 const ChangePasswordPage = lazyPage(loadChangePasswordPage);
 const AdditionalSecurityPage = lazyPage(loadAdditionalSecurityPage);
@@ -297,8 +304,20 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   },
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
   {route: BalanceRoute, page: () => <BalancePage />},
-  placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
-  placeholderRow(WithdrawBalanceRoute, required(WithdrawBalanceRouteArgs)),
+  {
+    route: TransactionBalanceDetailRoute,
+    page: (data) => (
+      <TransactionBalanceDetailPage
+        history={balanceHistoryOf(requiredArgs(data, TransactionBalanceDetailRouteArgs))}
+      />
+    ),
+  },
+  {
+    route: WithdrawBalanceRoute,
+    page: (data) => (
+      <WithdrawBalancePage outlet={requiredArgs(data, WithdrawBalanceRouteArgs).outlet} />
+    ),
+  },
   placeholderRow(ConfirmWithdrawBalanceRoute),
   placeholderRow(CashlessBalanceOtpRoute),
   placeholderRow(LinkedBankAccountRoute, required(LinkedBankAccountRouteArgs)),

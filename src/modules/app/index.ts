@@ -7,4 +7,3 @@ export {ModalPinAppEvent} from './presentation/modal_pin_app/modal_pin_app_event
 
 // The shell loads on first use, so it stays out of the start-up bundle.
 export const loadAppPage = () => import('./presentation/shell/app_page').then((m) => m.AppPage);
-export {ResendOtpTimer} from './domain/entities/otp_timer/resend_otp_timer';

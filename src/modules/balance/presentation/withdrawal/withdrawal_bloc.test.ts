@@ -16,12 +16,7 @@ import {type VerifyWithdrawalOtpUseCase} from '../../domain/usecases/verify_with
 import {FakeUseCase} from '../../testing/fake_use_case';
 import {WithdrawalBloc} from './withdrawal_bloc';
 import {WithdrawalEvent} from './withdrawal_event';
-import {
-  BankFeeStatus,
-  WithdrawalState,
-  WithdrawalStateStatus as S,
-  initialWithdrawalState,
-} from './withdrawal_state';
+import {BankFeeStatus, type WithdrawalState, initialWithdrawalState} from './withdrawal_state';
 
 const bni = new BankAccountEntity({
   bankName: 'BNI',
@@ -76,7 +71,14 @@ describe('WithdrawalState sums', () => {
     ['fee above the balance', 3000, 5000, 4000, -1000, 4000],
     ['a fractional balance, rounded down', 12_500.75, 0, 12_500.75, 12_500, 12_500],
     ['a fractional balance minus the fee', 15_000.3, 5000, 15_000.3, 10_000, 15_000],
-    ['a fractional fee and balance meeting on a whole rupiah', 15_000.3, 5000.3, 15_000.3, 10_000, 15_000.3],
+    [
+      'a fractional fee and balance meeting on a whole rupiah',
+      15_000.3,
+      5000.3,
+      15_000.3,
+      10_000,
+      15_000.3,
+    ],
     ['nothing typed', 0, 5000, 100_000, 0, 5000],
   ])('%s', (_case, amount, bankFee, totalBalance, showAmount, showTotal) => {
     const state = initialWithdrawalState.copyWith({amount, bankFee, totalBalance});
@@ -94,28 +96,24 @@ describe('WithdrawalState sums', () => {
 describe('WithdrawalBloc', () => {
   it('takes the outlet and account, then the fee', async () => {
     const {bloc, fee} = given();
-    await expectStates(
-      bloc,
-      async () => {
-        bloc.add(WithdrawalEvent.initial(100_000, 9101, bni));
-        await fee.calls[0]!.succeed(5000);
-      },
-      [
-        initialWithdrawalState.copyWith({
-          totalBalance: 100_000,
-          outletId: 9101,
-          bank: bni,
-          bankFeeStatus: BankFeeStatus.loading,
-        }),
-        initialWithdrawalState.copyWith({
-          totalBalance: 100_000,
-          outletId: 9101,
-          bank: bni,
-          bankFee: 5000,
-          bankFeeStatus: BankFeeStatus.loaded,
-        }),
-      ],
-    );
+    await expectStates(bloc, async () => {
+      bloc.add(WithdrawalEvent.initial(100_000, 9101, bni));
+      await fee.calls[0]!.succeed(5000);
+    }, [
+      initialWithdrawalState.copyWith({
+        totalBalance: 100_000,
+        outletId: 9101,
+        bank: bni,
+        bankFeeStatus: BankFeeStatus.loading,
+      }),
+      initialWithdrawalState.copyWith({
+        totalBalance: 100_000,
+        outletId: 9101,
+        bank: bni,
+        bankFee: 5000,
+        bankFeeStatus: BankFeeStatus.loaded,
+      }),
+    ]);
     expect(fee.params).toEqual([3]);
   });
 

@@ -2,8 +2,8 @@ import {isLeft} from 'fp-ts/Either';
 
 import {Bloc} from '@/common/bloc';
 import {logger} from '@/common/loggers';
+import {ResendOtpTimer} from '@/common/utils/resend_otp_timer';
 import {type GetBankFeeUseCase} from '@/modules/bank_account';
-import {ResendOtpTimer} from '@/modules/app';
 
 import {
   RequestOtpParams,
@@ -17,7 +17,7 @@ import {type VerifyWithdrawalOtpUseCase} from '../../domain/usecases/verify_with
 import {WithdrawalEvent} from './withdrawal_event';
 import {
   BankFeeStatus,
-  WithdrawalState,
+  type WithdrawalState,
   WithdrawalStateStatus,
   floorRupiah,
   initialWithdrawalState,
