@@ -37,6 +37,11 @@ export const OTP_LENGTH = 4;
 const OTP_FORMATTERS = [digitsOnlyInputFormatter, new LengthLimitingInputFormatter(OTP_LENGTH)];
 const GREY = '#717A7A';
 
+/** Closes the keyboard. */
+function blurFocused(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
 /** The history entry of a withdrawal just made, for the detail page. */
 export function withdrawalRecord(entity: RequestWithdrawalEntity, now: Date): BalanceHistoryEntity {
   const serviceFee = entity.serviceFee ?? 0;
@@ -131,9 +136,8 @@ export function CashlessBalanceOtpPage() {
           errorText={status === WithdrawalStateStatus.otpVerifyFailure ? T.otpWrong : null}
           onChanged={(text) => {
             bloc.add(WithdrawalEvent.onChangedOtp(text));
-            if (text.length === OTP_LENGTH && document.activeElement instanceof HTMLElement) {
-              document.activeElement.blur();
-            }
+            // After the field's own reaction to the new text, which takes the focus back.
+            if (text.length === OTP_LENGTH) setTimeout(blurFocused, 0);
           }}
         />
         <VSpace height={h(24)} />
