@@ -1,4 +1,6 @@
 export {registerBalance} from './balance_registrations';
+export {BalanceHistoryEntity} from './domain/entities/balance_history_entity';
+export {TransactionStatus, TransactionType} from './domain/entities/balance_wire_enums';
 export {GetBalanceBloc} from './presentation/get_balance/get_balance_bloc';
 export {GetBalanceEvent} from './presentation/get_balance/get_balance_event';
 export {balanceHistoryOf} from './presentation/pages/transaction_detail/transaction_detail_args';

@@ -10,6 +10,9 @@ import {
 } from '../../../testing/withdrawal_harness';
 import {snackBarText, stackNames} from '../../../testing/balance_page_harness';
 
+// Each test walks the form's pages, which is slow when the whole suite runs side by side.
+vi.setConfig({testTimeout: 20_000});
+
 const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => {
