@@ -1,17 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import {type Locator, type Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 
-import {openSignedIn, sandboxControl} from './support';
+import {expectAccessible, openSignedIn, sandboxControl} from './support';
 
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 const SETTLEMENT_PATH = '/main/weborder/settlement';
-
-async function seriousViolations(page: Page, selector: string) {
-  // The design system's app bar (white on its teal) is checked with the design system.
-  const axe = await new AxeBuilder({page}).include(selector).exclude('.ov-app-bar').analyze();
-  return axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''));
-}
 
 /** The balance page from the dashboard's card, once the total of both outlets shows. */
 async function openBalance(page: Page): Promise<Locator> {
@@ -26,7 +19,7 @@ async function openBalance(page: Page): Promise<Locator> {
 /** From the balance page through the form and the confirmation to the code page. */
 async function toCodePage(page: Page, amount: string, {screenshots = false} = {}) {
   const balance = await openBalance(page);
-  await balance.getByRole('button', {name: 'Tarik Saldo'}).click();
+  await balance.getByRole('button', {name: 'Tarik Saldo', exact: true}).click();
   const form = route(page, 'WithdrawBalanceRoute');
   const field = form.getByRole('textbox', {name: 'Nominal Penarikan'});
   await field.fill(amount);
@@ -34,18 +27,16 @@ async function toCodePage(page: Page, amount: string, {screenshots = false} = {}
   await expect.poll(() => next.isEnabled()).toBe(true);
   if (screenshots) {
     await page.screenshot({path: 'e2e/out/withdrawal-form.png'});
-    expect(await seriousViolations(page, '[data-route-name="WithdrawBalanceRoute"]')).toEqual([]);
+    await expectAccessible(page);
   }
   await next.click();
   const confirm = route(page, 'ConfirmWithdrawBalanceRoute');
   await confirm.getByRole('heading', {name: 'Detail Penarikan Saldo'}).waitFor();
   if (screenshots) {
     await page.screenshot({path: 'e2e/out/withdrawal-confirm.png'});
-    expect(
-      await seriousViolations(page, '[data-route-name="ConfirmWithdrawBalanceRoute"]'),
-    ).toEqual([]);
+    await expectAccessible(page);
   }
-  await confirm.getByRole('button', {name: 'Tarik Saldo'}).click();
+  await confirm.getByRole('button', {name: 'Tarik Saldo', exact: true}).click();
   const sheet = page.getByRole('dialog', {name: 'Konfirmasi Tarik Saldo'});
   await sheet.getByRole('button', {name: 'Konfirmasi'}).click();
   const code = route(page, 'CashlessBalanceOtpRoute');
@@ -68,9 +59,7 @@ describe('withdrawal in the running app', () => {
     const {page} = await openSignedIn({fixedTime: null});
     const code = await toCodePage(page, '150000', {screenshots: true});
     await page.screenshot({path: 'e2e/out/withdrawal-code.png'});
-    expect(await seriousViolations(page, '[data-route-name="CashlessBalanceOtpRoute"]')).toEqual(
-      [],
-    );
+    await expectAccessible(page);
     await sendCode(code, '1234');
 
     const detail = route(page, 'TransactionBalanceDetailRoute');
@@ -80,18 +69,27 @@ describe('withdrawal in the running app', () => {
       'NominalRp155.000',
     );
     await page.screenshot({path: 'e2e/out/withdrawal-detail.png'});
-    expect(
-      await seriousViolations(page, '[data-route-name="TransactionBalanceDetailRoute"]'),
-    ).toEqual([]);
+    await expectAccessible(page);
 
     await detail.getByRole('button', {name: 'Tutup', exact: true}).click();
     const balance = route(page, 'BalanceRoute');
     await detail.waitFor({state: 'detached'});
     await expect.poll(() => balance.getByTestId('total-balance').textContent()).toBe('Rp4.538.500');
     await expect
-      .poll(async () => (await balance.getByTestId('history-row').allTextContents())[0])
-      .toContain('-Rp155.000');
-    expect(await balance.getByTestId('outlet-balance').textContent()).toBe('Rp3.320.500');
+      .poll(() => balance.getByTestId('outlet-balance').textContent())
+      .toBe('Rp3.320.500');
+    // The refreshed history holds the new withdrawal, in process.
+    await balance.getByRole('button', {name: /^Jenis Transaksi:/}).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', {name: 'Tarik Saldo', exact: true}).click();
+    await sheet.waitFor({state: 'detached'});
+    await expect
+      .poll(async () =>
+        (await balance.getByTestId('history-row').allTextContents()).filter((row) =>
+          row.includes('-Rp155.000'),
+        ),
+      )
+      .toEqual([expect.stringContaining('Diproses')]);
     expect(await page.locator('[data-route-name]').evaluateAll((nodes) => nodes.length)).toBe(2);
     await page.screenshot({path: 'e2e/out/withdrawal-balance-after.png'});
   });
@@ -141,9 +139,9 @@ describe('withdrawal in the running app', () => {
       body: {status: false, message: 'Rekening pencairan belum terdaftar'},
     });
     const balance = await openBalance(page);
-    await balance.getByRole('button', {name: 'Tarik Saldo'}).click();
+    await balance.getByRole('button', {name: 'Tarik Saldo', exact: true}).click();
     const first = page.getByRole('dialog', {name: 'Rekening Bank Belum Terhubung'});
-    await first.waitFor();
+    await first.getByText(/Silahkan tambahkan rekening bank/).waitFor();
     await page.screenshot({path: 'e2e/out/withdrawal-no-account.png'});
     await first.getByRole('button', {name: 'Tambah Rekening'}).click();
     const second = page.getByRole('dialog', {name: 'Tambah Rekening'});
