@@ -10,7 +10,6 @@ import {HSpace, VSpace} from '@/common/widgets/spacing';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {
   OVAppBar,
-  OVColors,
   OVContainedButton,
   OVOutlinedButton,
   OVSeparator,
@@ -30,6 +29,7 @@ import {CashlessBalanceOtpPage} from '../otp_page/cashless_balance_otp_page';
 import {ConditionWithdrawWidget} from '../withdraw_balance/components/condition_withdraw_widget';
 import {FeeProblem} from '../withdraw_balance/components/fee_problem';
 import {useOpenWithdrawalPage, useWithdrawalFlow} from '../withdraw_balance/withdrawal_flow';
+import {BottomBarSlot, WithdrawalPageFrame} from '../withdrawal_page_frame';
 import {WithdrawalTexts as T} from '../withdrawal_texts';
 import {DescDetailWidget} from './description_detail_widget';
 
@@ -73,60 +73,38 @@ export function ConfirmWithdrawBalancePage() {
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: OVColors.base.white,
-      }}
+    <WithdrawalPageFrame
+      appBar={<OVAppBar title={T.formTitle} />}
+      bodyStyle={{display: 'flex', flexDirection: 'column', gap: h(12)}}
+      bottomBar={
+        <>
+          <BottomBarSlot>
+            <OVOutlinedButton label={T.back} size={OVSize.medium} onPressed={() => router.pop()} />
+          </BottomBarSlot>
+          <BottomBarSlot>
+            <OVContainedButton
+              label={T.withdraw}
+              size={OVSize.medium}
+              onPressed={feeLoaded ? withdraw : undefined}
+            />
+          </BottomBarSlot>
+        </>
+      }
     >
-      <OVAppBar title={T.formTitle} />
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: w(16),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(12),
-        }}
-      >
-        <h2 style={{margin: 0, ...AppTextStyle.f14TextW700.css}}>{T.infoSection}</h2>
-        <OVSeparator height={OVSeparatorHeight.extraSmall} />
-        <TotalWithdrawField />
-        {bank !== null ? <BankAccountWidget bank={bank} /> : null}
-        <VSpace height={h(4)} />
-        <h2 style={{margin: 0, ...AppTextStyle.f14TextW700.css}}>{T.detailSection}</h2>
-        <OVSeparator height={OVSeparatorHeight.extraSmall} />
-        <DescDetailWidget label={T.totalOut} value={money(showAmount)} />
-        <DescDetailWidget label={T.adminFee} value={money(bankFee)} />
-        <FeeProblem />
-        <DescDetailWidget label={T.finalTotal} value={money(showTotal)} bold />
-        <OVSeparator height={OVSeparatorHeight.extraSmall} />
-        <ConditionWithdrawWidget />
-      </main>
-      <footer
-        style={{
-          flex: 'none',
-          display: 'flex',
-          gap: w(8),
-          padding: `${h(8)} ${w(16)} calc(${h(8)} + env(safe-area-inset-bottom, 0px))`,
-        }}
-      >
-        <div style={{flex: 1, display: 'grid'}}>
-          <OVOutlinedButton label={T.back} size={OVSize.medium} onPressed={() => router.pop()} />
-        </div>
-        <div style={{flex: 1, display: 'grid'}}>
-          <OVContainedButton
-            label={T.withdraw}
-            size={OVSize.medium}
-            onPressed={feeLoaded ? withdraw : undefined}
-          />
-        </div>
-      </footer>
-    </div>
+      <h2 style={{margin: 0, ...AppTextStyle.f14TextW700.css}}>{T.infoSection}</h2>
+      <OVSeparator height={OVSeparatorHeight.extraSmall} />
+      <TotalWithdrawField />
+      {bank !== null ? <BankAccountWidget bank={bank} /> : null}
+      <VSpace height={h(4)} />
+      <h2 style={{margin: 0, ...AppTextStyle.f14TextW700.css}}>{T.detailSection}</h2>
+      <OVSeparator height={OVSeparatorHeight.extraSmall} />
+      <DescDetailWidget label={T.totalOut} value={money(showAmount)} />
+      <DescDetailWidget label={T.adminFee} value={money(bankFee)} />
+      <FeeProblem />
+      <DescDetailWidget label={T.finalTotal} value={money(showTotal)} bold />
+      <OVSeparator height={OVSeparatorHeight.extraSmall} />
+      <ConditionWithdrawWidget />
+    </WithdrawalPageFrame>
   );
 }
 

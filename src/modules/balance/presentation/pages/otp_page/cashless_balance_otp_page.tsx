@@ -17,7 +17,7 @@ import {Alert} from '@/common/widgets/snackbar';
 import {AppTextField} from '@/common/widgets/text_fields';
 import {VSpace} from '@/common/widgets/spacing';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVColors, OVContainedButton, OVSize, OVTextEditingController, h, w} from '@/orvane';
+import {OVColors, OVContainedButton, OVSize, OVTextEditingController, h} from '@/orvane';
 import {AuthBloc, FlatAppBar} from '@/modules/auth';
 import {MainSalesBloc} from '@/modules/sales';
 
@@ -31,6 +31,7 @@ import {WithdrawalBloc} from '../../withdrawal/withdrawal_bloc';
 import {WithdrawalEvent} from '../../withdrawal/withdrawal_event';
 import {WithdrawalStateStatus} from '../../withdrawal/withdrawal_state';
 import {WITHDRAWAL_DONE, useWithdrawalFlow} from '../withdraw_balance/withdrawal_flow';
+import {BottomBarSlot, WithdrawalPageFrame} from '../withdrawal_page_frame';
 import {WithdrawalTexts as T, secondsLeftText} from '../withdrawal_texts';
 
 export const OTP_LENGTH = 4;
@@ -110,81 +111,71 @@ export function CashlessBalanceOtpPage() {
 
   const canResend = timerVal === '0';
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: OVColors.base.white,
-      }}
+    <WithdrawalPageFrame
+      appBar={<FlatAppBar onBack={() => router.pop()} />}
+      bodyStyle={{paddingTop: 0}}
+      bottomBar={
+        <BottomBarSlot>
+          <OVContainedButton
+            label={T.verify}
+            size={OVSize.medium}
+            onPressed={
+              otp.length === OTP_LENGTH && status !== WithdrawalStateStatus.loading
+                ? () => bloc.add(WithdrawalEvent.verifyOtp())
+                : undefined
+            }
+          />
+        </BottomBarSlot>
+      }
     >
-      <FlatAppBar onBack={() => router.pop()} />
-      <main style={{flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}`}}>
-        <h1 style={{margin: 0, ...AppTextStyle.f20TextW600Spacing_05.css}}>{T.otpTitle}</h1>
-        <VSpace height={h(8)} />
-        <p style={{margin: 0, whiteSpace: 'normal', ...AppTextStyle.f14TextW400.css}}>
-          {T.otpLead}
-          <strong data-testid="otp-email">{email}</strong>
-        </p>
-        <VSpace height={h(24)} />
-        <AppTextField
-          controller={controller}
-          label={T.otpLabel}
-          hintText={T.otpHint}
-          keyboardType="number"
-          inputFormatters={OTP_FORMATTERS}
-          errorText={status === WithdrawalStateStatus.otpVerifyFailure ? T.otpWrong : null}
-          onChanged={(text) => {
-            bloc.add(WithdrawalEvent.onChangedOtp(text));
-            // After the field's own reaction to the new text, which takes the focus back.
-            if (text.length === OTP_LENGTH) setTimeout(blurFocused, 0);
-          }}
-        />
-        <VSpace height={h(24)} />
-        <p
-          style={{margin: 0, textAlign: 'center', ...AppTextStyle.f13SecondaryW400.css}}
-          aria-live="polite"
-        >
-          <span>{T.notReceived}</span>
-          <button
-            type="button"
-            className="ov-focusable"
-            aria-disabled={!canResend}
-            onClick={() => {
-              if (canResend) bloc.add(WithdrawalEvent.sendOtp());
-            }}
-            style={{
-              padding: 0,
-              border: 0,
-              background: 'transparent',
-              cursor: canResend ? 'pointer' : 'default',
-              ...AppTextStyle.f13SecondaryW400.copyWith({
-                color: canResend ? OVColors.teal[500] : GREY,
-              }).css,
-            }}
-          >
-            {T.resend}
-          </button>
-          <span>{secondsLeftText(timerVal)}</span>
-        </p>
-      </main>
-      <footer
-        style={{
-          flex: 'none',
-          display: 'grid',
-          padding: `${h(8)} ${w(16)} calc(${h(8)} + env(safe-area-inset-bottom, 0px))`,
+      <h1 style={{margin: 0, ...AppTextStyle.f20TextW600Spacing_05.css}}>{T.otpTitle}</h1>
+      <VSpace height={h(8)} />
+      <p style={{margin: 0, whiteSpace: 'normal', ...AppTextStyle.f14TextW400.css}}>
+        {T.otpLead}
+        <strong data-testid="otp-email">{email}</strong>
+      </p>
+      <VSpace height={h(24)} />
+      <AppTextField
+        controller={controller}
+        label={T.otpLabel}
+        hintText={T.otpHint}
+        keyboardType="number"
+        inputFormatters={OTP_FORMATTERS}
+        errorText={status === WithdrawalStateStatus.otpVerifyFailure ? T.otpWrong : null}
+        onChanged={(text) => {
+          bloc.add(WithdrawalEvent.onChangedOtp(text));
+          // After the field's own reaction to the new text, which takes the focus back.
+          if (text.length === OTP_LENGTH) setTimeout(blurFocused, 0);
         }}
+      />
+      <VSpace height={h(24)} />
+      <p
+        style={{margin: 0, textAlign: 'center', ...AppTextStyle.f13SecondaryW400.css}}
+        aria-live="polite"
       >
-        <OVContainedButton
-          label={T.verify}
-          size={OVSize.medium}
-          onPressed={
-            otp.length === OTP_LENGTH && status !== WithdrawalStateStatus.loading
-              ? () => bloc.add(WithdrawalEvent.verifyOtp())
-              : undefined
-          }
-        />
-      </footer>
-    </div>
+        <span>{T.notReceived}</span>
+        <button
+          type="button"
+          className="ov-focusable"
+          aria-disabled={!canResend}
+          onClick={() => {
+            if (canResend) bloc.add(WithdrawalEvent.sendOtp());
+          }}
+          style={{
+            padding: 0,
+            border: 0,
+            background: 'transparent',
+            cursor: canResend ? 'pointer' : 'default',
+            whiteSpace: 'pre',
+            ...AppTextStyle.f13SecondaryW400.copyWith({
+              color: canResend ? OVColors.teal[500] : GREY,
+            }).css,
+          }}
+        >
+          {T.resend}
+        </button>
+        <span>{secondsLeftText(timerVal)}</span>
+      </p>
+    </WithdrawalPageFrame>
   );
 }

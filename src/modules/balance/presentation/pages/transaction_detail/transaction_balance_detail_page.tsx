@@ -4,6 +4,7 @@ import {type ReactNode} from 'react';
 import {NumX} from '@/common/extensions/currency_format';
 import {useRouter} from '@/common/router';
 import {AppImage} from '@/common/widgets/images';
+import {otpIconButtonStyle} from '@/common/widgets/otp';
 import {HSpace, VSpace} from '@/common/widgets/spacing';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {AppChip} from '@/common/widgets/views';
@@ -21,6 +22,7 @@ import {
 import {type BalanceHistoryEntity} from '../../../domain/entities/balance_history_entity';
 import {TransactionStatus, TransactionType} from '../../../domain/entities/balance_wire_enums';
 import {statusChipOf} from '../../balance_labels';
+import {BottomBarSlot, WithdrawalPageFrame} from '../withdrawal_page_frame';
 import {WithdrawalTexts as T} from '../withdrawal_texts';
 
 const ARROW_UP_RIGHT = 'assets/svgs/arrow_up_right.svg';
@@ -68,87 +70,66 @@ export function TransactionBalanceDetailPage({history}: TransactionBalanceDetail
       ];
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: OVColors.base.white,
-        color: TEXT_COLOR,
-      }}
-    >
-      <header
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          height: 56,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          background: OVColors.base.white,
-        }}
-      >
-        <button
-          type="button"
-          className="ov-focusable"
-          aria-label={T.closeIcon}
-          onClick={close}
+    <WithdrawalPageFrame
+      appBar={
+        <header
           style={{
-            width: 48,
-            height: 48,
-            marginLeft: 4,
+            flex: 'none',
             display: 'flex',
             alignItems: 'center',
-            justifyContent: 'center',
-            border: 0,
-            borderRadius: '50%',
-            background: 'transparent',
+            height: 56,
+            paddingTop: 'env(safe-area-inset-top, 0px)',
+            background: OVColors.base.white,
             color: TEXT_COLOR,
-            cursor: 'pointer',
           }}
         >
-          <X aria-hidden="true" style={{width: w(24), height: w(24)}} />
-        </button>
-        <h1 style={{margin: 0, ...AppTextStyle.f18TextW700Spacing_04.css}}>
-          {T.detailTitle + (isWithdrawal ? T.detailOut : T.detailIn)}
-        </h1>
-      </header>
-      <main style={{flex: 1, minHeight: 0, overflowY: 'auto', padding: w(16)}}>
-        <BalanceHeader isWithdrawal={isWithdrawal} amount={history.amount} />
-        <VSpace height={h(16)} />
-        {isWithdrawal && history.status === TransactionStatus.onProcess ? (
-          <>
-            <WithdrawalTimeInfoWidget />
-            <VSpace height={h(16)} />
-          </>
-        ) : null}
-        <BalanceDetailSection title={isWithdrawal ? T.withdrawalSection : T.incomeSection}>
-          {rows.map(([label, value, bold]) => (
-            <BalanceDetailContent key={label} label={label} value={value} bold={bold} />
+          <button
+            type="button"
+            className="ov-focusable"
+            aria-label={T.closeIcon}
+            onClick={close}
+            style={{...otpIconButtonStyle, marginLeft: 4, color: TEXT_COLOR}}
+          >
+            <X aria-hidden="true" style={{width: w(24), height: w(24)}} />
+          </button>
+          <h1 style={{margin: 0, ...AppTextStyle.f18TextW700Spacing_04.css}}>
+            {T.detailTitle + (isWithdrawal ? T.detailOut : T.detailIn)}
+          </h1>
+        </header>
+      }
+      bottomBar={
+        <BottomBarSlot>
+          <OVContainedButton label={T.close} size={OVSize.medium} onPressed={close} />
+        </BottomBarSlot>
+      }
+      bodyStyle={{color: TEXT_COLOR}}
+    >
+      <BalanceHeader isWithdrawal={isWithdrawal} amount={history.amount} />
+      <VSpace height={h(16)} />
+      {isWithdrawal && history.status === TransactionStatus.onProcess ? (
+        <>
+          <WithdrawalTimeInfoWidget />
+          <VSpace height={h(16)} />
+        </>
+      ) : null}
+      <BalanceDetailSection title={isWithdrawal ? T.withdrawalSection : T.incomeSection}>
+        {rows.map(([label, value, bold]) => (
+          <BalanceDetailContent key={label} label={label} value={value} bold={bold} />
+        ))}
+      </BalanceDetailSection>
+      {isWithdrawal ? (
+        <BalanceDetailSection title={T.accountSection}>
+          {[T.targetAccount, T.accountNumber, T.accountHolder].map((label) => (
+            <BalanceDetailContent key={label} label={label} value={T.none} />
           ))}
         </BalanceDetailSection>
-        {isWithdrawal ? (
-          <BalanceDetailSection title={T.accountSection}>
-            {[T.targetAccount, T.accountNumber, T.accountHolder].map((label) => (
-              <BalanceDetailContent key={label} label={label} value={T.none} />
-            ))}
-          </BalanceDetailSection>
-        ) : null}
-        <BalanceDetailSection title={T.notes}>
-          <p style={{margin: 0, whiteSpace: 'normal', ...defaultLabelStyle.css}}>
-            {history.description}
-          </p>
-        </BalanceDetailSection>
-      </main>
-      <footer
-        style={{
-          flex: 'none',
-          display: 'grid',
-          padding: `${h(8)} ${w(16)} calc(${h(8)} + env(safe-area-inset-bottom, 0px))`,
-        }}
-      >
-        <OVContainedButton label={T.close} size={OVSize.medium} onPressed={close} />
-      </footer>
-    </div>
+      ) : null}
+      <BalanceDetailSection title={T.notes}>
+        <p style={{margin: 0, whiteSpace: 'normal', ...defaultLabelStyle.css}}>
+          {history.description}
+        </p>
+      </BalanceDetailSection>
+    </WithdrawalPageFrame>
   );
 }
 

@@ -11,7 +11,7 @@ import {Alert} from '@/common/widgets/snackbar';
 import {VSpace} from '@/common/widgets/spacing';
 import {LoadingIndicator} from '@/common/widgets/states';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVAppBar, OVColors, OVContainedButton, OVOutlinedButton, OVSize, h, w} from '@/orvane';
+import {OVAppBar, OVContainedButton, OVOutlinedButton, OVSize, h} from '@/orvane';
 import {GetBankAccountBloc, GetBankAccountEvent} from '@/modules/bank_account';
 
 import {GetBalanceBloc} from '../../get_balance/get_balance_bloc';
@@ -19,6 +19,7 @@ import {GetBalanceEvent} from '../../get_balance/get_balance_event';
 import {WithdrawalBloc} from '../../withdrawal/withdrawal_bloc';
 import {WithdrawalEvent} from '../../withdrawal/withdrawal_event';
 import {ConfirmWithdrawBalancePage} from '../confirm_withdraw_balance/confirm_withdraw_balance';
+import {BottomBarSlot, WithdrawalPageFrame} from '../withdrawal_page_frame';
 import {WithdrawalTexts as T} from '../withdrawal_texts';
 import {BalanceField, canContinue} from './balance_field';
 import {ConditionWithdrawWidget} from './components/condition_withdraw_widget';
@@ -125,55 +126,44 @@ function WithdrawBalanceView({outlet}: WithdrawBalancePageProps) {
   });
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: OVColors.base.white,
-      }}
-    >
-      <OVAppBar title={T.formTitle} />
-      <main style={{flex: 1, minHeight: 0, overflowY: 'auto', padding: w(16)}}>
-        {problem !== null ? (
-          <FormProblem
-            problem={problem}
-            onRetry={problem.kind === 'balance' ? loadBalance : loadAccount}
-            onAddAccount={() => showNoAccountSheets(context)}
+    <WithdrawalPageFrame
+      appBar={<OVAppBar title={T.formTitle} />}
+      bottomBar={
+        <BottomBarSlot>
+          <OVContainedButton
+            label={T.next}
+            size={OVSize.medium}
+            onPressed={
+              ready && problem === null
+                ? () =>
+                    void openPage(CONFIRM_WITHDRAW_BALANCE_ROUTE, <ConfirmWithdrawBalancePage />)
+                : undefined
+            }
           />
-        ) : bank === null ? (
-          <div style={{display: 'flex', justifyContent: 'center', paddingTop: h(48)}}>
-            <LoadingIndicator />
-          </div>
-        ) : (
-          <div style={{display: 'flex', flexDirection: 'column', gap: h(16)}}>
-            <TotalBalanceWidget total={total} />
-            <BalanceField total={total} />
-            <FeeProblem />
-            <WithdrawAllWidget total={total} />
-            <WithdrawBankAccountField bank={bank} />
-            <ConditionWithdrawWidget />
-          </div>
-        )}
-      </main>
-      <footer
-        style={{
-          flex: 'none',
-          display: 'grid',
-          padding: `${h(8)} ${w(16)} calc(${h(8)} + env(safe-area-inset-bottom, 0px))`,
-        }}
-      >
-        <OVContainedButton
-          label={T.next}
-          size={OVSize.medium}
-          onPressed={
-            ready && problem === null
-              ? () => void openPage(CONFIRM_WITHDRAW_BALANCE_ROUTE, <ConfirmWithdrawBalancePage />)
-              : undefined
-          }
+        </BottomBarSlot>
+      }
+    >
+      {problem !== null ? (
+        <FormProblem
+          problem={problem}
+          onRetry={problem.kind === 'balance' ? loadBalance : loadAccount}
+          onAddAccount={() => showNoAccountSheets(context)}
         />
-      </footer>
-    </div>
+      ) : bank === null ? (
+        <div style={{display: 'flex', justifyContent: 'center', paddingTop: h(48)}}>
+          <LoadingIndicator />
+        </div>
+      ) : (
+        <div style={{display: 'flex', flexDirection: 'column', gap: h(16)}}>
+          <TotalBalanceWidget total={total} />
+          <BalanceField total={total} />
+          <FeeProblem />
+          <WithdrawAllWidget total={total} />
+          <WithdrawBankAccountField bank={bank} />
+          <ConditionWithdrawWidget />
+        </div>
+      )}
+    </WithdrawalPageFrame>
   );
 }
 
