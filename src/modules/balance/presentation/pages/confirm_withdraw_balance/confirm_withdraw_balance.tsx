@@ -4,9 +4,8 @@ import {useBloc, useBlocState} from '@/common/bloc';
 import {NumX} from '@/common/extensions/currency_format';
 import {DialogHelper} from '@/common/utils/dialog_helper';
 import {useBuildContext, useRouter} from '@/common/router';
-import {AppImage} from '@/common/widgets/images';
 import {AppTextField} from '@/common/widgets/text_fields';
-import {HSpace, VSpace} from '@/common/widgets/spacing';
+import {VSpace} from '@/common/widgets/spacing';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {
   OVAppBar,
@@ -18,7 +17,6 @@ import {
   OVTextEditingController,
   h,
   r,
-  w,
 } from '@/orvane';
 import {type BankAccountEntity} from '@/modules/bank_account';
 
@@ -27,6 +25,7 @@ import {WithdrawalEvent} from '../../withdrawal/withdrawal_event';
 import {BankFeeStatus} from '../../withdrawal/withdrawal_state';
 import {CashlessBalanceOtpPage} from '../otp_page/cashless_balance_otp_page';
 import {ConditionWithdrawWidget} from '../withdraw_balance/components/condition_withdraw_widget';
+import {IconBox} from '../withdraw_balance/components/icon_box';
 import {FeeProblem} from '../withdraw_balance/components/fee_problem';
 import {useOpenWithdrawalPage, useWithdrawalFlow} from '../withdraw_balance/withdrawal_flow';
 import {BottomBarSlot, WithdrawalPageFrame} from '../withdrawal_page_frame';
@@ -35,7 +34,13 @@ import {DescDetailWidget} from './description_detail_widget';
 
 export const CASHLESS_BALANCE_OTP_ROUTE = 'CashlessBalanceOtpRoute';
 
-const BANK_ICON = 'assets/svgs/bank_neutral.svg';
+const BANK_TILE = {
+  image: 'assets/svgs/bank_neutral.svg',
+  size: 24,
+  iconSize: 20,
+  radius: r(4),
+  color: '#F5F6F6',
+};
 const money = (value: number) => NumX.toCurrencyFormatted(value);
 
 /** The sums of the withdrawal with the fee, before the code is asked for. */
@@ -120,40 +125,13 @@ function BankAccountWidget({bank}: {bank: BankAccountEntity}) {
     <div>
       <span style={{display: 'block', ...AppTextStyle.f14TextW700.css}}>{T.targetAccount}</span>
       <VSpace height={h(8)} />
-      <div
-        role="group"
-        aria-label={T.targetAccount}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          border: '1px solid #EEF0F0',
-          borderRadius: r(8),
-          padding: w(12),
-        }}
-      >
-        {/* The account carries no logo: a neutral bank tile. */}
-        <span
-          style={{
-            width: w(24),
-            height: w(24),
-            borderRadius: r(4),
-            background: '#F5F6F6',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: 'none',
-          }}
-        >
-          <AppImage image={BANK_ICON} size={w(20)} />
+      {/* The account carries no logo: a neutral bank tile. */}
+      <IconBox label={T.targetAccount} tile={BANK_TILE}>
+        <span style={AppTextStyle.f14TextW700.css}>{bank.accountNumberHolder}</span>
+        <span style={AppTextStyle.f12SecondaryW400.css}>
+          {`${bank.bankName} - ${bank.accountNumber}`}
         </span>
-        <HSpace width={w(12)} />
-        <div style={{display: 'flex', flexDirection: 'column', minWidth: 0}}>
-          <span style={AppTextStyle.f14TextW700.css}>{bank.accountNumberHolder}</span>
-          <span style={AppTextStyle.f12SecondaryW400.css}>
-            {`${bank.bankName} - ${bank.accountNumber}`}
-          </span>
-        </div>
-      </div>
+      </IconBox>
     </div>
   );
 }

@@ -179,7 +179,7 @@ describe('WithdrawBalancePage', () => {
     expect(screen.getByRole<HTMLInputElement>('textbox', {name: 'Total Saldo Keluar'}).value).toBe(
       'Rp95.000',
     );
-    expect(screen.getByRole('group', {name: 'Rekening Tujuan'}).textContent).toBe(
+    expect(screen.getByRole('region', {name: 'Rekening Tujuan'}).textContent).toBe(
       'Budi SantosoBNI - 0912345678',
     );
 
