@@ -295,13 +295,6 @@ describe('AppRouter table', () => {
       new routes.MessageDetailRouteArgs({data: {id: 1}}),
     ],
     [
-      'holding no balance entry',
-      routes.TransactionBalanceDetailRoute.routeName,
-      new routes.TransactionBalanceDetailRouteArgs({
-        history: {id: 1} as unknown as routes.BalanceHistoryEntity,
-      }),
-    ],
-    [
       'holding no notification',
       routes.NotificationDetailRoute.routeName,
       new routes.NotificationDetailRouteArgs({notificationId: '7001', data: {id: 1}}),

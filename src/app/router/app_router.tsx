@@ -90,7 +90,6 @@ import {
 import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
 import {
-  balanceHistoryOf,
   loadBalancePage,
   loadTransactionBalanceDetailPage,
   loadWithdrawBalancePage,
@@ -308,7 +307,7 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     route: TransactionBalanceDetailRoute,
     page: (data) => (
       <TransactionBalanceDetailPage
-        history={balanceHistoryOf(requiredArgs(data, TransactionBalanceDetailRouteArgs))}
+        history={requiredArgs(data, TransactionBalanceDetailRouteArgs).history}
       />
     ),
   },

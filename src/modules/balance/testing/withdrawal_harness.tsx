@@ -166,7 +166,7 @@ export function openWithdrawal({launcher = new FakeUrlLauncher()} = {}) {
           return <WithdrawBalancePage outlet={kemang} />;
         }
         if (route.args instanceof TransactionBalanceDetailRouteArgs) {
-          return <TransactionBalanceDetailPage history={balanceHistoryOf(route.args)} />;
+          return <TransactionBalanceDetailPage history={balanceHistoryOf(route.args.history)} />;
         }
         return <p>{`${route.routeName} (stand-in)`}</p>;
       },

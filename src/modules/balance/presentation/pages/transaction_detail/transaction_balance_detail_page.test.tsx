@@ -6,6 +6,8 @@ import {
   AppRoute,
   BalanceRoute,
   type PageRouteInfo,
+  type BalanceHistoryEntity as RouteBalanceHistory,
+  RouteError,
   RouterView,
   TransactionBalanceDetailRoute,
   TransactionBalanceDetailRouteArgs,
@@ -23,7 +25,7 @@ function openDetail(history: BalanceHistoryEntity) {
     {
       buildPage: (route: PageRouteInfo) =>
         route.args instanceof TransactionBalanceDetailRouteArgs ? (
-          <TransactionBalanceDetailPage history={balanceHistoryOf(route.args)} />
+          <TransactionBalanceDetailPage history={balanceHistoryOf(route.args.history)} />
         ) : (
           <p>{`${route.routeName} (stand-in)`}</p>
         ),
@@ -121,6 +123,11 @@ describe('TransactionBalanceDetailPage', () => {
   it('leaves the date and time empty for an entry without a date', () => {
     openDetail(givenHistoryEntity({transactionDate: ''}));
     expect(rowsOf('Detail Saldo Masuk').slice(0, 2)).toEqual(['Tanggal: ', 'Waktu: ']);
+  });
+
+  it('refuses an entry of the right shape that is no balance entity', () => {
+    const lookalike = {...givenHistoryEntity().toFields()} as unknown as RouteBalanceHistory;
+    expect(() => balanceHistoryOf(lookalike)).toThrow(RouteError);
   });
 
   it.each(['Tutup rincian', 'Tutup'])('closes with %j onto the page below', async (name) => {

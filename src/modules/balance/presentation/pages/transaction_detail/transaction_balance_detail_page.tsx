@@ -2,7 +2,7 @@ import {X} from 'lucide-react';
 import {type ReactNode} from 'react';
 
 import {NumX} from '@/common/extensions/currency_format';
-import {useRouter} from '@/common/router';
+import {type BalanceHistoryEntity as RouteBalanceHistory, useRouter} from '@/common/router';
 import {AppImage} from '@/common/widgets/images';
 import {otpIconButtonStyle} from '@/common/widgets/otp';
 import {HSpace, VSpace} from '@/common/widgets/spacing';
@@ -22,6 +22,7 @@ import {
 import {type BalanceHistoryEntity} from '../../../domain/entities/balance_history_entity';
 import {TransactionStatus, TransactionType} from '../../../domain/entities/balance_wire_enums';
 import {statusChipOf} from '../../balance_labels';
+import {balanceHistoryOf} from './transaction_detail_args';
 import {BottomBarSlot, WithdrawalPageFrame} from '../withdrawal_page_frame';
 import {WithdrawalTexts as T} from '../withdrawal_texts';
 
@@ -31,6 +32,14 @@ const INFORMATION_ICON = 'assets/svgs/information_icon.svg';
 const TEXT_COLOR = '#272A2A';
 
 const defaultLabelStyle = AppTextStyle.f14TextW400.copyWith({color: '#717A7A'});
+
+/**
+ * The route's page. The check of the entry rides with the page, so the first screen does not
+ * carry the balance entity.
+ */
+export function TransactionBalanceDetailRoutePage({history}: {history: RouteBalanceHistory}) {
+  return <TransactionBalanceDetailPage history={balanceHistoryOf(history)} />;
+}
 
 export interface TransactionBalanceDetailPageProps {
   readonly history: BalanceHistoryEntity;

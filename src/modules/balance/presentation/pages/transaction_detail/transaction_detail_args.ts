@@ -1,4 +1,4 @@
-import {RouteError, type TransactionBalanceDetailRouteArgs} from '@/common/router';
+import {type BalanceHistoryEntity as RouteBalanceHistory, RouteError} from '@/common/router';
 
 import {BalanceHistoryEntity} from '../../../domain/entities/balance_history_entity';
 
@@ -6,8 +6,7 @@ import {BalanceHistoryEntity} from '../../../domain/entities/balance_history_ent
  * The entry of a detail page. Route arguments are only typed by their shape, so anything but the
  * balance entity is refused like missing arguments.
  */
-export function balanceHistoryOf(args: TransactionBalanceDetailRouteArgs): BalanceHistoryEntity {
-  const {history} = args;
+export function balanceHistoryOf(history: RouteBalanceHistory): BalanceHistoryEntity {
   if (!(history instanceof BalanceHistoryEntity)) {
     throw new RouteError('TransactionBalanceDetailRoute needs a BalanceHistoryEntity');
   }
