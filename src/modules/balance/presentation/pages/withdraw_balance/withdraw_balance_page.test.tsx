@@ -48,7 +48,7 @@ describe('WithdrawBalancePage', () => {
     },
   );
 
-  it('formats the amount and gives no message once cleared', async () => {
+  it('formats the amount, takes at most 13 digits and gives no message once cleared', async () => {
     serveWithdrawal(server);
     const {user} = openWithdrawal();
     const field = await amountField();
@@ -57,6 +57,8 @@ describe('WithdrawBalancePage', () => {
     await user.clear(field);
     await waitFor(() => expect(next()).toBeDisabled());
     expect(fieldMessage()).toEqual([]);
+    await user.type(field, '123456789012345');
+    expect([field.value, field.inputMode]).toEqual(['Rp1.234.567.890.123', 'numeric']);
   });
 
   it('fills the balance rounded down with "Tarik Semua", and keeps it when cleared again', async () => {
