@@ -26,6 +26,7 @@ import {
   type UserProfileEntityFields,
 } from '@/modules/account';
 import {OutletSalesEntity, PeriodeType} from '@/modules/sales';
+import {BalanceHistoryEntity, TransactionStatus, TransactionType} from '@/modules/balance';
 import {NotificationEntity, type NotificationEntityFields} from '@/modules/message_notification';
 
 import {AppRouter} from './app_router';
@@ -147,6 +148,18 @@ const KEMANG = new OutletSalesEntity({
   totalTransaction: 96,
 });
 
+const BALANCE_ENTRY = new BalanceHistoryEntity({
+  outletId: '9101',
+  transactionDate: '05 Mar 2024 14:07',
+  transactionType: TransactionType.credit,
+  transactionNo: 'WD-240305-001',
+  description: 'Penarikan saldo',
+  amount: 50_000,
+  mdrAmount: 5000,
+  total: 55_000,
+  status: TransactionStatus.onProcess,
+});
+
 /** Every row's route value, with made-up arguments where the row needs them. */
 function sampleRoutes(): PageRouteInfo[] {
   const entity = {id: 1};
@@ -178,9 +191,7 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.OutletSalesDetailRoute({data: KEMANG, periodeType: PeriodeType.day}),
     new routes.PayslipDetailFileRoute({filePath: '/slip.pdf', title: 'Mei'}),
     new routes.BalanceRoute(),
-    new routes.TransactionBalanceDetailRoute({
-      history: entity as unknown as routes.BalanceHistoryEntity,
-    }),
+    new routes.TransactionBalanceDetailRoute({history: BALANCE_ENTRY}),
     new routes.WithdrawBalanceRoute({outlet: KEMANG}),
     new routes.ConfirmWithdrawBalanceRoute(),
     new routes.CashlessBalanceOtpRoute(),
@@ -271,8 +282,8 @@ describe('AppRouter table', () => {
     render(
       <AppRouterRoot navigator={navigator} registry={new Registry()} backButton={noBackButton} />,
     );
-    act(() => void navigator.replaceAll([new routes.CashCashierReportRoute()]));
-    expect(screen.getByRole('heading', {name: 'CashCashierReportPage'})).toBeVisible();
+    act(() => void navigator.replaceAll([new routes.LinkedBankAccountSuccessRoute()]));
+    expect(screen.getByRole('heading', {name: 'LinkedBankAccountSuccessPage'})).toBeVisible();
     expect(screen.queryByRole('button', {name: 'Kembali'})).toBeNull();
   });
 

@@ -98,7 +98,11 @@ import {
   loadProfilePage,
 } from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
-import {loadBalancePage} from '@/modules/balance';
+import {
+  loadBalancePage,
+  loadTransactionBalanceDetailPage,
+  loadWithdrawBalancePage,
+} from '@/modules/balance';
 import {
   loadBusinessPhoneVerificationOtpPage,
   loadBusinessPhoneVerificationPhonePage,
@@ -116,9 +120,11 @@ import {loadNotificationDetailPage, NotificationEntity} from '@/modules/message_
 import {loadListSchedulePage} from '@/modules/schedule';
 import {loadWebViewPage} from '@/modules/web_view';
 import {loadAbsensiReportPage} from '@/modules/reports/absensi_report';
+import {loadCashCashierReportPage} from '@/modules/reports/cash_cashier_report';
 import {loadCommissionReportPage} from '@/modules/reports/commission_report';
 import {loadEmployeeReportMenuPage} from '@/modules/reports/report_menu';
 import {loadSalesSummaryReportPage} from '@/modules/reports/sales_summary_report';
+import {loadTopTenReportPage} from '@/modules/reports/top_10_report';
 import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadNotificationPage} from '@/modules/notification';
 import {
@@ -132,6 +138,10 @@ import {
   loadInformationStaffingPage,
 } from '@/modules/profile';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
+import {
+  loadVerificationAccountPage,
+  loadVerificationPhonePage,
+} from '@/modules/verification_account';
 import {loadVerificationEmailPage} from '@/modules/verification_email';
 import {loadZelvoCarePage} from '@/modules/zelvo_care';
 
@@ -216,6 +226,8 @@ const EmployeeReportMenuPage = lazyPage(loadEmployeeReportMenuPage);
 const SalesSummaryReportPage = lazyPage(loadSalesSummaryReportPage);
 const CommissionReportPage = lazyPage(loadCommissionReportPage);
 const AbsensiReportPage = lazyPage(loadAbsensiReportPage);
+const CashCashierReportPage = lazyPage(loadCashCashierReportPage);
+const TopTenReportPage = lazyPage(loadTopTenReportPage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
 const NotificationDetailPage = lazyPage(loadNotificationDetailPage);
@@ -229,7 +241,11 @@ const BankAccountDetailPage = lazyPage(loadBankAccountDetailPage);
 const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
 const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
 const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
+const VerificationPhonePage = lazyPage(loadVerificationPhonePage);
+const VerificationAccountPage = lazyPage(loadVerificationAccountPage);
 const BalancePage = lazyPage(loadBalancePage);
+const TransactionBalanceDetailPage = lazyPage(loadTransactionBalanceDetailPage);
+const WithdrawBalancePage = lazyPage(loadWithdrawBalancePage);
 const AccountPage = lazyPage(loadAccountPage);
 const ChangePasswordPage = lazyPage(loadChangePasswordPage);
 const AdditionalSecurityPage = lazyPage(loadAdditionalSecurityPage);
@@ -264,7 +280,20 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       return <AppPage />;
     },
   },
-  placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),
+  {
+    route: VerificationAccountRoute,
+    page: (data) => {
+      const args = requiredArgs(data, VerificationAccountRouteArgs);
+      return (
+        <VerificationAccountPage
+          phoneNumber={args.phoneNumber}
+          email={args.email}
+          password={args.password}
+          token={args.token}
+        />
+      );
+    },
+  },
   {
     route: CreateNewPasswordRoute,
     page: (data) => {
@@ -308,8 +337,20 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   },
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
   {route: BalanceRoute, page: () => <BalancePage />},
-  placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
-  placeholderRow(WithdrawBalanceRoute, required(WithdrawBalanceRouteArgs)),
+  {
+    route: TransactionBalanceDetailRoute,
+    page: (data) => (
+      <TransactionBalanceDetailPage
+        history={requiredArgs(data, TransactionBalanceDetailRouteArgs).history}
+      />
+    ),
+  },
+  {
+    route: WithdrawBalanceRoute,
+    page: (data) => (
+      <WithdrawBalancePage outlet={requiredArgs(data, WithdrawBalanceRouteArgs).outlet} />
+    ),
+  },
   placeholderRow(ConfirmWithdrawBalanceRoute),
   placeholderRow(CashlessBalanceOtpRoute),
   placeholderRow(LinkedBankAccountRoute, required(LinkedBankAccountRouteArgs)),
@@ -359,8 +400,8 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       return <BankAccountsPage />;
     },
   },
-  placeholderRow(CashCashierReportRoute),
-  placeholderRow(TopTenReportRoute),
+  {route: CashCashierReportRoute, page: () => <CashCashierReportPage />},
+  {route: TopTenReportRoute, page: () => <TopTenReportPage />},
   {
     route: BankAccountDetailRoute,
     page: (data) => (
@@ -384,7 +425,13 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       return <MessageDetailPage data={message} />;
     },
   },
-  placeholderRow(VerificationPhoneRoute, required(VerificationPhoneRouteArgs)),
+  {
+    route: VerificationPhoneRoute,
+    page: (data) => {
+      const args = requiredArgs(data, VerificationPhoneRouteArgs);
+      return <VerificationPhonePage email={args.email} password={args.password} />;
+    },
+  },
   {
     route: VerificationEmailRoute,
     page: (data) => (

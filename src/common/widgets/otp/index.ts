@@ -10,3 +10,9 @@ export {
   OtpErrorRow,
   otpIconButtonStyle,
 } from './otp_page_parts';
+export {
+  OtpCodeLayout,
+  type OtpCodeLayoutProps,
+  OtpPhoneLayout,
+  type OtpPhoneLayoutProps,
+} from './otp_layouts';
