@@ -11,6 +11,7 @@ import {registerBusinessPhoneVerification} from '@/modules/business_phone_verifi
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
+import {registerFinance} from '@/modules/finance';
 import {registerLocation} from '@/modules/location';
 import {registerMessage} from '@/modules/message';
 import {registerMessageNotification} from '@/modules/message_notification';
@@ -48,6 +49,7 @@ export function registerFeatures(registry: Registry): void {
   registerCommissionReport(registry);
   registerAbsensiReport(registry);
   registerBankAccount(registry);
+  registerFinance(registry);
   registerBalance(registry);
   registerPromo(registry);
   registerPushMessaging(registry);

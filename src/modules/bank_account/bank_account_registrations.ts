@@ -8,9 +8,14 @@ import {
 } from './data/bank_account_remote_data_source';
 import {BankAccountRepositoryImpl} from './data/bank_account_repository_impl';
 import {BankAccountRepository} from './domain/bank_account_repository';
+import {CreateBankAccountUseCase} from './domain/usecases/create_bank_account_use_case';
+import {DetailEmployeeUseCase} from './domain/usecases/detail_employee_use_case';
 import {GetBankAccountUseCase} from './domain/usecases/get_bank_account_use_case';
 import {GetBankFeeUseCase} from './domain/usecases/get_bank_fee_use_case';
 import {GetBanksUseCase} from './domain/usecases/get_banks_use_case';
+import {OtpRequestUseCase} from './domain/usecases/otp_request_use_case';
+import {OtpVerifyUseCase} from './domain/usecases/otp_verify_use_case';
+import {UploadImageUseCase} from './domain/usecases/upload_image_use_case';
 import {GetBankAccountBloc} from './presentation/get_bank_account/get_bank_account_bloc';
 
 /**
@@ -31,6 +36,14 @@ export function registerBankAccount(registry: Registry): void {
       ),
   );
   registry.registerLazySingleton(
+    CreateBankAccountUseCase,
+    () => new CreateBankAccountUseCase(registry.get(BankAccountRepository)),
+  );
+  registry.registerLazySingleton(
+    DetailEmployeeUseCase,
+    () => new DetailEmployeeUseCase(registry.get(BankAccountRepository)),
+  );
+  registry.registerLazySingleton(
     GetBankAccountUseCase,
     () => new GetBankAccountUseCase(registry.get(BankAccountRepository)),
   );
@@ -41,6 +54,18 @@ export function registerBankAccount(registry: Registry): void {
   registry.registerLazySingleton(
     GetBanksUseCase,
     () => new GetBanksUseCase(registry.get(BankAccountRepository)),
+  );
+  registry.registerLazySingleton(
+    OtpRequestUseCase,
+    () => new OtpRequestUseCase(registry.get(BankAccountRepository)),
+  );
+  registry.registerLazySingleton(
+    OtpVerifyUseCase,
+    () => new OtpVerifyUseCase(registry.get(BankAccountRepository)),
+  );
+  registry.registerLazySingleton(
+    UploadImageUseCase,
+    () => new UploadImageUseCase(registry.get(BankAccountRepository)),
   );
   registry.registerFactory(
     GetBankAccountBloc,

@@ -9,3 +9,6 @@ export {GetBanksUseCase} from './domain/usecases/get_banks_use_case';
 export {GetBankAccountBloc} from './presentation/get_bank_account/get_bank_account_bloc';
 export {GetBankAccountEvent} from './presentation/get_bank_account/get_bank_account_event';
 export {GetBankAccountState} from './presentation/get_bank_account/get_bank_account_state';
+export {DetailEmployeeEntity} from './domain/entities/detail_employee_entity';
+export {DetailEmployeeUseCase} from './domain/usecases/detail_employee_use_case';
+export {VerificationBankAccountArguments} from './domain/entities/verification_bank_account_arguments';
