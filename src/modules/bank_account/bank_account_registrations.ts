@@ -1,6 +1,7 @@
 import {type Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
 import {HttpClient} from '@/common/network';
+import {AddStreamLogoutUseCase, GetActualUserIdUseCase} from '@/modules/auth';
 
 import {
   BankAccountRemoteDataSource,
@@ -17,10 +18,17 @@ import {OtpRequestUseCase} from './domain/usecases/otp_request_use_case';
 import {OtpVerifyUseCase} from './domain/usecases/otp_verify_use_case';
 import {UploadImageUseCase} from './domain/usecases/upload_image_use_case';
 import {GetBankAccountBloc} from './presentation/get_bank_account/get_bank_account_bloc';
+import {
+  BankBookPhotoPicker,
+  BrowserBankBookPhotoPicker,
+} from './presentation/linked_bank_account/bank_book_photo_picker';
+import {LinkedBankAccountBloc} from './presentation/linked_bank_account/linked_bank_account_bloc';
+import {RegisterBankAccountBloc} from './presentation/register_bank_account/register_bank_account_bloc';
+import {VerificationBankAccountBloc} from './presentation/verification_bank_account/verification_bank_account_bloc';
 
 /**
- * The read side of bank accounts: data source, repository and use cases once per process, a new
- * payout-account bloc for every page that asks.
+ * Bank accounts: data source, repository and use cases once per process, a new bloc for every
+ * page that asks.
  */
 export function registerBankAccount(registry: Registry): void {
   registry.registerLazySingleton(
@@ -70,5 +78,33 @@ export function registerBankAccount(registry: Registry): void {
   registry.registerFactory(
     GetBankAccountBloc,
     () => new GetBankAccountBloc(registry.get(GetBankAccountUseCase)),
+  );
+  registry.registerLazySingleton(BankBookPhotoPicker, () => new BrowserBankBookPhotoPicker());
+  registry.registerFactory(
+    LinkedBankAccountBloc,
+    () =>
+      new LinkedBankAccountBloc(
+        registry.get(GetBanksUseCase),
+        registry.get(UploadImageUseCase),
+        registry.get(DetailEmployeeUseCase),
+        registry.get(CreateBankAccountUseCase),
+        registry.get(AddStreamLogoutUseCase),
+        registry.get(GetActualUserIdUseCase),
+        registry.get(BankBookPhotoPicker),
+      ),
+  );
+  registry.registerFactory(
+    RegisterBankAccountBloc,
+    () =>
+      new RegisterBankAccountBloc(registry.get(GetBanksUseCase), registry.get(AddStreamLogoutUseCase)),
+  );
+  registry.registerFactory(
+    VerificationBankAccountBloc,
+    () =>
+      new VerificationBankAccountBloc(
+        registry.get(OtpRequestUseCase),
+        registry.get(OtpVerifyUseCase),
+        registry.get(AddStreamLogoutUseCase),
+      ),
   );
 }

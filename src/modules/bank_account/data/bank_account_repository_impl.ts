@@ -93,9 +93,8 @@ export class BankAccountRepositoryImpl implements BankAccountRepository {
   /** One part, "file", with the photo's bytes and name; the client writes the multipart type. */
   async uploadImage(image: File): Promise<UseCaseResult<UploadImageEntity>> {
     try {
-      const bytes = await image.arrayBuffer();
       const form = new FormData();
-      form.append('file', new Blob([bytes], {type: image.type}), image.name);
+      form.append('file', image, image.name);
       return right(await this.remoteDataSource.uploadImage(form));
     } catch (error) {
       if (isAppError(error)) return left(error);

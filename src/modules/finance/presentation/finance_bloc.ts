@@ -1,17 +1,18 @@
 import {type Either, isLeft} from 'fp-ts/Either';
 
 import {Bloc, type Emitter} from '@/common/bloc';
-import {type AppError, TokenError} from '@/common/errors';
+import {type AppError} from '@/common/errors';
 import {type AddStreamLogoutUseCase, type GetActualUserIdUseCase} from '@/modules/auth';
-import {type DetailEmployeeEntity, type DetailEmployeeUseCase} from '@/modules/bank_account';
+import {
+  type DetailEmployeeUseCase,
+  anyTokenError,
+  loadSignedInEmployeeRecord,
+} from '@/modules/bank_account';
 
 import {ValidateIntegratedBankAccountParams} from '../domain/entities/validate_integrated_bank_account_params';
 import {type ValidateIntegratedBankAccountUseCase} from '../domain/usecases/validate_integrated_bank_account_use_case';
 import {type FinanceEvent} from './finance_event';
 import {FinanceState, FinanceStateStatus} from './finance_state';
-
-/** Texts the key-value store gives for "no user id". */
-const NO_USER_ID = new Set(['', 'null']);
 
 /**
  * Whether the chosen outlet's bank account is linked, beside the signed-in person's employment
@@ -33,7 +34,7 @@ export class FinanceBloc extends Bloc<FinanceEvent, FinanceState> {
       emit(FinanceState.initial());
       emit(this.state.copyWith({status: FinanceStateStatus.loading}));
       const [record, check] = await Promise.all([
-        this.loadRecord(),
+        loadSignedInEmployeeRecord(this.getActualUserIdUseCase, this.detailEmployeeUseCase),
         this.check(event.outletId),
       ]);
       if (run !== this.latest) return;
@@ -53,13 +54,6 @@ export class FinanceBloc extends Bloc<FinanceEvent, FinanceState> {
     });
   }
 
-  /** The employment record of the signed-in person; none without a stored user id. */
-  private async loadRecord(): Promise<Either<AppError, DetailEmployeeEntity> | null> {
-    const id = this.getActualUserIdUseCase.call();
-    if (isLeft(id) || id.right == null || NO_USER_ID.has(id.right.trim())) return null;
-    return this.detailEmployeeUseCase.call(id.right);
-  }
-
   private check(outletId: number): Promise<Either<AppError, boolean>> {
     return this.validateIntegratedBankAccountUseCase.call(
       new ValidateIntegratedBankAccountParams({outletId}),
@@ -67,12 +61,8 @@ export class FinanceBloc extends Bloc<FinanceEvent, FinanceState> {
   }
 
   /** One logout request when any answer says the sign-in is gone; the state then stays. */
-  private async loggedOut(
-    ...answers: (Either<AppError, unknown> | null)[]
-  ): Promise<boolean> {
-    if (!answers.some((answer) => answer && isLeft(answer) && answer.left instanceof TokenError)) {
-      return false;
-    }
+  private async loggedOut(...answers: (Either<AppError, unknown> | null)[]): Promise<boolean> {
+    if (!anyTokenError(...answers)) return false;
     await this.addStreamLogoutUseCase.call(true);
     return true;
   }
