@@ -96,7 +96,10 @@ export function registerBankAccount(registry: Registry): void {
   registry.registerFactory(
     RegisterBankAccountBloc,
     () =>
-      new RegisterBankAccountBloc(registry.get(GetBanksUseCase), registry.get(AddStreamLogoutUseCase)),
+      new RegisterBankAccountBloc(
+        registry.get(GetBanksUseCase),
+        registry.get(AddStreamLogoutUseCase),
+      ),
   );
   registry.registerFactory(
     VerificationBankAccountBloc,

@@ -12,7 +12,4 @@ export {GetBankAccountState} from './presentation/get_bank_account/get_bank_acco
 export {DetailEmployeeEntity} from './domain/entities/detail_employee_entity';
 export {DetailEmployeeUseCase} from './domain/usecases/detail_employee_use_case';
 export {VerificationBankAccountArguments} from './domain/entities/verification_bank_account_arguments';
-export {
-  anyTokenError,
-  loadSignedInEmployeeRecord,
-} from './presentation/signed_in_employee_record';
+export {anyTokenError, loadSignedInEmployeeRecord} from './presentation/signed_in_employee_record';

@@ -1,7 +1,13 @@
 import {left, map, right} from 'fp-ts/Either';
 import {pipe} from 'fp-ts/function';
 
-import {AppError, type ErrorHandler, isAppError, isDecodingError, runCatching} from '@/common/errors';
+import {
+  AppError,
+  type ErrorHandler,
+  isAppError,
+  isDecodingError,
+  runCatching,
+} from '@/common/errors';
 import {type UseCaseResult} from '@/common/usecases';
 
 import {type BankAccountRepository} from '../domain/bank_account_repository';
@@ -102,7 +108,9 @@ export class BankAccountRepositoryImpl implements BankAccountRepository {
         this.errorHandler.report(error, stackOf(error));
         return left(new AppError({message: UPLOAD_ANSWER_MESSAGE}));
       }
-      return left(this.errorHandler.handle(error, stackOf(error), {message: UPLOAD_FAILED_MESSAGE}));
+      return left(
+        this.errorHandler.handle(error, stackOf(error), {message: UPLOAD_FAILED_MESSAGE}),
+      );
     }
   }
 }

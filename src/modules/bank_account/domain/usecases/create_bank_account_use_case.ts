@@ -5,9 +5,10 @@ import {type CreateBankAccountEntity} from '../entities/bank_account_link_entiti
 import {type CreateBankAccountParamsEntity} from '../entities/bank_account_link_params';
 
 /** Registers an outlet's bank account; a code is then sent to the given phone. */
-export class CreateBankAccountUseCase
-  implements UseCase<CreateBankAccountEntity, CreateBankAccountParamsEntity>
-{
+export class CreateBankAccountUseCase implements UseCase<
+  CreateBankAccountEntity,
+  CreateBankAccountParamsEntity
+> {
   constructor(private readonly repository: BankAccountRepository) {}
 
   call(params: CreateBankAccountParamsEntity): Promise<UseCaseResult<CreateBankAccountEntity>> {

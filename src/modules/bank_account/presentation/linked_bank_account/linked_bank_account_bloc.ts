@@ -15,7 +15,11 @@ import {bankIdOf, findBank, integerOf} from '../bank_id';
 import {anyTokenError, loadSignedInEmployeeRecord} from '../signed_in_employee_record';
 import {type BankBookPhotoPicker} from './bank_book_photo_picker';
 import {LinkedBankAccountEvent} from './linked_bank_account_event';
-import {FormStatus, LinkedBankAccountState, LinkedBankAccountStatus} from './linked_bank_account_state';
+import {
+  FormStatus,
+  LinkedBankAccountState,
+  LinkedBankAccountStatus,
+} from './linked_bank_account_state';
 
 /** The largest photo accepted, in bytes (decimal megabytes). */
 export const MAX_PHOTO_BYTES = 5_000_000;
@@ -180,5 +184,4 @@ export class LinkedBankAccountBloc extends Bloc<LinkedBankAccountEvent, LinkedBa
     emit(this.state.copyWith({isErrorSizeImage: true, bankAccountImagePath: ''}));
     this.add(LinkedBankAccountEvent.validateForm());
   }
-
 }

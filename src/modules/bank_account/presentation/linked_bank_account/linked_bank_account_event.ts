@@ -30,12 +30,7 @@ class _CreateBankAccount extends variantClass(
 ) {}
 
 export type LinkedBankAccountEvent =
-  | _InitData
-  | _UploadImage
-  | _ImagePicker
-  | _SelectBank
-  | _ValidateForm
-  | _CreateBankAccount;
+  _InitData | _UploadImage | _ImagePicker | _SelectBank | _ValidateForm | _CreateBankAccount;
 
 export const LinkedBankAccountEvent = {
   /** The form for an outlet, starting with the bank chosen before it. */

@@ -10,7 +10,10 @@ import {type RegisterBankAccountEvent} from './register_bank_account_event';
 import {RegisterBankAccountState, RegisterBankAccountStatus} from './register_bank_account_state';
 
 /** The bank list of the linking flow and the bank the owner picks from it. */
-export class RegisterBankAccountBloc extends Bloc<RegisterBankAccountEvent, RegisterBankAccountState> {
+export class RegisterBankAccountBloc extends Bloc<
+  RegisterBankAccountEvent,
+  RegisterBankAccountState
+> {
   constructor(
     private readonly getBanksUseCase: GetBanksUseCase,
     private readonly addStreamLogoutUseCase: AddStreamLogoutUseCase,
@@ -25,7 +28,10 @@ export class RegisterBankAccountBloc extends Bloc<RegisterBankAccountEvent, Regi
           return;
         }
         emit(
-          this.state.copyWith({status: RegisterBankAccountStatus.failure, error: result.left.message}),
+          this.state.copyWith({
+            status: RegisterBankAccountStatus.failure,
+            error: result.left.message,
+          }),
         );
         return;
       }

@@ -29,9 +29,7 @@ export class VerificationBankAccountBloc extends Bloc<
 
     this.on('initData', (event, emit) => {
       const {outletId, bankId, phoneNumber, tokenRequest, registerId} = event.arguments;
-      emit(
-        this.state.copyWith({outletId, bankId, phoneNumber, tokenRequest, registerId, otp: ''}),
-      );
+      emit(this.state.copyWith({outletId, bankId, phoneNumber, tokenRequest, registerId, otp: ''}));
     });
 
     this.on('otpAgainEvent', async (_event, emit) => {

@@ -23,11 +23,7 @@ class _OtpEvent extends variantClass<'otpEvent', {readonly otp: string}>(
   {secrets: ['otp']},
 ) {}
 
-export type VerificationBankAccountEvent =
-  | _InitData
-  | _OtpAgainEvent
-  | _PinChangeEvent
-  | _OtpEvent;
+export type VerificationBankAccountEvent = _InitData | _OtpAgainEvent | _PinChangeEvent | _OtpEvent;
 
 export const VerificationBankAccountEvent = {
   initData: (args: VerificationBankAccountArguments): VerificationBankAccountEvent =>
