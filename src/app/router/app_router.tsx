@@ -91,6 +91,16 @@ import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/mod
 import {loadAppPage} from '@/modules/app';
 import {loadBalancePage} from '@/modules/balance';
 import {
+  BankEntity,
+  VerificationBankAccountArguments,
+  loadLinkedBankAccountErrorPage,
+  loadLinkedBankAccountFailedPage,
+  loadLinkedBankAccountPage,
+  loadLinkedBankAccountSuccessPage,
+  loadRegisterBankAccountPage,
+  loadVerificationBankAccountPage,
+} from '@/modules/bank_account';
+import {
   loadBusinessPhoneVerificationOtpPage,
   loadBusinessPhoneVerificationPhonePage,
 } from '@/modules/business_phone_verification';
@@ -221,6 +231,12 @@ const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
 const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
 const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
 const BalancePage = lazyPage(loadBalancePage);
+const RegisterBankAccountPage = lazyPage(loadRegisterBankAccountPage);
+const LinkedBankAccountPage = lazyPage(loadLinkedBankAccountPage);
+const VerificationBankAccountPage = lazyPage(loadVerificationBankAccountPage);
+const LinkedBankAccountSuccessPage = lazyPage(loadLinkedBankAccountSuccessPage);
+const LinkedBankAccountFailedPage = lazyPage(loadLinkedBankAccountFailedPage);
+const LinkedBankAccountErrorPage = lazyPage(loadLinkedBankAccountErrorPage);
 const AccountPage = lazyPage(loadAccountPage);
 const ChangePasswordPage = lazyPage(loadChangePasswordPage);
 const AdditionalSecurityPage = lazyPage(loadAdditionalSecurityPage);
@@ -301,12 +317,35 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   placeholderRow(WithdrawBalanceRoute, required(WithdrawBalanceRouteArgs)),
   placeholderRow(ConfirmWithdrawBalanceRoute),
   placeholderRow(CashlessBalanceOtpRoute),
-  placeholderRow(LinkedBankAccountRoute, required(LinkedBankAccountRouteArgs)),
-  placeholderRow(VerificationBankAccountRoute, required(VerificationBankAccountRouteArgs)),
-  placeholderRow(LinkedBankAccountSuccessRoute),
-  placeholderRow(LinkedBankAccountFailedRoute),
-  placeholderRow(LinkedBankAccountErrorRoute),
-  placeholderRow(RegisterBankAccountRoute, required(RegisterBankAccountRouteArgs)),
+  {
+    route: LinkedBankAccountRoute,
+    page: (data) => {
+      const {outlet, bank} = requiredArgs(data, LinkedBankAccountRouteArgs);
+      if (!(bank instanceof BankEntity)) {
+        throw new RouteError(`${data.name} cannot be shown without a bank`);
+      }
+      return <LinkedBankAccountPage outlet={outlet} bank={bank} />;
+    },
+  },
+  {
+    route: VerificationBankAccountRoute,
+    page: (data) => {
+      const args = requiredArgs(data, VerificationBankAccountRouteArgs).arguments;
+      if (!(args instanceof VerificationBankAccountArguments)) {
+        throw new RouteError(`${data.name} cannot be shown without a registration`);
+      }
+      return <VerificationBankAccountPage arguments={args} />;
+    },
+  },
+  {route: LinkedBankAccountSuccessRoute, page: () => <LinkedBankAccountSuccessPage />},
+  {route: LinkedBankAccountFailedRoute, page: () => <LinkedBankAccountFailedPage />},
+  {route: LinkedBankAccountErrorRoute, page: () => <LinkedBankAccountErrorPage />},
+  {
+    route: RegisterBankAccountRoute,
+    page: (data) => (
+      <RegisterBankAccountPage outlet={requiredArgs(data, RegisterBankAccountRouteArgs).outlet} />
+    ),
+  },
   placeholderRow(WebViewRoute, required(WebViewRouteArgs)),
   {route: AboutAppsRoute, page: () => <AboutAppsPage />},
   {route: AdditionalSecurityRoute, page: () => <AdditionalSecurityPage />},

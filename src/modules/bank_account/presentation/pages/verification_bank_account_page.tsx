@@ -1,0 +1,126 @@
+import {useLayoutEffect, useState} from 'react';
+
+import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
+import {getIt} from '@/common/di';
+import {AppRoute, LinkedBankAccountSuccessRoute, useRouteEntry, useRouter} from '@/common/router';
+import {
+  CodePinWidget,
+  CodeTextController,
+  CountDownTimerWidget,
+  OtpAppBar,
+} from '@/common/widgets/otp';
+import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
+import {OVColors, h, w} from '@/orvane';
+
+import {type VerificationBankAccountArguments} from '../../domain/entities/verification_bank_account_arguments';
+import {VerificationBankAccountBloc} from '../verification_bank_account/verification_bank_account_bloc';
+import {VerificationBankAccountEvent} from '../verification_bank_account/verification_bank_account_event';
+import {VerificationBankAccountStatus} from '../verification_bank_account/verification_bank_account_state';
+import {BankAccountLinkTexts as T} from './bank_account_link_texts';
+import {useLoadingDialog} from './components/loading_dialog';
+
+const CODE_LENGTH = 6;
+const ERROR_RED = '#E5484D';
+
+export interface VerificationBankAccountPageProps {
+  readonly arguments: VerificationBankAccountArguments;
+}
+
+/** The code sent to the account holder's phone; a success ends the linking. */
+export function VerificationBankAccountPage(props: VerificationBankAccountPageProps) {
+  return (
+    <BlocProvider
+      type={VerificationBankAccountBloc}
+      create={() => getIt.get(VerificationBankAccountBloc)}
+    >
+      <VerificationView {...props} />
+    </BlocProvider>
+  );
+}
+
+function VerificationView({arguments: args}: VerificationBankAccountPageProps) {
+  const bloc = useBloc(VerificationBankAccountBloc);
+  const state = useBlocState(bloc);
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const dialog = useLoadingDialog();
+  const [controller] = useState(() => new CodeTextController());
+  const [wrong, setWrong] = useState(false);
+
+  useLayoutEffect(() => {
+    bloc.add(VerificationBankAccountEvent.initData(args));
+    // The account already waited for its code: ask for one at once.
+    if (args.tokenRequest === '') bloc.add(VerificationBankAccountEvent.otpAgainEvent());
+  }, [bloc, args]);
+
+  // The dialog is open exactly while a request runs.
+  useBlocListener(bloc, (next, previous) => {
+    if (next.status === previous.status) return;
+    if (next.status === VerificationBankAccountStatus.loading) {
+      dialog.open();
+    } else if (next.status === VerificationBankAccountStatus.failure) {
+      dialog.close();
+      setWrong(true);
+    } else if (next.status === VerificationBankAccountStatus.success) {
+      dialog.close();
+      void router.pushAndPopUntil(new LinkedBankAccountSuccessRoute(), AppRoute.routeName);
+    }
+  });
+  useBlocListener(bloc, (next, previous) => {
+    if (
+      previous.status !== VerificationBankAccountStatus.loading ||
+      next.status === previous.status
+    ) {
+      return;
+    }
+    if (next.status === VerificationBankAccountStatus.initial) dialog.close();
+  });
+
+  const onTextChanged = (text: string) => {
+    if (text.length < CODE_LENGTH) {
+      setWrong(false);
+      bloc.add(VerificationBankAccountEvent.pinChangeEvent());
+    }
+  };
+
+  return (
+    <div style={{position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column'}}>
+      <OtpAppBar onBack={() => entry.close()} />
+      <main
+        style={{
+          flex: 1,
+          padding: `${h(8)} ${w(16)} ${h(24)}`,
+          background: OVColors.base.white,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+        }}
+      >
+        <h1 style={{margin: 0, ...AppTextStyle.f18TextW700Spacing_04.css}}>{T.otpTitle}</h1>
+        <p style={{margin: 0, whiteSpace: 'normal', ...AppTextStyle.f13SecondaryW400.css}}>
+          {T.otpLead}
+          <span data-testid="otp-phone-number">{state.phoneNumber}</span>
+        </p>
+        <CodePinWidget
+          controller={controller}
+          length={CODE_LENGTH}
+          hasError={wrong}
+          ariaLabel={T.otpCells}
+          onTextChanged={onTextChanged}
+          onDone={(code) => bloc.add(VerificationBankAccountEvent.otpEvent(code))}
+        />
+        {wrong && (
+          <span role="alert" data-testid="otp-wrong" style={{color: ERROR_RED, fontSize: 13}}>
+            {T.otpWrong}
+          </span>
+        )}
+        <div style={{display: 'flex', justifyContent: 'center'}}>
+          <CountDownTimerWidget
+            endTime={state.endTime}
+            onResend={() => bloc.add(VerificationBankAccountEvent.otpAgainEvent())}
+          />
+        </div>
+      </main>
+    </div>
+  );
+}
