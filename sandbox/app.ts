@@ -10,6 +10,7 @@ import {attendanceRoutes} from './routes/attendance';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {branchRoutes} from './routes/branch';
 import {balanceControlRoutes, balanceRoutes} from './routes/balance';
+import {bankLinkControlRoutes, bankLinkRoutes} from './routes/bank_link';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
 import {messageMediaRoutes, messageRoutes} from './routes/message';
@@ -43,6 +44,7 @@ const MAIN_API: readonly RouteGroup[] = [
   verificationRoutes,
   reportRoutes,
   balanceRoutes,
+  bankLinkRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes, summaryReportRoutes];
@@ -101,6 +103,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/__sandbox', controlRoutes(state));
   app.route('/__sandbox', salesControlRoutes(state));
   app.route('/__sandbox', balanceControlRoutes(state));
+  app.route('/__sandbox', bankLinkControlRoutes(state));
 
   app.notFound((c) => fail(c, 404, 'Not Found'));
   app.onError((error, c) => {
