@@ -76,6 +76,7 @@ async function openBalanceOnDago(page: Page) {
 async function openFormForDago(page: Page) {
   const balance = await openBalanceOnDago(page);
   await balance.getByText(NOT_LINKED).waitFor();
+  await page.screenshot({path: 'e2e/out/bank-link-balance.png'});
   await balance.getByRole('button', {name: 'Hubungkan Rekening'}).click();
   const choice = page.locator('[data-route-name="RegisterBankAccountRoute"]');
   await choice.getByRole('heading', {name: 'Pilih Bank'}).waitFor();
@@ -172,13 +173,26 @@ describe('linking an outlet bank account', () => {
     );
   });
 
-  it('shows the payroll page while payroll runs, and leads back to the balance page', async () => {
-    await bankLinkControl({payrollRunning: true});
+  it('shows the failed page with the data kept, then the payroll page, which leads back to the balance page', async () => {
     const {page} = await openSignedIn();
     const form = await openFormForDago(page);
     await field(page, 'Nomor HP').fill('081234567890');
     await pickPhoto(page, await photoFile('buku.png', png(800, 600)));
     await form.locator('[data-testid="bank-book-photo"][data-state="filled"]').waitFor();
+    await sandboxControl().fault({
+      method: 'POST',
+      path: '/main/payroll/api/v1/app/link/bank-account',
+      status: 400,
+      body: {status: false, code: 400, message: 'Nama pemilik tidak sesuai dengan data bank'},
+    });
+    await form.getByRole('button', {name: 'Simpan'}).click();
+    const failed = page.locator('[data-route-name="LinkedBankAccountFailedRoute"]');
+    await failed.getByRole('heading', {name: 'Gagal!'}).waitFor();
+    await failed.getByRole('button', {name: 'Periksa Data Rekening'}).click();
+    await failed.waitFor({state: 'detached'});
+    expect(await field(page, 'Nomor HP').inputValue()).toBe('081234567890');
+
+    await bankLinkControl({payrollRunning: true});
     await form.getByRole('button', {name: 'Simpan'}).click();
     const error = page.locator('[data-route-name="LinkedBankAccountErrorRoute"]');
     await error.getByRole('heading', {name: /Tidak Bisa Hubungkan/}).waitFor();

@@ -4,7 +4,7 @@ import {useBloc, useBlocState} from '@/common/bloc';
 import {RegisterBankAccountRoute, useRouter} from '@/common/router';
 import {VSpace} from '@/common/widgets/spacing';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVSize, OVTextButton, h} from '@/orvane';
+import {OVSize, OVTextButton, h, w} from '@/orvane';
 import {FinanceBloc, FinanceEvent} from '@/modules/finance';
 import {type OutletSalesEntity} from '@/modules/sales';
 
@@ -33,14 +33,16 @@ export function OutletFinanceLine({outlet}: {readonly outlet: OutletSalesEntity 
       <VSpace height={h(8)} />
       <div
         data-testid="outlet-finance-line"
-        style={{display: 'flex', alignItems: 'center', justifyContent: 'space-between'}}
+        style={{display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8)}}
       >
         <span style={AppTextStyle.f12SecondaryW400.css}>{OutletFinanceTexts.notLinked}</span>
-        <OVTextButton
-          label={OutletFinanceTexts.link}
-          size={OVSize.medium}
-          onPressed={() => void router.push(new RegisterBankAccountRoute({outlet}))}
-        />
+        <span style={{flex: 'none', whiteSpace: 'nowrap', display: 'grid'}}>
+          <OVTextButton
+            label={OutletFinanceTexts.link}
+            size={OVSize.small}
+            onPressed={() => void router.push(new RegisterBankAccountRoute({outlet}))}
+          />
+        </span>
       </div>
     </>
   );
