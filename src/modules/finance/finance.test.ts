@@ -141,6 +141,13 @@ function givenBloc({
 const state = (fields: Partial<ReturnType<FinanceState['toFields']>>) =>
   FinanceState.initial().copyWith(fields);
 
+/** A new bloc's start for an outlet, up to the record: its first emission is not dropped. */
+const recordLoading = [
+  FinanceState.initial(),
+  state({status: FinanceStateStatus.loading}),
+  state({status: FinanceStateStatus.loading, detailEmployeeEntity: record}),
+];
+
 describe('FinanceBloc', () => {
   it('starts with no record, status initial and both flags false', () => {
     expect(givenBloc().bloc.state.toString()).toBe(
@@ -155,10 +162,7 @@ describe('FinanceBloc', () => {
       bloc,
       [FinanceEvent.initData(9101)],
       [
-        // A new bloc's first emission is not dropped, even though it equals the initial state.
-        FinanceState.initial(),
-        state({status: FinanceStateStatus.loading}),
-        state({status: FinanceStateStatus.loading, detailEmployeeEntity: record}),
+        ...recordLoading,
         state({
           status: FinanceStateStatus.loaded,
           detailEmployeeEntity: record,
@@ -193,10 +197,7 @@ describe('FinanceBloc', () => {
       bloc,
       [FinanceEvent.initData(9101)],
       [
-        // A new bloc's first emission is not dropped, even though it equals the initial state.
-        FinanceState.initial(),
-        state({status: FinanceStateStatus.loading}),
-        state({status: FinanceStateStatus.loading, detailEmployeeEntity: record}),
+        ...recordLoading,
         state({
           status: FinanceStateStatus.loaded,
           detailEmployeeEntity: record,
@@ -227,9 +228,7 @@ describe('FinanceBloc', () => {
       bloc,
       [FinanceEvent.initData(9102)],
       [
-        FinanceState.initial(),
-        state({status: FinanceStateStatus.loading}),
-        state({status: FinanceStateStatus.loading, detailEmployeeEntity: record}),
+        ...recordLoading,
         state({
           status: FinanceStateStatus.loaded,
           detailEmployeeEntity: record,

@@ -8,5 +8,6 @@ export {
   OtpAppBar,
   OtpBusyLayer,
   OtpErrorRow,
+  OtpPageBody,
   otpIconButtonStyle,
 } from './otp_page_parts';

@@ -12,7 +12,16 @@ import {
 import {showOVBottomSheet} from '@/common/widgets/sheets';
 import {AppTextField} from '@/common/widgets/text_fields/app_text_field';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVAppBar, OVColors, OVContainedButton, OVSize, OVTextButton, h, r, w} from '@/orvane';
+import {
+  OVColors,
+  type OVKeyboardType,
+  OVSize,
+  OVTextButton,
+  type OVTextEditingController,
+  h,
+  r,
+  w,
+} from '@/orvane';
 
 import {type BankEntity} from '../../domain/entities/bank_entity';
 import {VerificationBankAccountArguments} from '../../domain/entities/verification_bank_account_arguments';
@@ -27,6 +36,7 @@ import {
 import {BankAccountLinkTexts as T} from './bank_account_link_texts';
 import {BankBookPhotoTile} from './components/bank_book_photo_tile';
 import {BankLogo} from './components/bank_logo';
+import {FormPageFrame} from './components/form_page_frame';
 import {useLoadingDialog} from './components/loading_dialog';
 
 export interface LinkedBankAccountPageProps {
@@ -112,99 +122,60 @@ function LinkedBankAccountView({outlet, bank}: LinkedBankAccountPageProps) {
   const canSave =
     state.formStatus === FormStatus.valid && state.status !== LinkedBankAccountStatus.loading;
 
+  const fields: readonly [OVTextEditingController, string, string, OVKeyboardType, string][] = [
+    [state.bankAccountName, T.bankAccountName, T.bankAccountNameHint, 'text', 'bank-account-name'],
+    [
+      state.bankAccountNumber,
+      T.bankAccountNumber,
+      T.bankAccountNumberHint,
+      'number',
+      'bank-account-number',
+    ],
+    [state.nik, T.nik, T.nikHint, 'number', 'bank-account-nik'],
+    [state.phoneNumber, T.phoneNumber, T.phoneNumberHint, 'phone', 'bank-account-phone'],
+  ];
+
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: OVColors.base.white,
-      }}
-    >
-      <OVAppBar title={T.formTitle} />
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `${h(8)} ${w(16)} ${h(16)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-        }}
-      >
-        <section aria-label={T.bank} style={{display: 'flex', flexDirection: 'column', gap: h(8)}}>
-          <span style={AppTextStyle.f14TextW700.css}>{T.bank}</span>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(12),
-              padding: `${h(8)} ${w(12)}`,
-              border: `1px solid ${OVColors.neutral[150]}`,
-              borderRadius: r(8),
-            }}
-          >
-            <BankLogo image={state.bankEntity?.bankImagePath ?? null} />
-            <span data-testid="linked-bank-name" style={{flex: 1, ...AppTextStyle.f14TextW400.css}}>
-              {state.bankEntity?.bankName ?? ''}
-            </span>
-            <OVTextButton
-              label={T.changeBank}
-              size={OVSize.medium}
-              onPressed={state.listBank.length > 0 ? changeBank : undefined}
-            />
-          </div>
-        </section>
+    <FormPageFrame title={T.formTitle} button={T.save} onPressed={canSave ? save : undefined}>
+      <section aria-label={T.bank} style={{display: 'flex', flexDirection: 'column', gap: h(8)}}>
+        <span style={AppTextStyle.f14TextW700.css}>{T.bank}</span>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(12),
+            padding: `${h(8)} ${w(12)}`,
+            border: `1px solid ${OVColors.neutral[150]}`,
+            borderRadius: r(8),
+          }}
+        >
+          <BankLogo image={state.bankEntity?.bankImagePath ?? null} />
+          <span data-testid="linked-bank-name" style={{flex: 1, ...AppTextStyle.f14TextW400.css}}>
+            {state.bankEntity?.bankName ?? ''}
+          </span>
+          <OVTextButton
+            label={T.changeBank}
+            size={OVSize.medium}
+            onPressed={state.listBank.length > 0 ? changeBank : undefined}
+          />
+        </div>
+      </section>
+      {fields.map(([controller, label, hint, keyboardType, testId]) => (
         <AppTextField
-          controller={state.bankAccountName}
-          label={T.bankAccountName}
-          hintText={T.bankAccountNameHint}
+          key={testId}
+          controller={controller}
+          label={label}
+          hintText={hint}
+          keyboardType={keyboardType}
           onChanged={validate}
-          testId="bank-account-name"
+          testId={testId}
         />
-        <AppTextField
-          controller={state.bankAccountNumber}
-          label={T.bankAccountNumber}
-          hintText={T.bankAccountNumberHint}
-          keyboardType="number"
-          onChanged={validate}
-          testId="bank-account-number"
-        />
-        <AppTextField
-          controller={state.nik}
-          label={T.nik}
-          hintText={T.nikHint}
-          keyboardType="number"
-          onChanged={validate}
-          testId="bank-account-nik"
-        />
-        <AppTextField
-          controller={state.phoneNumber}
-          label={T.phoneNumber}
-          hintText={T.phoneNumberHint}
-          keyboardType="phone"
-          onChanged={validate}
-          testId="bank-account-phone"
-        />
-        <BankBookPhotoTile
-          image={state.bankAccountImagePath}
-          refused={state.isErrorSizeImage}
-          onTap={choosePhoto}
-        />
-      </main>
-      <footer
-        style={{
-          padding: `${h(12)} ${w(16)} calc(${h(16)} + env(safe-area-inset-bottom, 0px))`,
-          display: 'grid',
-        }}
-      >
-        <OVContainedButton
-          label={T.save}
-          size={OVSize.medium}
-          onPressed={canSave ? save : undefined}
-        />
-      </footer>
-    </div>
+      ))}
+      <BankBookPhotoTile
+        image={state.bankAccountImagePath}
+        refused={state.isErrorSizeImage}
+        onTap={choosePhoto}
+      />
+    </FormPageFrame>
   );
 }

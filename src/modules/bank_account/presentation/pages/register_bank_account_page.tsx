@@ -8,7 +8,7 @@ import {Skeleton} from '@/common/widgets/skeleton';
 import {RetryLoad} from '@/common/widgets/states';
 import {AppTextField} from '@/common/widgets/text_fields/app_text_field';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVAppBar, OVColors, OVContainedButton, OVSize, h, w} from '@/orvane';
+import {h} from '@/orvane';
 
 import {type BankEntity} from '../../domain/entities/bank_entity';
 import {bankIdOf} from '../bank_id';
@@ -17,6 +17,7 @@ import {RegisterBankAccountEvent} from '../register_bank_account/register_bank_a
 import {RegisterBankAccountStatus} from '../register_bank_account/register_bank_account_state';
 import {BankAccountLinkTexts as T} from './bank_account_link_texts';
 import {BankRow} from './components/bank_row';
+import {FormPageFrame} from './components/form_page_frame';
 
 export interface RegisterBankAccountPageProps {
   readonly outlet: OutletSalesEntity;
@@ -50,46 +51,27 @@ function RegisterBankAccountView({outlet}: RegisterBankAccountPageProps) {
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: OVColors.base.white,
-      }}
+    <FormPageFrame
+      title={T.chooseBankTitle}
+      button={T.next}
+      onPressed={selected ? next : undefined}
     >
-      <OVAppBar title={T.chooseBankTitle} />
-      <main style={{flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}`}}>
-        <AppTextField
-          label={T.chooseBankTitle}
-          hintText={T.searchBank}
-          onChanged={setQuery}
-          testId="bank-search"
-        />
-        <div style={{height: h(16)}} />
-        <BankList
-          status={state.status}
-          error={state.error}
-          shown={shown}
-          empty={state.listBank.length === 0}
-          selectedId={selected ? bankIdOf(selected) : null}
-          onSelect={(bankId) => bloc.add(RegisterBankAccountEvent.selectBank(bankId))}
-          onRetry={() => bloc.add(RegisterBankAccountEvent.getListBank())}
-        />
-      </main>
-      <footer
-        style={{
-          padding: `${h(12)} ${w(16)} calc(${h(16)} + env(safe-area-inset-bottom, 0px))`,
-          display: 'grid',
-        }}
-      >
-        <OVContainedButton
-          label={T.next}
-          size={OVSize.medium}
-          onPressed={selected ? next : undefined}
-        />
-      </footer>
-    </div>
+      <AppTextField
+        label={T.chooseBankTitle}
+        hintText={T.searchBank}
+        onChanged={setQuery}
+        testId="bank-search"
+      />
+      <BankList
+        status={state.status}
+        error={state.error}
+        shown={shown}
+        empty={state.listBank.length === 0}
+        selectedId={selected ? bankIdOf(selected) : null}
+        onSelect={(bankId) => bloc.add(RegisterBankAccountEvent.selectBank(bankId))}
+        onRetry={() => bloc.add(RegisterBankAccountEvent.getListBank())}
+      />
+    </FormPageFrame>
   );
 }
 

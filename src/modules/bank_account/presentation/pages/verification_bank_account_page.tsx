@@ -8,9 +8,8 @@ import {
   CodeTextController,
   CountDownTimerWidget,
   OtpAppBar,
+  OtpPageBody,
 } from '@/common/widgets/otp';
-import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVColors, h, w} from '@/orvane';
 
 import {type VerificationBankAccountArguments} from '../../domain/entities/verification_bank_account_arguments';
 import {VerificationBankAccountBloc} from '../verification_bank_account/verification_bank_account_bloc';
@@ -86,21 +85,7 @@ function VerificationView({arguments: args}: VerificationBankAccountPageProps) {
   return (
     <div style={{position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column'}}>
       <OtpAppBar onBack={() => entry.close()} />
-      <main
-        style={{
-          flex: 1,
-          padding: `${h(8)} ${w(16)} ${h(24)}`,
-          background: OVColors.base.white,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-        }}
-      >
-        <h1 style={{margin: 0, ...AppTextStyle.f18TextW700Spacing_04.css}}>{T.otpTitle}</h1>
-        <p style={{margin: 0, whiteSpace: 'normal', ...AppTextStyle.f13SecondaryW400.css}}>
-          {T.otpLead}
-          <span data-testid="otp-phone-number">{state.phoneNumber}</span>
-        </p>
+      <OtpPageBody title={T.otpTitle} lead={T.otpLead} phoneNumber={state.phoneNumber}>
         <CodePinWidget
           controller={controller}
           length={CODE_LENGTH}
@@ -120,7 +105,7 @@ function VerificationView({arguments: args}: VerificationBankAccountPageProps) {
             onResend={() => bloc.add(VerificationBankAccountEvent.otpAgainEvent())}
           />
         </div>
-      </main>
+      </OtpPageBody>
     </div>
   );
 }

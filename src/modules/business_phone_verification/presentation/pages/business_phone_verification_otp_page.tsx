@@ -10,10 +10,9 @@ import {
   OtpAppBar,
   OtpBusyLayer,
   OtpErrorRow,
+  OtpPageBody,
 } from '@/common/widgets/otp';
 import {Alert} from '@/common/widgets/snackbar';
-import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVColors, h, w} from '@/orvane';
 
 import {BusinessPhoneVerificationBloc} from '../bloc/business_phone_verification_bloc';
 import {BusinessPhoneVerificationEvent} from '../bloc/business_phone_verification_event';
@@ -68,21 +67,7 @@ function OtpView({phoneNumber, idValidateCode}: BusinessPhoneVerificationOtpPage
   return (
     <div style={{position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column'}}>
       <OtpAppBar onBack={() => entry.close()} />
-      <main
-        style={{
-          flex: 1,
-          padding: `${h(8)} ${w(16)} ${h(24)}`,
-          background: OVColors.base.white,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-        }}
-      >
-        <h1 style={{margin: 0, ...AppTextStyle.f18TextW700Spacing_04.css}}>{T.otpTitle}</h1>
-        <p style={{margin: 0, whiteSpace: 'normal', ...AppTextStyle.f13SecondaryW400.css}}>
-          {T.otpLead}
-          <span data-testid="otp-phone-number">{phoneNumber}</span>
-        </p>
+      <OtpPageBody title={T.otpTitle} lead={T.otpLead} phoneNumber={phoneNumber}>
         <CodePinWidget
           controller={controller}
           length={CODE_LENGTH}
@@ -99,7 +84,7 @@ function OtpView({phoneNumber, idValidateCode}: BusinessPhoneVerificationOtpPage
             onResend={() => bloc.add(BusinessPhoneVerificationEvent.otpResent(phoneNumber))}
           />
         </div>
-      </main>
+      </OtpPageBody>
       {state.submitOtpStatus === SubmitOtpStatus.loading && <OtpBusyLayer label={T.checking} />}
     </div>
   );
