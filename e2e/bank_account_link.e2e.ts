@@ -81,6 +81,7 @@ async function openFormForDago(page: Page) {
   const choice = page.locator('[data-route-name="RegisterBankAccountRoute"]');
   await choice.getByRole('heading', {name: 'Pilih Bank'}).waitFor();
   await choice.getByRole('radio', {name: 'BRI'}).waitFor();
+  await page.screenshot({path: 'e2e/out/bank-link-banks.png'});
   await choice.getByRole('textbox').fill('bc');
   expect(await choice.getByRole('radio').allTextContents()).toEqual(['BCA']);
   await choice.getByRole('radio', {name: 'BCA'}).click();

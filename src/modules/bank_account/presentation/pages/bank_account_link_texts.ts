@@ -1,6 +1,7 @@
 /** The screen texts of the bank-account linking flow. */
 export const BankAccountLinkTexts = {
   chooseBankTitle: 'Pilih Bank',
+  searchLabel: 'Cari Bank',
   searchBank: 'Cari nama bank',
   noBankFound: 'Bank tidak ditemukan',
   noBanks: 'Belum ada bank yang dapat dipilih',

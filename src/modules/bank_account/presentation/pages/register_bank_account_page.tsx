@@ -57,7 +57,7 @@ function RegisterBankAccountView({outlet}: RegisterBankAccountPageProps) {
       onPressed={selected ? next : undefined}
     >
       <AppTextField
-        label={T.chooseBankTitle}
+        label={T.searchLabel}
         hintText={T.searchBank}
         onChanged={setQuery}
         testId="bank-search"
