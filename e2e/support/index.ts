@@ -16,3 +16,4 @@ export {
 export {type OpenSignedInOptions, type SeededSession, openSignedIn, seedSession} from './session';
 export {seriousAxeViolations} from './axe';
 export {pullDown} from './gestures';
+export {openMenu, openReport, pickOutlet, pickRange, pressBack, queriesOf} from './report_pages';

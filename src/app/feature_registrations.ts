@@ -20,12 +20,15 @@ import {registerProfile} from '@/modules/profile';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerAbsensiReport} from '@/modules/reports/absensi_report';
+import {registerCashCashierReport} from '@/modules/reports/cash_cashier_report';
 import {registerCommissionReport} from '@/modules/reports/commission_report';
 import {registerReportFilter} from '@/modules/reports/report_filter';
 import {registerSalesSummaryReport} from '@/modules/reports/sales_summary_report';
+import {registerTop10Report} from '@/modules/reports/top_10_report';
 import {registerSales} from '@/modules/sales';
 import {registerSchedule} from '@/modules/schedule';
 import {registerSplashScreen} from '@/modules/splash_screen';
+import {registerVerificationAccount} from '@/modules/verification_account';
 import {registerVerificationEmail} from '@/modules/verification_email';
 
 export {rootBlocs} from './root_blocs';
@@ -48,6 +51,8 @@ export function registerFeatures(registry: Registry): void {
   registerSalesSummaryReport(registry);
   registerCommissionReport(registry);
   registerAbsensiReport(registry);
+  registerTop10Report(registry);
+  registerCashCashierReport(registry);
   registerBankAccount(registry);
   registerFinance(registry);
   registerBalance(registry);
@@ -61,6 +66,7 @@ export function registerFeatures(registry: Registry): void {
   registerAttendance(registry);
   registerVerificationEmail(registry);
   registerBusinessPhoneVerification(registry);
+  registerVerificationAccount(registry);
   registerProfile(registry);
 }
 

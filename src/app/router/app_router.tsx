@@ -116,9 +116,11 @@ import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modul
 import {loadNotificationDetailPage, NotificationEntity} from '@/modules/message_notification';
 import {loadListSchedulePage} from '@/modules/schedule';
 import {loadAbsensiReportPage} from '@/modules/reports/absensi_report';
+import {loadCashCashierReportPage} from '@/modules/reports/cash_cashier_report';
 import {loadCommissionReportPage} from '@/modules/reports/commission_report';
 import {loadEmployeeReportMenuPage} from '@/modules/reports/report_menu';
 import {loadSalesSummaryReportPage} from '@/modules/reports/sales_summary_report';
+import {loadTopTenReportPage} from '@/modules/reports/top_10_report';
 import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadNotificationPage} from '@/modules/notification';
 import {
@@ -132,6 +134,10 @@ import {
   loadInformationStaffingPage,
 } from '@/modules/profile';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
+import {
+  loadVerificationAccountPage,
+  loadVerificationPhonePage,
+} from '@/modules/verification_account';
 import {loadVerificationEmailPage} from '@/modules/verification_email';
 
 import {SplashView} from '../startup/startup_views';
@@ -220,6 +226,8 @@ const EmployeeReportMenuPage = lazyPage(loadEmployeeReportMenuPage);
 const SalesSummaryReportPage = lazyPage(loadSalesSummaryReportPage);
 const CommissionReportPage = lazyPage(loadCommissionReportPage);
 const AbsensiReportPage = lazyPage(loadAbsensiReportPage);
+const CashCashierReportPage = lazyPage(loadCashCashierReportPage);
+const TopTenReportPage = lazyPage(loadTopTenReportPage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
 const NotificationDetailPage = lazyPage(loadNotificationDetailPage);
@@ -230,6 +238,8 @@ const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
 const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
 const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
 const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
+const VerificationPhonePage = lazyPage(loadVerificationPhonePage);
+const VerificationAccountPage = lazyPage(loadVerificationAccountPage);
 const BalancePage = lazyPage(loadBalancePage);
 const RegisterBankAccountPage = lazyPage(loadRegisterBankAccountPage);
 const LinkedBankAccountPage = lazyPage(loadLinkedBankAccountPage);
@@ -269,7 +279,20 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       return <AppPage />;
     },
   },
-  placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),
+  {
+    route: VerificationAccountRoute,
+    page: (data) => {
+      const args = requiredArgs(data, VerificationAccountRouteArgs);
+      return (
+        <VerificationAccountPage
+          phoneNumber={args.phoneNumber}
+          email={args.email}
+          password={args.password}
+          token={args.token}
+        />
+      );
+    },
+  },
   {
     route: CreateNewPasswordRoute,
     page: (data) => {
@@ -372,8 +395,8 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     BankAccountsRoute,
     optional(BankAccountsRouteArgs, () => new BankAccountsRouteArgs()),
   ),
-  placeholderRow(CashCashierReportRoute),
-  placeholderRow(TopTenReportRoute),
+  {route: CashCashierReportRoute, page: () => <CashCashierReportPage />},
+  {route: TopTenReportRoute, page: () => <TopTenReportPage />},
   placeholderRow(BankAccountDetailRoute, required(BankAccountDetailRouteArgs)),
   {route: EmployeeReportMenuRoute, page: () => <EmployeeReportMenuPage />},
   {route: CommissionReportRoute, page: () => <CommissionReportPage />},
@@ -390,7 +413,13 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       return <MessageDetailPage data={message} />;
     },
   },
-  placeholderRow(VerificationPhoneRoute, required(VerificationPhoneRouteArgs)),
+  {
+    route: VerificationPhoneRoute,
+    page: (data) => {
+      const args = requiredArgs(data, VerificationPhoneRouteArgs);
+      return <VerificationPhonePage email={args.email} password={args.password} />;
+    },
+  },
   {
     route: VerificationEmailRoute,
     page: (data) => (

@@ -11,3 +11,9 @@ export {
   OtpPageBody,
   otpIconButtonStyle,
 } from './otp_page_parts';
+export {
+  OtpCodeLayout,
+  type OtpCodeLayoutProps,
+  OtpPhoneLayout,
+  type OtpPhoneLayoutProps,
+} from './otp_layouts';

@@ -87,11 +87,13 @@ export function OtpBusyLayer({label}: {readonly label: string}) {
 /** A code page's body: the title, where the code went, then the page's own parts. */
 export function OtpPageBody({
   title,
+  titleStyle = AppTextStyle.f18TextW700Spacing_04.css,
   lead,
   phoneNumber,
   children,
 }: {
   readonly title: string;
+  readonly titleStyle?: CSSProperties;
   /** Text before the phone number. */
   readonly lead: string;
   readonly phoneNumber: string;
@@ -108,7 +110,7 @@ export function OtpPageBody({
         gap: h(16),
       }}
     >
-      <h1 style={{margin: 0, ...AppTextStyle.f18TextW700Spacing_04.css}}>{title}</h1>
+      <h1 style={{margin: 0, ...titleStyle}}>{title}</h1>
       <p style={{margin: 0, whiteSpace: 'normal', ...AppTextStyle.f13SecondaryW400.css}}>
         {lead}
         <span data-testid="otp-phone-number">{phoneNumber}</span>
