@@ -92,6 +92,8 @@ describe('VerificationBankAccountPage', () => {
   it('asks for a code at once without a token, and the answer closes the dialog exactly once', async () => {
     const {requests, dialogs, stack, user} = open('');
     await waitFor(() => expect(stack()).toEqual([...PAGES, 'dialog']));
+    // One request, although StrictMode runs the page's effects twice.
+    expect(requests.answers).toHaveLength(1);
     await act(async () => requests.answers[0]!(right(new OtpRequestEntity({token: 'tok-2'}))));
     await waitFor(() => expect(stack()).toEqual(PAGES));
     // Typing returns the status to `initial` once more: nothing else is closed.

@@ -1,4 +1,4 @@
-import {useLayoutEffect, useState} from 'react';
+import {useLayoutEffect, useRef, useState} from 'react';
 
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
@@ -46,7 +46,12 @@ function VerificationView({arguments: args}: VerificationBankAccountPageProps) {
   const [controller] = useState(() => new CodeTextController());
   const [wrong, setWrong] = useState(false);
 
+  // Once per page, also where effects run twice (development): a second start would ask the
+  // server for a second code.
+  const started = useRef(false);
   useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
     bloc.add(VerificationBankAccountEvent.initData(args));
     // The account already waited for its code: ask for one at once.
     if (args.tokenRequest === '') bloc.add(VerificationBankAccountEvent.otpAgainEvent());
