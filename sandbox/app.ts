@@ -9,6 +9,7 @@ import {accountRoutes} from './routes/account';
 import {attendanceRoutes} from './routes/attendance';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {branchRoutes} from './routes/branch';
+import {brokerControlRoutes} from './routes/broker_controls';
 import {balanceControlRoutes, balanceRoutes} from './routes/balance';
 import {bankLinkControlRoutes, bankLinkRoutes} from './routes/bank_link';
 import {controlRoutes} from './routes/controls';
@@ -104,6 +105,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/__sandbox', salesControlRoutes(state));
   app.route('/__sandbox', balanceControlRoutes(state));
   app.route('/__sandbox', bankLinkControlRoutes(state));
+  app.route('/__sandbox', brokerControlRoutes(state));
 
   app.notFound((c) => fail(c, 404, 'Not Found'));
   app.onError((error, c) => {

@@ -14,8 +14,6 @@ export interface SandboxSettings {
   readonly verificationCode: string;
   /** The one code the owner-authentication sign-in accepts after "login/send-otp" (sandbox-only). */
   readonly ownerOtpCode: string;
-  /** Port of the broker address that remote configuration names; no broker runs in the sandbox. */
-  readonly brokerPort: number;
   /** How many recent requests the sandbox remembers for tests (`GET /__sandbox/requests`). */
   readonly requestLogSize: number;
 }
@@ -29,7 +27,6 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   ownerPassword: 'Zelvo123!',
   verificationCode: '1234',
   ownerOtpCode: '123456',
-  brokerPort: 5672,
   requestLogSize: 500,
 };
 

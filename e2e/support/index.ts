@@ -8,6 +8,7 @@ export {
   openApp,
 } from './browser';
 export {
+  type BrokerConnection,
   type SandboxControl,
   type SandboxFault,
   type SandboxRequest,

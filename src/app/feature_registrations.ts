@@ -31,6 +31,8 @@ import {registerSplashScreen} from '@/modules/splash_screen';
 import {registerVerificationAccount} from '@/modules/verification_account';
 import {registerVerificationEmail} from '@/modules/verification_email';
 
+import {registerBrokerReceiver} from './broker_notice';
+
 export {rootBlocs} from './root_blocs';
 
 /**
@@ -79,4 +81,5 @@ export function registerAfterFirstScreen(registry: Registry): void {
   if (registry.isRegistered(HttpClient)) return;
   registerServiceCore(registry);
   registerFeatures(registry);
+  registerBrokerReceiver(registry);
 }

@@ -20,6 +20,7 @@ import {BankEntity, VerificationBankAccountArguments} from '@/modules/bank_accou
 import {MessageItemEntity} from '@/modules/message';
 import {BusinessInfoEntity, type BusinessInfoEntityFields} from '@/modules/account';
 import {OutletSalesEntity, PeriodeType} from '@/modules/sales';
+import {BalanceHistoryEntity, TransactionStatus, TransactionType} from '@/modules/balance';
 import {NotificationEntity, type NotificationEntityFields} from '@/modules/message_notification';
 
 import {AppRouter} from './app_router';
@@ -164,6 +165,18 @@ const VERIFICATION = new VerificationBankAccountArguments({
   registerId: 'REG-9',
 });
 
+const BALANCE_ENTRY = new BalanceHistoryEntity({
+  outletId: '9101',
+  transactionDate: '05 Mar 2024 14:07',
+  transactionType: TransactionType.credit,
+  transactionNo: 'WD-240305-001',
+  description: 'Penarikan saldo',
+  amount: 50_000,
+  mdrAmount: 5000,
+  total: 55_000,
+  status: TransactionStatus.onProcess,
+});
+
 /** Every row's route value, with made-up arguments where the row needs them. */
 function sampleRoutes(): PageRouteInfo[] {
   const entity = {id: 1};
@@ -195,9 +208,7 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.OutletSalesDetailRoute({data: KEMANG, periodeType: PeriodeType.day}),
     new routes.PayslipDetailFileRoute({filePath: '/slip.pdf', title: 'Mei'}),
     new routes.BalanceRoute(),
-    new routes.TransactionBalanceDetailRoute({
-      history: entity as unknown as routes.BalanceHistoryEntity,
-    }),
+    new routes.TransactionBalanceDetailRoute({history: BALANCE_ENTRY}),
     new routes.WithdrawBalanceRoute({outlet: KEMANG}),
     new routes.ConfirmWithdrawBalanceRoute(),
     new routes.CashlessBalanceOtpRoute(),

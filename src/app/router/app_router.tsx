@@ -89,7 +89,11 @@ import {
 
 import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
-import {loadBalancePage} from '@/modules/balance';
+import {
+  loadBalancePage,
+  loadTransactionBalanceDetailPage,
+  loadWithdrawBalancePage,
+} from '@/modules/balance';
 import {
   BankEntity,
   VerificationBankAccountArguments,
@@ -247,6 +251,8 @@ const VerificationBankAccountPage = lazyPage(loadVerificationBankAccountPage);
 const LinkedBankAccountSuccessPage = lazyPage(loadLinkedBankAccountSuccessPage);
 const LinkedBankAccountFailedPage = lazyPage(loadLinkedBankAccountFailedPage);
 const LinkedBankAccountErrorPage = lazyPage(loadLinkedBankAccountErrorPage);
+const TransactionBalanceDetailPage = lazyPage(loadTransactionBalanceDetailPage);
+const WithdrawBalancePage = lazyPage(loadWithdrawBalancePage);
 const AccountPage = lazyPage(loadAccountPage);
 const ChangePasswordPage = lazyPage(loadChangePasswordPage);
 const AdditionalSecurityPage = lazyPage(loadAdditionalSecurityPage);
@@ -336,8 +342,20 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   },
   placeholderRow(PayslipDetailFileRoute, required(PayslipDetailFileRouteArgs)),
   {route: BalanceRoute, page: () => <BalancePage />},
-  placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
-  placeholderRow(WithdrawBalanceRoute, required(WithdrawBalanceRouteArgs)),
+  {
+    route: TransactionBalanceDetailRoute,
+    page: (data) => (
+      <TransactionBalanceDetailPage
+        history={requiredArgs(data, TransactionBalanceDetailRouteArgs).history}
+      />
+    ),
+  },
+  {
+    route: WithdrawBalanceRoute,
+    page: (data) => (
+      <WithdrawBalancePage outlet={requiredArgs(data, WithdrawBalanceRouteArgs).outlet} />
+    ),
+  },
   placeholderRow(ConfirmWithdrawBalanceRoute),
   placeholderRow(CashlessBalanceOtpRoute),
   {

@@ -17,6 +17,7 @@ function setup(
       tapHandler = onTap;
     },
     requestPermission: overrides.permission ?? (async () => true),
+    show: async () => undefined,
   };
   const getToken = vi.fn(overrides.token ?? (async () => 'fcm-token'));
   const cloud: CloudMessaging = {

@@ -24,7 +24,7 @@ export const AUTH_HEADER_NAMES: readonly string[] = ['token', 'Authorization'];
 /**
  * Calls whose bodies carry passwords, PINs or tokens; the inspector records no body for them. The
  * account information carries the PIN and the identity number, its update the passwords; the
- * verification checks carry one-time codes.
+ * verification checks carry one-time codes, the broker credentials a password.
  */
 export const SECRET_BODY_PATH_MARKERS: readonly string[] = [
   'user/login',
@@ -35,4 +35,5 @@ export const SECRET_BODY_PATH_MARKERS: readonly string[] = [
   'user/info_akun',
   'user/activatedcode',
   'user/verify_number',
+  'user/register_rabbit',
 ];

@@ -55,6 +55,7 @@ describe('NetworkInspector', () => {
     ['the account information update', 'https://api.test/v1/', '0_0_1/user/info_akun'],
     ['the e-mail code check', 'https://api.test/v1/', 'user/activatedcode'],
     ['the phone code check', 'https://api.test/v1/', '0_0_10/user/verify_number'],
+    ['the broker credentials', 'https://api.test/v1/', 'user/register_rabbit'],
   ])('never records a body of %s', async (_name, base, path) => {
     const inspector = new NetworkInspector({enabled: true});
 

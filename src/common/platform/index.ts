@@ -14,7 +14,13 @@ export {DownloadRegistry, type DownloadedFile, FileDownloader} from './downloads
 export {CrashReporter} from './crash_reporting/types';
 export {FileOpener} from './file_opener/types';
 export {LocalNotifications, type NotificationTap} from './local_notifications/types';
-export {NativeChannel, type NativeMethodCall, NativeMethods} from './native_channel/types';
+export {
+  BrokerReceiverPort,
+  NativeChannel,
+  type NativeMethodCall,
+  type NativeMethodCallHandler,
+  NativeMethods,
+} from './native_channel/types';
 export {KeyValueStore, PROTECTED_KEYS} from './preferences/types';
 export {type RemoteConfigSettings, RemoteConfigSource} from './remote_config/types';
 export {StatusBar} from './status_bar/types';

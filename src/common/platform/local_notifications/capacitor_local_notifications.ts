@@ -13,6 +13,9 @@ function payloadOf(extra: unknown): string | null {
 
 /** Phone local notifications through `@capacitor/local-notifications` (icon set in capacitor.config). */
 export class CapacitorLocalNotifications implements LocalNotifications {
+  // Ids are 32-bit integers on Android; each shown notice needs its own.
+  private lastId = 0;
+
   async initialize(onTap: (tap: NotificationTap) => void): Promise<void> {
     await Plugin.addListener('localNotificationActionPerformed', (action) =>
       onTap({payload: payloadOf(action.notification.extra)}),
@@ -21,5 +24,16 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   async requestPermission(): Promise<boolean> {
     return (await Plugin.requestPermissions()).display === 'granted';
+  }
+
+  async show(notification: {readonly title: string; readonly body: string}): Promise<void> {
+    await Plugin.schedule({
+      notifications: [{id: this.nextId(), title: notification.title, body: notification.body}],
+    });
+  }
+
+  private nextId(): number {
+    this.lastId = (this.lastId % 2_000_000_000) + 1;
+    return this.lastId;
   }
 }

@@ -11,6 +11,8 @@ export interface LocalNotifications {
   initialize(onTap: (tap: NotificationTap) => void): Promise<void>;
   /** Asks for the permission to show notifications; true when granted. Never prompts on the web. */
   requestPermission(): Promise<boolean>;
+  /** Shows a notification now, without a payload (a tap opens the app, nothing more). */
+  show(notification: {readonly title: string; readonly body: string}): Promise<void>;
 }
 
 export const LocalNotifications = token<LocalNotifications>('LocalNotifications');

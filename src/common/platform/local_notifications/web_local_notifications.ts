@@ -10,4 +10,7 @@ export class WebLocalNotifications implements LocalNotifications {
   async requestPermission(): Promise<boolean> {
     return false;
   }
+
+  /** The browser shows the app's own snack bar instead (wired at start-up). */
+  async show(_notification: {readonly title: string; readonly body: string}): Promise<void> {}
 }
