@@ -53,6 +53,20 @@ async function photoFile(name: string, data: Buffer): Promise<string> {
   return file;
 }
 
+/** Width and height of a JPEG, from its start-of-frame segment. */
+function jpegSize(bytes: Uint8Array): [number, number] {
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    const marker = bytes[at + 1]!;
+    const length = (bytes[at + 2]! << 8) | bytes[at + 3]!;
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      return [(bytes[at + 7]! << 8) | bytes[at + 8]!, (bytes[at + 5]! << 8) | bytes[at + 6]!];
+    }
+    at += 2 + length;
+  }
+  throw new Error('No JPEG frame');
+}
+
 const bankLinkControl = async (body: unknown) => {
   const response = await fetch(`${sandboxControl().url}/__sandbox/bank-link`, {
     method: 'POST',
@@ -121,6 +135,9 @@ describe('linking an outlet bank account', () => {
     expect(uploads.map(({name, type}) => [name, type])).toEqual([
       ['buku_tabungan.jpg', 'image/jpeg'],
     ]);
+    const link = await form.getByTestId('bank-book-photo-image').getAttribute('src');
+    const stored = new Uint8Array(await (await fetch(link!)).arrayBuffer());
+    expect(jpegSize(stored)).toEqual([2300, 1533]);
 
     await save.click();
     const code = page.locator('[data-route-name="VerificationBankAccountRoute"]');
