@@ -11,6 +11,7 @@ import {registerBusinessPhoneVerification} from '@/modules/business_phone_verifi
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
+import {registerFinance} from '@/modules/finance';
 import {registerLocation} from '@/modules/location';
 import {registerMessage} from '@/modules/message';
 import {registerMessageNotification} from '@/modules/message_notification';
@@ -55,6 +56,7 @@ export function registerFeatures(registry: Registry): void {
   registerTop10Report(registry);
   registerCashCashierReport(registry);
   registerBankAccount(registry);
+  registerFinance(registry);
   registerBalance(registry);
   registerPromo(registry);
   registerPushMessaging(registry);

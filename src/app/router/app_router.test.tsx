@@ -16,6 +16,7 @@ import {
 } from '@/common/router';
 import {DialogHelper} from '@/common/utils/dialog_helper';
 import {initTestScreen} from '@/orvane/testing/ov_test_screen';
+import {BankEntity, VerificationBankAccountArguments} from '@/modules/bank_account';
 import {MessageItemEntity} from '@/modules/message';
 import {
   AccountInfoEntity,
@@ -148,6 +149,29 @@ const KEMANG = new OutletSalesEntity({
   totalTransaction: 96,
 });
 
+const BNI = new BankEntity({
+  idBank: '3',
+  bankName: 'BNI',
+  bankIsTransfer: '1',
+  bankIsEdc: '0',
+  bankIsWallet: '0',
+  bankIsDigitalPayment: '0',
+  bankImagePath: null,
+  bankImagePathDisable: null,
+  bankMdr: '0',
+  mAkuntingIdAkunting: null,
+  isPartner: '1',
+  registrationUrl: null,
+});
+
+const VERIFICATION = new VerificationBankAccountArguments({
+  outletId: 9102,
+  bankId: 3,
+  phoneNumber: '081234567890',
+  tokenRequest: 'tok-1',
+  registerId: 'REG-9',
+});
+
 const BALANCE_ENTRY = new BalanceHistoryEntity({
   outletId: '9101',
   transactionDate: '05 Mar 2024 14:07',
@@ -162,7 +186,6 @@ const BALANCE_ENTRY = new BalanceHistoryEntity({
 
 /** Every row's route value, with made-up arguments where the row needs them. */
 function sampleRoutes(): PageRouteInfo[] {
-  const entity = {id: 1};
   return [
     new routes.SplashScreenRoute(),
     new routes.ForgotPasswordRoute(),
@@ -195,12 +218,12 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.WithdrawBalanceRoute({outlet: KEMANG}),
     new routes.ConfirmWithdrawBalanceRoute(),
     new routes.CashlessBalanceOtpRoute(),
-    new routes.LinkedBankAccountRoute(),
-    new routes.VerificationBankAccountRoute({arguments: entity}),
+    new routes.LinkedBankAccountRoute({outlet: KEMANG, bank: BNI}),
+    new routes.VerificationBankAccountRoute({arguments: VERIFICATION}),
     new routes.LinkedBankAccountSuccessRoute(),
     new routes.LinkedBankAccountFailedRoute(),
     new routes.LinkedBankAccountErrorRoute(),
-    new routes.RegisterBankAccountRoute(),
+    new routes.RegisterBankAccountRoute({outlet: KEMANG}),
     new routes.WebViewRoute({title: 'Bantuan', url: 'https://example.test'}),
     new routes.AboutAppsRoute(),
     new routes.AdditionalSecurityRoute(),
@@ -282,8 +305,8 @@ describe('AppRouter table', () => {
     render(
       <AppRouterRoot navigator={navigator} registry={new Registry()} backButton={noBackButton} />,
     );
-    act(() => void navigator.replaceAll([new routes.LinkedBankAccountSuccessRoute()]));
-    expect(screen.getByRole('heading', {name: 'LinkedBankAccountSuccessPage'})).toBeVisible();
+    act(() => void navigator.replaceAll([new routes.ConfirmWithdrawBalanceRoute()]));
+    expect(screen.getByRole('heading', {name: 'ConfirmWithdrawBalancePage'})).toBeVisible();
     expect(screen.queryByRole('button', {name: 'Kembali'})).toBeNull();
   });
 
@@ -304,6 +327,16 @@ describe('AppRouter table', () => {
       'holding no message',
       routes.MessageDetailRoute.routeName,
       new routes.MessageDetailRouteArgs({data: {id: 1}}),
+    ],
+    [
+      'holding no bank',
+      routes.LinkedBankAccountRoute.routeName,
+      new routes.LinkedBankAccountRouteArgs({outlet: KEMANG, bank: {idBank: '3'}}),
+    ],
+    [
+      'holding no registration',
+      routes.VerificationBankAccountRoute.routeName,
+      new routes.VerificationBankAccountRouteArgs({arguments: {...VERIFICATION}}),
     ],
     [
       'holding no notification',

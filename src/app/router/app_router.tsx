@@ -104,6 +104,16 @@ import {
   loadWithdrawBalancePage,
 } from '@/modules/balance';
 import {
+  BankEntity,
+  VerificationBankAccountArguments,
+  loadLinkedBankAccountErrorPage,
+  loadLinkedBankAccountFailedPage,
+  loadLinkedBankAccountPage,
+  loadLinkedBankAccountSuccessPage,
+  loadRegisterBankAccountPage,
+  loadVerificationBankAccountPage,
+} from '@/modules/bank_account';
+import {
   loadBusinessPhoneVerificationOtpPage,
   loadBusinessPhoneVerificationPhonePage,
 } from '@/modules/business_phone_verification';
@@ -244,6 +254,12 @@ const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationO
 const VerificationPhonePage = lazyPage(loadVerificationPhonePage);
 const VerificationAccountPage = lazyPage(loadVerificationAccountPage);
 const BalancePage = lazyPage(loadBalancePage);
+const RegisterBankAccountPage = lazyPage(loadRegisterBankAccountPage);
+const LinkedBankAccountPage = lazyPage(loadLinkedBankAccountPage);
+const VerificationBankAccountPage = lazyPage(loadVerificationBankAccountPage);
+const LinkedBankAccountSuccessPage = lazyPage(loadLinkedBankAccountSuccessPage);
+const LinkedBankAccountFailedPage = lazyPage(loadLinkedBankAccountFailedPage);
+const LinkedBankAccountErrorPage = lazyPage(loadLinkedBankAccountErrorPage);
 const TransactionBalanceDetailPage = lazyPage(loadTransactionBalanceDetailPage);
 const WithdrawBalancePage = lazyPage(loadWithdrawBalancePage);
 const AccountPage = lazyPage(loadAccountPage);
@@ -353,12 +369,35 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   },
   placeholderRow(ConfirmWithdrawBalanceRoute),
   placeholderRow(CashlessBalanceOtpRoute),
-  placeholderRow(LinkedBankAccountRoute, required(LinkedBankAccountRouteArgs)),
-  placeholderRow(VerificationBankAccountRoute, required(VerificationBankAccountRouteArgs)),
-  placeholderRow(LinkedBankAccountSuccessRoute),
-  placeholderRow(LinkedBankAccountFailedRoute),
-  placeholderRow(LinkedBankAccountErrorRoute),
-  placeholderRow(RegisterBankAccountRoute, required(RegisterBankAccountRouteArgs)),
+  {
+    route: LinkedBankAccountRoute,
+    page: (data) => {
+      const {outlet, bank} = requiredArgs(data, LinkedBankAccountRouteArgs);
+      if (!(bank instanceof BankEntity)) {
+        throw new RouteError(`${data.name} cannot be shown without a bank`);
+      }
+      return <LinkedBankAccountPage outlet={outlet} bank={bank} />;
+    },
+  },
+  {
+    route: VerificationBankAccountRoute,
+    page: (data) => {
+      const args = requiredArgs(data, VerificationBankAccountRouteArgs).arguments;
+      if (!(args instanceof VerificationBankAccountArguments)) {
+        throw new RouteError(`${data.name} cannot be shown without a registration`);
+      }
+      return <VerificationBankAccountPage arguments={args} />;
+    },
+  },
+  {route: LinkedBankAccountSuccessRoute, page: () => <LinkedBankAccountSuccessPage />},
+  {route: LinkedBankAccountFailedRoute, page: () => <LinkedBankAccountFailedPage />},
+  {route: LinkedBankAccountErrorRoute, page: () => <LinkedBankAccountErrorPage />},
+  {
+    route: RegisterBankAccountRoute,
+    page: (data) => (
+      <RegisterBankAccountPage outlet={requiredArgs(data, RegisterBankAccountRouteArgs).outlet} />
+    ),
+  },
   {
     route: WebViewRoute,
     page: (data) => {

@@ -8,6 +8,7 @@ export {
   OtpAppBar,
   OtpBusyLayer,
   OtpErrorRow,
+  OtpPageBody,
   otpIconButtonStyle,
 } from './otp_page_parts';
 export {

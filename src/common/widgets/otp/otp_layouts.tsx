@@ -6,12 +6,11 @@ import {type OVTextEditingController} from '@/orvane/text_field/ov_text_editing_
 import {OVTextField} from '@/orvane/text_field/ov_text_field';
 import {useOVKeyboardInset} from '@/orvane/window_metrics/ov_window_metrics';
 
-import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 
 import {type CodeTextController} from './code_text_controller';
 import {CodePinWidget} from './code_pin_widget';
 import {CountDownTimerWidget} from './count_down_timer_widget';
-import {OtpAppBar, OtpBusyLayer, OtpErrorRow} from './otp_page_parts';
+import {OtpAppBar, OtpBusyLayer, OtpErrorRow, OtpPageBody} from './otp_page_parts';
 import {OTP_PHONE_TEXTS} from './otp_texts';
 
 export interface OtpPhoneLayoutProps {
@@ -134,21 +133,12 @@ export function OtpCodeLayout({
   return (
     <div style={{position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column'}}>
       <OtpAppBar onBack={onBack} />
-      <main
-        style={{
-          flex: 1,
-          padding: `${h(8)} ${w(16)} ${h(24)}`,
-          background: OVColors.base.white,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-        }}
+      <OtpPageBody
+        title={title}
+        titleStyle={titleStyle}
+        lead={OTP_PHONE_TEXTS.sentBySms}
+        phoneNumber={phoneNumber}
       >
-        <h1 style={{margin: 0, ...titleStyle}}>{title}</h1>
-        <p style={{margin: 0, whiteSpace: 'normal', ...AppTextStyle.f13SecondaryW400.css}}>
-          {OTP_PHONE_TEXTS.sentBySms}
-          <span data-testid="otp-phone-number">{phoneNumber}</span>
-        </p>
         <CodePinWidget
           controller={controller}
           length={length}
@@ -163,7 +153,7 @@ export function OtpCodeLayout({
         <div style={{display: 'flex', justifyContent: 'center'}}>
           <CountDownTimerWidget endTime={endTime} onResend={onResend} />
         </div>
-      </main>
+      </OtpPageBody>
       {isChecking && <OtpBusyLayer label={busyLabel} />}
     </div>
   );
