@@ -1,44 +1,21 @@
 import {type Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 
-import {openSignedIn, sandboxControl, seriousAxeViolations} from './support';
+import {
+  openMenu,
+  openReport,
+  openSignedIn,
+  pickOutlet,
+  pickRange,
+  queriesOf,
+  sandboxControl,
+  seriousAxeViolations,
+} from './support';
 
 const SUMMARY_PATH = '/main/0_0_10/laporan/transactionmobile';
 const REPORT_PATH = '/data-report/api/v1/summary_sales';
 const COMMISSION_PATH = '/main/0_0_13/laporan/commission';
 const ABSENSI_PATH = '/main/0_0_10/laporan/absensi';
-
-const queriesOf = async (path: string) =>
-  (await sandboxControl().requests()).filter((r) => r.path === path).map((r) => r.query);
-
-async function openMenu(page: Page) {
-  await page.getByRole('tab', {name: 'Laporan'}).click();
-  await page.getByRole('heading', {name: 'Laporan', level: 1}).waitFor();
-}
-
-async function openReport(page: Page, rows: readonly string[], route: string) {
-  await openMenu(page);
-  for (const row of rows) await page.getByRole('button', {name: row, exact: true}).click();
-  const view = page.locator(`[data-route-name="${route}"]`);
-  await view.waitFor();
-  return view;
-}
-
-async function pickRange(page: Page, first: string, last: string) {
-  await page.getByRole('button', {name: /^Periode/}).click();
-  const dialog = page.getByTestId('ov-date-range-dialog');
-  await dialog.waitFor();
-  await dialog.getByTestId(`ov-date-cell-${first}`).click();
-  await dialog.getByTestId(`ov-date-cell-${last}`).click();
-  await dialog.getByRole('button', {name: 'Simpan'}).click();
-}
-
-async function pickOutlet(page: Page, name: string) {
-  await page.getByRole('button', {name: /^Outlet/}).click();
-  const sheet = page.getByTestId('custom-ov-bottom-sheet');
-  await sheet.getByRole('radio', {name}).click();
-  await sheet.getByRole('button', {name: 'Pilih'}).click();
-}
 
 const figure = (view: ReturnType<Page['locator']>, label: string) =>
   view.getByTestId('report-info-item').filter({hasText: label}).locator('div').nth(1);
@@ -95,7 +72,9 @@ describe('reports in the running app', () => {
     await pickRange(page, '2025-03-08', '2025-03-14');
     await expect
       .poll(() =>
-        view.locator('.recharts-xAxis-tick-labels .recharts-cartesian-axis-tick-value').allTextContents(),
+        view
+          .locator('.recharts-xAxis-tick-labels .recharts-cartesian-axis-tick-value')
+          .allTextContents(),
       )
       .toEqual(['8', '9', '10', '11', '12', '13', '14']);
     await page.screenshot({path: 'e2e/out/sales-summary-week.png'});

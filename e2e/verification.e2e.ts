@@ -1,10 +1,11 @@
 import {describe, expect, it} from 'vitest';
 
-import {FIXED_NOW, openApp, seriousAxeViolations} from './support';
+import {FIXED_NOW, openApp, sandboxControl, seriousAxeViolations} from './support';
 
 // Sandbox-only demo sign-in and code (see sandbox/README.md).
 const PASSWORD = 'Zelvo123!';
 const DEMO_CODE = '1234';
+const OWNER_OTP = '123456';
 
 const route = (name: string) => `[data-route-name="${name}"]`;
 const snackBar = '[data-testid="snack-bar"]';
@@ -79,6 +80,45 @@ describe('business-phone verification in the running app', () => {
     );
     await page.screenshot({path: 'e2e/out/verification-phone-otp.png'});
     await otp.getByRole('textbox', {name: 'Kode verifikasi'}).pressSequentially(DEMO_CODE);
+    await page.locator(route('AppRoute')).waitFor({state: 'visible'});
+  });
+});
+
+describe('owner sign-in with a one-time code in the running app', () => {
+  it('a number, then six digits; a failing check keeps the page, the demo code reaches the shell', async () => {
+    const {page} = await signInAs('otp.owner@zelvo.test');
+    const phone = page.locator(route('VerificationPhoneRoute'));
+    await phone.getByRole('heading', {name: 'Proteksi Akun'}).waitFor();
+    await phone.getByRole('button', {name: 'Kirim Kode Verifikasi'}).click();
+    await phone.getByText('Nomor wajib diisi').waitFor();
+    expect(await seriousAxeViolations(page, route('VerificationPhoneRoute'))).toEqual([]);
+    await page.screenshot({path: 'e2e/out/verification-account-phone.png'});
+
+    await phone.getByRole('textbox', {name: 'Nomor Ponsel'}).fill('081399988877');
+    await phone.getByRole('button', {name: 'Kirim Kode Verifikasi'}).click();
+    const otp = page.locator(route('VerificationAccountRoute'));
+    await otp.getByRole('heading', {name: 'Verifikasi Akun'}).waitFor();
+    await otp.getByText('081399988877').waitFor();
+    const sent = (await sandboxControl().requests()).filter(
+      (request) => request.path === '/owner-auth/login/send-otp',
+    );
+    expect(sent.map((request) => request.status)).toEqual([200]);
+    expect(await seriousAxeViolations(page, route('VerificationAccountRoute'))).toEqual([]);
+
+    await sandboxControl().fault({
+      method: 'POST',
+      path: '/owner-auth/login',
+      status: 500,
+      body: {status: {code: 500, message: 'Server sedang sibuk'}},
+    });
+    const code = otp.getByRole('textbox', {name: 'Kode verifikasi'});
+    await code.pressSequentially(OWNER_OTP);
+    await expect.poll(() => page.locator(snackBar).textContent()).toBe('Server sedang sibuk');
+    await otp.getByText('Kode verifikasi tidak sesuai').waitFor();
+    await page.screenshot({path: 'e2e/out/verification-account-code.png'});
+
+    await code.press('Backspace');
+    await code.pressSequentially(OWNER_OTP.slice(-1));
     await page.locator(route('AppRoute')).waitFor({state: 'visible'});
   });
 });

@@ -11,7 +11,10 @@ describe('live chat in the in-app web view', () => {
     const sandbox = requiredUrl('E2E_SANDBOX_URL');
     await context.grantPermissions(['camera', 'microphone'], {origin: new URL(sandbox).origin});
     await page.getByRole('tab', {name: 'Zelvo Care'}).click();
-    await page.getByRole('button', {name: 'Live Chat With Zelvo Care'}).click();
+    await page
+      .getByRole('region', {name: 'Zelvo Care'})
+      .getByRole('button', {name: 'Live Chat'})
+      .click();
 
     const view = page.locator(PAGE);
     await view.getByRole('heading', {name: 'Live Chat With Zelvo Care'}).waitFor();

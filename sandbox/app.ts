@@ -9,7 +9,9 @@ import {accountRoutes} from './routes/account';
 import {attendanceRoutes} from './routes/attendance';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {branchRoutes} from './routes/branch';
+import {brokerControlRoutes} from './routes/broker_controls';
 import {balanceControlRoutes, balanceRoutes} from './routes/balance';
+import {bankLinkControlRoutes, bankLinkRoutes} from './routes/bank_link';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
 import {liveChatRoutes} from './routes/live_chat';
@@ -46,6 +48,7 @@ const MAIN_API: readonly RouteGroup[] = [
   verificationRoutes,
   reportRoutes,
   balanceRoutes,
+  bankLinkRoutes,
 ];
 const OWNER_AUTH_API: readonly RouteGroup[] = [ownerAuthRoutes];
 const DATA_REPORT_API: readonly RouteGroup[] = [salesReportRoutes, summaryReportRoutes];
@@ -105,6 +108,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/__sandbox', controlRoutes(state));
   app.route('/__sandbox', salesControlRoutes(state));
   app.route('/__sandbox', balanceControlRoutes(state));
+  app.route('/__sandbox', bankLinkControlRoutes(state));
+  app.route('/__sandbox', brokerControlRoutes(state));
 
   app.notFound((c) => fail(c, 404, 'Not Found'));
   app.onError((error, c) => {

@@ -1,7 +1,16 @@
 import {DEMO_BALANCES, type DatedRow, PAYOUT_ACCOUNTS, type PayoutAccount} from './data/balance';
 
 /** The balance calls a test can make fail, each in its own way (see routes/balance.ts). */
-export const FAILABLE_BALANCE_CALLS = ['balance', 'history', 'banks', 'account', 'fee'] as const;
+export const FAILABLE_BALANCE_CALLS = [
+  'balance',
+  'history',
+  'banks',
+  'account',
+  'fee',
+  'sendOtp',
+  'settlement',
+  'settlementThin',
+] as const;
 export type FailableBalanceCall = (typeof FAILABLE_BALANCE_CALLS)[number];
 
 /** A history that replaces an outlet's demo rows (the benchmark's long list). */
@@ -10,12 +19,21 @@ export interface SeededHistory {
   readonly pageSize: number;
 }
 
+/** The withdrawal code of one outlet: sent, then perhaps confirmed (for one settlement). */
+export interface WithdrawalCode {
+  readonly code: string;
+  verifiedAt: number | null;
+}
+
 /** What the test controls can change about balances, payout accounts and the history. */
 export class BalanceState {
   readonly balances = new Map<number, number>();
   readonly accounts = new Map<number, PayoutAccount>();
   readonly failing = new Set<FailableBalanceCall>();
   readonly seeded = new Map<number, SeededHistory>();
+  /** Withdrawals made in this sandbox, by outlet, newest first. */
+  readonly withdrawals = new Map<number, DatedRow[]>();
+  readonly codes = new Map<number, WithdrawalCode>();
 
   constructor() {
     this.reset();
@@ -30,5 +48,7 @@ export class BalanceState {
     }
     this.failing.clear();
     this.seeded.clear();
+    this.withdrawals.clear();
+    this.codes.clear();
   }
 }

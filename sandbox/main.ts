@@ -1,3 +1,4 @@
+import {BROKER_WS_PATH} from './broker';
 import {startSandbox} from './server';
 import {portFromEnv, settingsFromEnv} from './settings';
 
@@ -7,6 +8,7 @@ async function main(): Promise<void> {
   // Scripts wait for this line; keep its shape.
   console.log(`Sandbox listening on ${sandbox.url}`);
   console.log(`  remote configuration: ${sandbox.url}/remote-config`);
+  console.log(`  broker (STOMP over WebSocket): ws://localhost:${sandbox.port}${BROKER_WS_PATH}`);
   console.log(`  demo owner: ${settings.ownerEmail} (password: see sandbox/README.md)`);
   console.log(`  access tokens live ${settings.accessTokenTtlMs / 1000} s`);
   const stop = () => {

@@ -59,9 +59,10 @@ describe('GET /remote-config', () => {
       playstore_app_version: '1.0.0',
       app_store_version: '1.0.0',
     });
+    // The broker at /ws on the sandbox's own port.
     expect(JSON.parse(document.rmq_config_improvement!)).toEqual({
-      scheme: 'amqp',
-      data: [{host: 'localhost', port: 5672}],
+      scheme: 'ws',
+      data: [{host: 'localhost', port: 8787}],
     });
     // Paragraphs in "div" elements, and one script the app must not run.
     expect(document.about_us_config).toMatch(/^<div>.*<\/div>$/);

@@ -1,6 +1,11 @@
+import {type IncomingMessage, type Server} from 'node:http';
+import {type Duplex} from 'node:stream';
+
 import {serve} from '@hono/node-server';
+import {WebSocketServer} from 'ws';
 
 import {type Sandbox, type SandboxOptions, createSandbox} from './app';
+import {BROKER_WS_PATH, STOMP_SUBPROTOCOL, type SandboxBroker} from './broker';
 
 export interface RunningSandbox extends Sandbox {
   /** For example "http://localhost:8787". */
@@ -9,13 +14,40 @@ export interface RunningSandbox extends Sandbox {
   close(): Promise<void>;
 }
 
-/** Serves a new sandbox on `port` (0: a free one) on every interface. */
+/** Serves the STOMP broker at /ws on the sandbox's own HTTP server; other upgrades are refused. */
+function attachBroker(server: Server, broker: SandboxBroker): WebSocketServer {
+  const sockets = new WebSocketServer({
+    noServer: true,
+    handleProtocols: (protocols) => (protocols.has(STOMP_SUBPROTOCOL) ? STOMP_SUBPROTOCOL : false),
+  });
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const path = new URL(request.url ?? '/', 'http://sandbox').pathname;
+    if (path !== BROKER_WS_PATH) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    sockets.handleUpgrade(request, socket, head, (ws) => {
+      if (ws.protocol !== STOMP_SUBPROTOCOL) {
+        ws.close(1002, `subprotocol ${STOMP_SUBPROTOCOL} required`);
+        return;
+      }
+      const connection = broker.open({send: (text) => ws.send(text), close: () => ws.close()});
+      ws.on('message', (data) => connection.message(data.toString()));
+      ws.on('close', () => connection.closed());
+      ws.on('error', () => connection.closed());
+    });
+  });
+  return sockets;
+}
+
+/** Serves a new sandbox on `port` (0: a free one) on every interface, its broker included. */
 export function startSandbox(
   options: SandboxOptions & {port?: number} = {},
 ): Promise<RunningSandbox> {
   const sandbox = createSandbox(options);
   return new Promise((resolve, reject) => {
-    const server = serve({fetch: sandbox.app.fetch, port: options.port ?? 0});
+    const server = serve({fetch: sandbox.app.fetch, port: options.port ?? 0}) as Server;
+    const sockets = attachBroker(server, sandbox.state.broker);
     server.once('error', reject);
     server.once('listening', () => {
       const address = server.address();
@@ -26,6 +58,9 @@ export function startSandbox(
         port,
         close: () =>
           new Promise<void>((done) => {
+            sandbox.state.broker.closeAll();
+            for (const client of sockets.clients) client.terminate();
+            sockets.close();
             server.close(() => done());
             if ('closeAllConnections' in server) server.closeAllConnections();
           }),

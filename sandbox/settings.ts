@@ -12,8 +12,8 @@ export interface SandboxSettings {
   readonly ownerPassword: string;
   /** The one code every e-mail and phone verification accepts (sandbox-only). */
   readonly verificationCode: string;
-  /** Port of the broker address that remote configuration names; no broker runs in the sandbox. */
-  readonly brokerPort: number;
+  /** The one code the owner-authentication sign-in accepts after "login/send-otp" (sandbox-only). */
+  readonly ownerOtpCode: string;
   /** How many recent requests the sandbox remembers for tests (`GET /__sandbox/requests`). */
   readonly requestLogSize: number;
 }
@@ -26,7 +26,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   ownerEmail: 'owner@zelvo.test',
   ownerPassword: 'Zelvo123!',
   verificationCode: '1234',
-  brokerPort: 5672,
+  ownerOtpCode: '123456',
   requestLogSize: 500,
 };
 

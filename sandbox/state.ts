@@ -2,6 +2,7 @@ import {randomBytes} from 'node:crypto';
 
 import {type DemoAccount, demoOwner} from './data/owners';
 import {BalanceState} from './balance_state';
+import {SandboxBroker} from './broker';
 import {FaultPlan} from './faults';
 import {type SandboxSettings} from './settings';
 
@@ -49,6 +50,8 @@ export class SandboxState {
   /** The attendance list carries one record without "id_outlet" (a test control). */
   attendanceWithoutOutlet = false;
   readonly balance = new BalanceState();
+  /** The STOMP broker of the live notices; its credentials last for the sandbox's run. */
+  readonly broker = new SandboxBroker();
   private readonly accessTokens = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, Session>();
   private readonly log: RequestLogEntry[] = [];

@@ -87,6 +87,7 @@ try {
       '',
       `    App:      ${appUrl}   (open it at phone size, 360 x 720)`,
       `    Sandbox:  ${sandboxUrl}/   (demo owner: see sandbox/README.md)`,
+      `    Broker:   ws://localhost:${sandbox.port}/ws   (STOMP, the live notices)`,
       `    Remote configuration: ${env.VITE_REMOTE_CONFIG_URL}`,
       '',
       '  Press Ctrl-C to stop both.',

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_FLAVOR?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SUPPORT_PHONE_LABEL?: string;
   readonly VITE_SUPPORT_WHATSAPP?: string;
   readonly VITE_WHATSAPP_SHORT_LINK?: string;
   readonly VITE_APP_STORE_ID?: string;

@@ -8,6 +8,7 @@ export {
   openApp,
 } from './browser';
 export {
+  type BrokerConnection,
   type SandboxControl,
   type SandboxFault,
   type SandboxRequest,
@@ -16,3 +17,4 @@ export {
 export {type OpenSignedInOptions, type SeededSession, openSignedIn, seedSession} from './session';
 export {seriousAxeViolations} from './axe';
 export {pullDown} from './gestures';
+export {openMenu, openReport, pickOutlet, pickRange, pressBack, queriesOf} from './report_pages';

@@ -43,6 +43,13 @@ export interface SandboxFault {
 
 export type SandboxRequest = z.infer<typeof requestLog>['requests'][number];
 
+const brokerConnections = z.object({
+  connections: z.array(z.object({username: z.string(), subscriptions: z.array(z.string())})),
+});
+const sentNotification = z.object({id: z.string(), routingKey: z.string(), delivered: z.number()});
+
+export type BrokerConnection = z.infer<typeof brokerConnections>['connections'][number];
+
 /** The sandbox's test controls (its /__sandbox/ endpoints), for the running suite. */
 export interface SandboxControl {
   readonly url: string;
@@ -63,6 +70,17 @@ export interface SandboxControl {
   outletSalesPageSize(rows: number | null): Promise<void>;
   /** The app's latest requests, oldest first. */
   requests(): Promise<SandboxRequest[]>;
+  /**
+   * Adds an unread notification to the account's outlet (default the demo owner) and pushes it
+   * to that user's broker key; `delivered` counts the subscriptions that got it.
+   */
+  sendNotification(notification: {
+    email?: string;
+    title: string;
+    content: string;
+  }): Promise<z.infer<typeof sentNotification>>;
+  /** The broker users connected now, with their subscriptions. */
+  brokerConnections(): Promise<BrokerConnection[]>;
 }
 
 export function sandboxControl(url: string = requiredUrl('E2E_SANDBOX_URL')): SandboxControl {
@@ -93,5 +111,9 @@ export function sandboxControl(url: string = requiredUrl('E2E_SANDBOX_URL')): Sa
     outletSalesPageSize: async (rows) =>
       void (await call('POST', 'outlet-sales', {pageSize: rows})),
     requests: async () => requestLog.parse(await call('GET', 'requests')).requests,
+    sendNotification: async (notification) =>
+      sentNotification.parse(await call('POST', 'notifications', notification)),
+    brokerConnections: async () =>
+      brokerConnections.parse(await call('GET', 'broker/connections')).connections,
   };
 }

@@ -69,6 +69,24 @@ const KOPI_TEPIAN: DemoBusiness = {
   ],
 };
 
+const WARUNG_RAHAYU: DemoBusiness = {
+  id: 7005,
+  name: 'Warung Kopi Rahayu',
+  category: 'Kafe & Kedai Kopi',
+  phone: '0225550456',
+  address: 'Jl. Braga No. 17, Braga, Sumur Bandung, Kota Bandung 40111',
+  outlets: [
+    {
+      id: 9501,
+      name: 'Kopi Rahayu Braga',
+      address: 'Jl. Braga No. 17, Braga, Sumur Bandung',
+      city: 'Kota Bandung',
+      province: 'Jawa Barat',
+      phone: '0225550456',
+    },
+  ],
+};
+
 /** The accounts of the README's table, except the demo owner (which the state builds). */
 export function signInAccounts(password: string): DemoAccount[] {
   return [
@@ -137,6 +155,18 @@ export function signInAccounts(password: string): DemoAccount[] {
       emailVerified: true,
       businessPhoneVerified: true,
       business: DEMO_BUSINESS,
+    },
+    {
+      id: 5008,
+      name: 'Siti Rahayu',
+      email: 'otp.owner@zelvo.test',
+      password,
+      phone: '081399988877',
+      roleCode: '1',
+      emailVerified: true,
+      businessPhoneVerified: true,
+      ownerOtpRequired: true,
+      business: WARUNG_RAHAYU,
     },
   ];
 }

@@ -29,6 +29,8 @@ export interface DemoAccount {
   readonly roleCode: string;
   readonly emailVerified: boolean;
   readonly businessPhoneVerified: boolean;
+  /** The owner-authentication login asks for a one-time code until one is given. */
+  readonly ownerOtpRequired?: boolean;
   readonly business: DemoBusiness;
 }
 

@@ -149,6 +149,10 @@ export interface DemoProfileEntry {
   readonly isActive: boolean;
   readonly created: string;
   readonly updated: string;
+  /** The list row's outlet names as the back end wrote them, when not joined from `outletIds`. */
+  readonly outletNameText?: string;
+  /** An older row whose list entry lacks the bank and the holder (its detail has them). */
+  readonly listWithoutBank?: boolean;
 }
 
 const PROFILE_ENTRIES: Readonly<Record<number, readonly DemoProfileEntry[]>> = {
@@ -184,7 +188,7 @@ const PROFILE_ENTRIES: Readonly<Record<number, readonly DemoProfileEntry[]>> = {
       type: 'rekening',
       accountNo: '5270123456',
       holder: 'Budi Santoso',
-      bank: {id: 14, name: 'BCA'},
+      bank: {id: 1, name: 'Bank Central Asia (BCA)'},
       outletIds: [9101],
       statusId: 2,
       statusName: 'Terverifikasi',
@@ -197,13 +201,55 @@ const PROFILE_ENTRIES: Readonly<Record<number, readonly DemoProfileEntry[]>> = {
       type: 'rekening',
       accountNo: '1320098765432',
       holder: 'Kopi Senja Nusantara',
-      bank: {id: 8, name: 'Mandiri'},
+      bank: {id: 4, name: 'Bank Mandiri'},
       outletIds: [9102],
       statusId: 1,
       statusName: 'Menunggu Verifikasi',
       isActive: false,
       created: '2024-05-21 14:45:00',
       updated: '2024-05-21 14:45:00',
+    },
+    {
+      id: 'UP-5001-REK-3',
+      type: 'rekening',
+      accountNo: '0987654321',
+      holder: 'Kopi Senja Nusantara',
+      bank: {id: 3, name: 'PT Bank Negara Indonesia (Bank BNI)'},
+      outletIds: [9101, 9102],
+      statusId: 2,
+      statusName: 'Terverifikasi',
+      isActive: true,
+      created: '2022-07-04 09:30:00',
+      updated: '2023-11-19 16:05:00',
+    },
+    {
+      id: 'UP-5001-REK-4',
+      type: 'rekening',
+      accountNo: '800123456700',
+      holder: 'Sari Wulandari',
+      bank: {id: 6, name: 'PT Bank CIMB Niaga Tbk (CIMB Niaga)'},
+      outletIds: [9101, 9102],
+      // Written with a blank after the comma: only the first outlet matches the filter.
+      outletNameText: 'Kopi Senja Kemang, Kopi Senja Dago',
+      statusId: 2,
+      statusName: 'Terverifikasi',
+      isActive: true,
+      created: '2023-01-16 13:10:00',
+      updated: '2023-01-16 13:10:00',
+    },
+    {
+      id: 'UP-5001-REK-5',
+      type: 'rekening',
+      accountNo: '7123009876',
+      holder: 'Budi Santoso',
+      bank: {id: 5, name: 'Bank Syariah Indonesia (BSI)'},
+      outletIds: [9102],
+      listWithoutBank: true,
+      statusId: 1,
+      statusName: 'Menunggu Verifikasi',
+      isActive: true,
+      created: '2020-11-02 08:00:00',
+      updated: '2020-11-02 08:00:00',
     },
   ],
   5002: [
@@ -227,16 +273,32 @@ export function profileEntriesOf(account: DemoAccount): readonly DemoProfileEntr
   return PROFILE_ENTRIES[account.id] ?? [];
 }
 
+/** What the account-information update saved beyond the account's name and first phone. */
+export interface AccountEdits {
+  readonly address: string;
+  readonly phone2: string | null;
+  readonly phone3: string | null;
+  readonly cityId: number | null;
+  readonly provinceId: number | null;
+}
+
 /** The record of GET user/info_akun. The numbers from the identity documents stay out of it. */
-export function accountRecordOf(account: DemoAccount, nik: string | null, pin: string | null) {
-  const place = placeOfBusiness(account.business);
+export function accountRecordOf(
+  account: DemoAccount,
+  nik: string | null,
+  pin: string | null,
+  edits?: AccountEdits,
+) {
+  const place = edits
+    ? {cityId: edits.cityId, provinceId: edits.provinceId}
+    : placeOfBusiness(account.business);
   const firstOutlet = account.business.outlets[0];
   const isOwner = account.roleCode === '1';
   return {
     user_name: account.name,
     user_email: account.email,
     user_notlp: account.phone,
-    user_alamat: account.business.address,
+    user_alamat: edits ? edits.address : account.business.address,
     user_usaha_id_kota: place.cityId,
     user_usaha_id_provinsi: place.provinceId,
     user_usaha_id_negara: INDONESIA_ID,
@@ -249,8 +311,8 @@ export function accountRecordOf(account: DemoAccount, nik: string | null, pin: s
     cabang_name: firstOutlet?.name ?? null,
     hak_akses_id: account.roleCode,
     hak_akses: ROLE_NAMES[account.roleCode] ?? 'Staf',
-    user_notlp_2: null,
-    user_notlp_3: null,
+    user_notlp_2: edits?.phone2 ?? null,
+    user_notlp_3: edits?.phone3 ?? null,
     user_ktp: null,
     user_ktp_img: null,
     user_npwp: null,
@@ -270,23 +332,24 @@ export function profileEntryRowOf(entry: DemoProfileEntry, account: DemoAccount)
     status_id: entry.statusId,
     remark: entry.isActive ? null : 'Dokumen sedang diperiksa',
     account_no: entry.accountNo,
-    account_holder: entry.holder,
+    account_holder: entry.listWithoutBank ? null : entry.holder,
     createdate: entry.created,
     updatedate: entry.updated,
     bank_id: entry.bank?.id ?? null,
-    bank_name: entry.bank?.name ?? null,
+    bank_name: entry.listWithoutBank ? null : (entry.bank?.name ?? null),
     merchant_name: account.business.name,
     status_name: entry.statusName,
-    outlet_name: outlets.map((o) => o.name).join(','),
+    outlet_name: entry.outletNameText ?? outlets.map((o) => o.name).join(','),
     is_active: entry.isActive,
   };
 }
 
 /**
- * The detail of GET 0_0_12/user_profile/{id}. Its image is a path below the storage segment, as the
- * back end stores it; the app puts its base address in front.
+ * The detail of GET 0_0_12/user_profile/{id}. A document's image is a path below the storage
+ * segment, as the back end stores it (the app puts its base address in front); a bank account's
+ * is already an absolute address on `mainUrl` ("…/main/").
  */
-export function profileDetailOf(entry: DemoProfileEntry, account: DemoAccount) {
+export function profileDetailOf(entry: DemoProfileEntry, account: DemoAccount, mainUrl: string) {
   const outlets = account.business.outlets.filter((o) => entry.outletIds.includes(o.id));
   return {
     id: entry.id,
@@ -298,7 +361,10 @@ export function profileDetailOf(entry: DemoProfileEntry, account: DemoAccount) {
     bank_name: entry.bank?.name ?? null,
     account_holder: entry.holder,
     account_no: entry.accountNo,
-    account_image: `${STORAGE_SEGMENT}${imagePath(entry.type, entry.id)}`,
+    account_image:
+      entry.type === 'rekening'
+        ? `${mainUrl}${imagePath(entry.type, entry.id)}`
+        : `${STORAGE_SEGMENT}${imagePath(entry.type, entry.id)}`,
     outlets: outlets.map((o) => o.name),
     id_outlets: outlets.map((o) => o.id),
     is_active: entry.isActive,

@@ -176,7 +176,15 @@ describe('account calls of the main API', () => {
     const account = (await get('user/info_akun')).body.data;
     expect(account).toMatchObject({user_name: 'Budi Santoso', hak_akses_id: '1'});
     const list = envelope(z.array(profileEntry)).parse((await get('0_0_12/user_profile')).body);
-    expect(list.data.map((e) => e.type)).toEqual(['ktp', 'npwp', 'rekening', 'rekening']);
+    expect(list.data.map((e) => e.type)).toEqual([
+      'ktp',
+      'npwp',
+      'rekening',
+      'rekening',
+      'rekening',
+      'rekening',
+      'rekening',
+    ]);
   });
 
   it('gives the manager role "2" and only an identity card', async () => {
@@ -189,7 +197,10 @@ describe('account calls of the main API', () => {
   it.each([
     ['type=ktp%2Cnpwp', ['UP-5001-KTP', 'UP-5001-NPWP']],
     ['type=npwp', ['UP-5001-NPWP']],
-    ['limit=1000&page=1&type=rekening', ['UP-5001-REK-1', 'UP-5001-REK-2']],
+    [
+      'limit=1000&page=1&type=rekening',
+      ['UP-5001-REK-1', 'UP-5001-REK-2', 'UP-5001-REK-3', 'UP-5001-REK-4', 'UP-5001-REK-5'],
+    ],
     ['limit=1&page=2&type=rekening', ['UP-5001-REK-2']],
     ['type=kartu', []],
   ])('filters the profile entries by ?%s', async (query, ids) => {
@@ -216,7 +227,11 @@ describe('account calls of the main API', () => {
     expect(image.status).toBe(200);
 
     const bank = (await get('0_0_12/user_profile/UP-5001-REK-1')).body.data;
-    expect(bank).toMatchObject({bank_id: 14, bank_name: 'BCA', account_holder: 'Budi Santoso'});
+    expect(bank).toMatchObject({
+      bank_id: 1,
+      bank_name: 'Bank Central Asia (BCA)',
+      account_holder: 'Budi Santoso',
+    });
   });
 
   it.each([
@@ -279,5 +294,187 @@ describe('account calls of the main API', () => {
     const {get} = given();
     expect((await get(path, null)).status).toBe(401);
     expect((await get(path, 'at_unknown')).status).toBe(401);
+  });
+});
+
+describe('bank accounts of the owner', () => {
+  const rows = async () =>
+    envelope(z.array(profileEntry)).parse(
+      (await given().get('0_0_12/user_profile?limit=1000&page=1&type=rekening')).body,
+    ).data;
+
+  it('spread over the demo outlets as the filter meets them, one row without bank and holder', async () => {
+    expect((await rows()).map((r) => [r.outlet_name, r.bank_name, r.account_holder])).toEqual([
+      ['Kopi Senja Kemang', 'Bank Central Asia (BCA)', 'Budi Santoso'],
+      ['Kopi Senja Dago', 'Bank Mandiri', 'Kopi Senja Nusantara'],
+      [
+        'Kopi Senja Kemang,Kopi Senja Dago',
+        'PT Bank Negara Indonesia (Bank BNI)',
+        'Kopi Senja Nusantara',
+      ],
+      [
+        'Kopi Senja Kemang, Kopi Senja Dago',
+        'PT Bank CIMB Niaga Tbk (CIMB Niaga)',
+        'Sari Wulandari',
+      ],
+      ['Kopi Senja Dago', null, null],
+    ]);
+  });
+
+  it('point at banks of the bank list, some with a logo and one without', async () => {
+    const {get} = given();
+    const banks: {id_bank: string; bank_image_path: string | null}[] = (await get('bank/bank')).body
+      .data;
+    const logos = (await rows()).map((row) => {
+      const bank = banks.find((b) => b.id_bank === String(row.bank_id));
+      expect(bank).toBeDefined();
+      return bank!.bank_image_path !== null;
+    });
+    expect(logos).toContain(true);
+    expect(logos).toContain(false);
+  });
+
+  it('detail every bank account with the bank fields and an absolute, served picture', async () => {
+    const {get} = given();
+    for (const row of await rows()) {
+      const detail = envelope(profileDetail).parse(
+        (await get(`0_0_12/user_profile/${row.id}`)).body,
+      ).data;
+      expect(detail.bank_id).toBe(row.bank_id);
+      expect(typeof detail.bank_name).toBe('string');
+      expect(typeof detail.account_holder).toBe('string');
+      expect(detail.account_image).toBe(`http://sandbox.test/main/images/rekening/${row.id}.svg`);
+      const picture = await get(
+        detail.account_image.replace('http://sandbox.test/main/', ''),
+        null,
+      );
+      expect(picture.status).toBe(200);
+    }
+  });
+});
+
+describe('PUT 0_0_1/user/info_akun', () => {
+  /** Stands for the account's current password in a table row. */
+  const CURRENT = '<current password>';
+  const form = (patch: Record<string, string | null> = {}) => ({
+    nama: 'Budi Santoso',
+    PIN: '1357',
+    email: 'owner@zelvo.test',
+    no_tlp: '081234567890',
+    no_tlp_2: '',
+    no_tlp_3: '',
+    alamat: 'Jl. Kemang Raya No. 12',
+    id_kota: '3273',
+    id_provinsi: '32',
+    id_kecamatan: '100',
+    password_old: '',
+    password_new: '',
+    password_new_repeat: '',
+    language: null,
+    ...patch,
+  });
+
+  function givenForm() {
+    const {get, sandbox} = given();
+    const put = async (body: unknown, token: string | null = null) => {
+      const pair =
+        token ??
+        sandbox.state.issueTokens(sandbox.state.accountByEmail('owner@zelvo.test')!).accessToken;
+      const response = await sandbox.app.request('http://sandbox.test/main/0_0_1/user/info_akun', {
+        method: 'PUT',
+        headers: {Authorization: `Bearer ${pair}`, token: pair, 'Content-Type': 'application/json'},
+        body: JSON.stringify(body),
+      });
+      return {status: response.status, body: (await response.json()) as {status?: boolean}};
+    };
+    const login = async (password: string) => {
+      const response = await sandbox.app.request('http://sandbox.test/main/0_0_11/user/login', {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify({email: 'owner@zelvo.test', password}),
+      });
+      return (await response.json()) as {status?: boolean};
+    };
+    return {get, put, login, sandbox, password: sandbox.state.settings.ownerPassword};
+  }
+
+  it('saves the form into the account information', async () => {
+    const {get, put} = givenForm();
+    const answer = await put(form({nama: 'Budi S.', no_tlp_2: '0221234567', alamat: 'Jl. Dago 1'}));
+    expect(answer).toEqual({
+      status: 200,
+      body: {status: true, msg: 'Berhasil merubah informasi akun'},
+    });
+    const account = envelope(accountRecord).parse((await get('user/info_akun')).body).data;
+    expect(account).toMatchObject({
+      user_name: 'Budi S.',
+      user_notlp: '081234567890',
+      user_notlp_2: '0221234567',
+      user_notlp_3: null,
+      user_alamat: 'Jl. Dago 1',
+      user_usaha_id_kota: 3273,
+      user_usaha_id_provinsi: 32,
+    });
+  });
+
+  it('changes the password when the old one is right; the new one signs in next time', async () => {
+    const {put, login, password} = givenForm();
+    const change = {
+      password_old: password,
+      password_new: 'Kopi#Senja9',
+      password_new_repeat: 'Kopi#Senja9',
+    };
+    expect((await put(form(change))).body.status).toBe(true);
+    expect((await login('Kopi#Senja9')).status).toBe(true);
+    expect((await login(password)).status).not.toBe(true);
+  });
+
+  it.each([
+    [
+      'a wrong old password',
+      form({password_old: 'salah', password_new: 'a', password_new_repeat: 'a'}),
+      200,
+      'Password lama salah',
+    ],
+    [
+      'new passwords that differ',
+      form({password_old: CURRENT, password_new: 'a', password_new_repeat: 'b'}),
+      200,
+      'Password baru tidak cocok',
+    ],
+    ['an empty name', form({nama: ''}), 422, 'Nama wajib diisi'],
+    [
+      'a city of another province',
+      form({id_kota: '3174', id_provinsi: '32'}),
+      400,
+      'Provinsi atau kota tidak dikenal',
+    ],
+    ['a body without all keys', {nama: 'Budi'}, 400, 'Data akun tidak lengkap'],
+  ])('refuses %s and saves nothing', async (_name, body, status, msg) => {
+    const {get, put, login, password} = givenForm();
+    const before = (await get('user/info_akun')).body.data;
+    const sent =
+      'password_old' in body && body.password_old === CURRENT
+        ? {...body, password_old: password}
+        : body;
+    expect(await put(sent)).toEqual({status, body: {status: false, msg}});
+    expect((await get('user/info_akun')).body.data).toEqual(before);
+    expect((await login(password)).status).toBe(true);
+  });
+
+  it('keeps the place when no city and province are sent, and answers 401 without a token', async () => {
+    const {get, put, sandbox} = givenForm();
+    const before = (await get('user/info_akun')).body.data;
+    await put(form({id_kota: null, id_provinsi: null}));
+    const after = (await get('user/info_akun')).body.data;
+    expect([after.user_usaha_id_kota, after.user_usaha_id_provinsi]).toEqual([
+      before.user_usaha_id_kota,
+      before.user_usaha_id_provinsi,
+    ]);
+    const response = await sandbox.app.request('http://sandbox.test/main/0_0_1/user/info_akun', {
+      method: 'PUT',
+      body: JSON.stringify(form()),
+    });
+    expect(response.status).toBe(401);
   });
 });

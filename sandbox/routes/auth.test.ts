@@ -53,13 +53,17 @@ function given() {
       check_only: checkOnly,
       is_cms: 1,
     });
-  const ownerLogin = (email: string, password = PASSWORD) =>
+  const ownerLogin = (
+    email: string,
+    password = PASSWORD,
+    code: {token: string | null; otp: string | null} = {token: null, otp: null},
+  ) =>
     post('/owner-auth/login', {
       email,
       password,
       mac_address: null,
-      token: null,
-      otp: null,
+      token: code.token,
+      otp: code.otp,
       check_only: false,
       is_cms: null,
     });
@@ -136,6 +140,71 @@ describe('owner-authentication login', () => {
     const sandbox = given();
     await sandbox.app.request('/__sandbox/reset', {method: 'POST'});
     expect((await sandbox.ownerLogin('manager@zelvo.test')).status).toBe(200);
+  });
+});
+
+describe('owner-authentication one-time code', () => {
+  const OTP_OWNER = 'otp.owner@zelvo.test';
+  const otpAnswer = z.object({
+    status: z.object({code: z.literal(200), message: z.string()}),
+    data: z.object({token: z.string().min(1)}),
+  });
+
+  async function requestCode(sandbox: ReturnType<typeof given>, phoneNumber = '+6281399988877') {
+    const response = await sandbox.post('/owner-auth/login/send-otp', {phone_number: phoneNumber});
+    expect(response.status).toBe(200);
+    return otpAnswer.parse(await response.json()).data.token;
+  }
+
+  const needOtp = async (response: Response) =>
+    ownerAnswer.parse(await response.json()).data?.need_otp;
+
+  it.each([
+    ['a national number', '081399988877'],
+    ['no number at all', ''],
+    ['a number that is no mobile one', '+62215550123'],
+  ])('refuses %s with its message', async (_case, phoneNumber) => {
+    const response = await given().post('/owner-auth/login/send-otp', {phone_number: phoneNumber});
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({message: 'Nomor ponsel tidak valid'});
+  });
+
+  it('asks for a code until the demo code arrives with the newest token, then no more', async () => {
+    const sandbox = given();
+    expect(await needOtp(await sandbox.ownerLogin(OTP_OWNER))).toBe(true);
+    const first = await requestCode(sandbox);
+    const newest = await requestCode(sandbox);
+    expect(newest).not.toBe(first);
+
+    for (const code of [
+      {token: first, otp: '123456'},
+      {token: newest, otp: '654321'},
+      {token: null, otp: '123456'},
+    ]) {
+      const refused = await sandbox.ownerLogin(OTP_OWNER, PASSWORD, code);
+      expect(refused.status).toBe(401);
+      expect(ownerAnswer.parse(await refused.json()).status.message).toBe(
+        'Kode OTP salah atau sudah tidak berlaku',
+      );
+    }
+    expect(await needOtp(await sandbox.ownerLogin(OTP_OWNER))).toBe(true);
+
+    const accepted = await sandbox.ownerLogin(OTP_OWNER, PASSWORD, {token: newest, otp: '123456'});
+    expect(accepted.status).toBe(200);
+    expect(await needOtp(accepted)).toBe(false);
+    expect(await needOtp(await sandbox.ownerLogin(OTP_OWNER))).toBe(false);
+    // The main-API login of that account passes as any owner's does.
+    expect(loginAnswer.safeParse(await (await sandbox.login(OTP_OWNER)).json()).success).toBe(true);
+  });
+
+  it('asks again after a reset of the sandbox', async () => {
+    const sandbox = given();
+    const token = await requestCode(sandbox);
+    await sandbox.ownerLogin(OTP_OWNER, PASSWORD, {token, otp: '123456'});
+    await sandbox.app.request('/__sandbox/reset', {method: 'POST'});
+    expect(await needOtp(await sandbox.ownerLogin(OTP_OWNER))).toBe(true);
+    const stale = await sandbox.ownerLogin(OTP_OWNER, PASSWORD, {token, otp: '123456'});
+    expect(stale.status).toBe(401);
   });
 });
 

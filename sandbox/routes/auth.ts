@@ -1,3 +1,5 @@
+import {randomUUID} from 'node:crypto';
+
 import {Hono} from 'hono';
 import {z} from 'zod';
 
@@ -20,6 +22,10 @@ const loginBody = z.object({
 });
 
 const resetBody = z.object({email: z.string()});
+const sendOtpBody = z.object({phone_number: z.string()});
+
+/** A mobile number in international form, as the app sends it for a one-time code. */
+const INTERNATIONAL_MOBILE = /^\+628\d{7,12}$/;
 const changePasswordBody = z.object({old_password: z.string(), new_password: z.string()});
 
 /**
@@ -110,9 +116,35 @@ export function authRoutes(state: SandboxState): Hono<SandboxEnv> {
   return routes;
 }
 
-/** Owner-authentication API: the login that decides whether the person may use the owner app. */
+/**
+ * Owner-authentication API: the login that decides whether the person may use the owner app, and
+ * the one-time code that some accounts must give with it.
+ */
 export function ownerAuthRoutes(state: SandboxState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
+  // Only the newest request token counts: a code asked for earlier no longer signs in.
+  let latestOtpToken: string | null = null;
+  state.onReset(() => {
+    latestOtpToken = null;
+  });
+
+  routes.post('/login/send-otp', async (c) => {
+    const body = sendOtpBody.safeParse(await readJson(c));
+    if (!body.success || !INTERNATIONAL_MOBILE.test(body.data.phone_number)) {
+      return c.json(
+        {
+          status: {code: 400, message: 'Nomor ponsel tidak valid'},
+          message: 'Nomor ponsel tidak valid',
+        },
+        400,
+      );
+    }
+    latestOtpToken = `otp-${randomUUID()}`;
+    return c.json({
+      status: {code: 200, message: 'Kode OTP telah dikirim'},
+      data: {token: latestOtpToken},
+    });
+  });
 
   routes.post('/login', async (c) => {
     ensureSignInAccounts(state);
@@ -142,9 +174,26 @@ export function ownerAuthRoutes(state: SandboxState): Hono<SandboxEnv> {
         403,
       );
     }
+    let needOtp = account.ownerOtpRequired === true;
+    if (needOtp && (body.data.otp || body.data.token)) {
+      if (
+        latestOtpToken === null ||
+        body.data.token !== latestOtpToken ||
+        body.data.otp !== state.settings.ownerOtpCode
+      ) {
+        return c.json(
+          {status: {code: 401, message: 'Kode OTP salah atau sudah tidak berlaku'}},
+          401,
+        );
+      }
+      const index = state.accounts.findIndex((a) => a.id === account.id);
+      state.accounts[index] = {...account, ownerOtpRequired: false};
+      latestOtpToken = null;
+      needOtp = false;
+    }
     return c.json({
       status: {code: 200, message: 'Login berhasil'},
-      data: {access_token: state.issueTokens(account).accessToken, need_otp: false},
+      data: {access_token: state.issueTokens(account).accessToken, need_otp: needOtp},
     });
   });
 

@@ -284,3 +284,145 @@ describe('POST /__sandbox/balance', () => {
     expect((await control(given(), {failing: {nothing: true}})).status).toBe(400);
   });
 });
+
+describe('withdrawal: POST /main/weborder/send_otp, verify_otp and settlement', () => {
+  const post = (sandbox: ReturnType<typeof given>, path: string, body: unknown) =>
+    sandbox.request(`/main/weborder/${path}`, sandbox.accessToken, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const bni = {bank_id: 3, account_number: '0912345678', account_holder: 'Budi Santoso'};
+  const settle = (sandbox: ReturnType<typeof given>, amount: string, extra = {}) =>
+    post(
+      sandbox,
+      'settlement',
+      `{"amount":${amount},${JSON.stringify({...bni, outlet_id: 9101, ...extra}).slice(1)}`,
+    );
+  const balanceOf = async (sandbox: ReturnType<typeof given>) =>
+    (await json(await sandbox.get('/main/weborder/balance?outlet_id=9101'))).body.data;
+  const withdrawalsOf = async (sandbox: ReturnType<typeof given>) => {
+    const day = jakartaToday(sandbox);
+    const answer = historyAnswer.parse(
+      await (
+        await sandbox.get(
+          history(`start_date=${day}&end_date=${day}&page=1&outlet_id=9101&transaction_type=3`),
+        )
+      ).json(),
+    );
+    return answer.data.filter((row) => row.transaction_no.startsWith('WD-'));
+  };
+  const jakartaToday = (sandbox: ReturnType<typeof given>) =>
+    new Date(sandbox.state.now() + 7 * 3_600_000).toISOString().slice(0, 10);
+
+  /** A sandbox whose outlet 9101 has a confirmed code. */
+  async function givenVerified() {
+    const sandbox = given();
+    expect(await json(await post(sandbox, 'send_otp', {method: 2, outlet_id: 9101}))).toEqual({
+      status: 200,
+      body: {status: true, message: 'Kode OTP telah dikirim ke owner@zelvo.test'},
+    });
+    expect(await json(await post(sandbox, 'verify_otp', {otp: '1234', outlet_id: 9101}))).toEqual({
+      status: 200,
+      body: {status: true, message: 'OTP valid'},
+    });
+    return sandbox;
+  }
+
+  it.each([
+    ['a wrong code', '4321'],
+    ['the code of no request', null],
+  ])('refuses %s with "status" false', async (_case, otp) => {
+    const sandbox = given();
+    if (otp !== null) await post(sandbox, 'send_otp', {method: 2, outlet_id: 9101});
+    expect(
+      await json(await post(sandbox, 'verify_otp', {otp: otp ?? '1234', outlet_id: 9101})),
+    ).toEqual({status: 200, body: {status: false, message: 'Kode OTP salah'}});
+  });
+
+  it.each([
+    ['150000.0', 150_000],
+    ['12500.5', 12_500.5],
+  ])('takes %s plus the fee off the balance and adds a processing row', async (text, amount) => {
+    const sandbox = await givenVerified();
+    const answer = await json(await settle(sandbox, text));
+    expect(answer).toEqual({
+      status: 200,
+      body: {
+        msg: 'success',
+        data: {
+          Amount: amount,
+          BankID: 3,
+          BankName: 'BNI',
+          AccountNumber: '0912345678',
+          AccountHolder: 'Budi Santoso',
+          ServiceFee: 5000,
+          OutletID: 9101,
+        },
+      },
+    });
+    expect(await balanceOf(sandbox)).toBe(3_475_500 - amount - 5000);
+    expect(await withdrawalsOf(sandbox)).toEqual([
+      expect.objectContaining({amount, mdr_amount: 5000, total: amount + 5000, status: 0}),
+    ]);
+  });
+
+  it('uses a confirmed code once and only for a few minutes', async () => {
+    const sandbox = await givenVerified();
+    expect((await settle(sandbox, '20000')).status).toBe(200);
+    expect(await json(await settle(sandbox, '20000'))).toEqual({
+      status: 400,
+      body: {status: false, msg: 'Kode OTP belum diverifikasi'},
+    });
+    await post(sandbox, 'verify_otp', {otp: '1234', outlet_id: 9101});
+    sandbox.state.balance.codes.get(9101)!.verifiedAt = sandbox.state.now() - 6 * 60_000;
+    expect((await settle(sandbox, '20000')).status).toBe(400);
+  });
+
+  it.each([
+    ['below the minimum', '9999.5', {}, 'Minimal penarikan Rp 10.000'],
+    ['over the balance with the fee', '3470501', {}, 'Saldo tidak mencukupi'],
+    ['to another account', '20000', {account_number: '1111'}, 'Rekening tujuan tidak sesuai'],
+  ])('refuses an amount %s with "msg", moving nothing', async (_case, amount, extra, msg) => {
+    const sandbox = await givenVerified();
+    expect(await json(await settle(sandbox, amount, extra))).toEqual({
+      status: 400,
+      body: {status: false, msg},
+    });
+    expect(await balanceOf(sandbox)).toBe(3_475_500);
+    expect(await withdrawalsOf(sandbox)).toEqual([]);
+  });
+
+  it('takes the whole balance when it covers the amount and the fee exactly', async () => {
+    const sandbox = await givenVerified();
+    expect((await settle(sandbox, '3470500')).status).toBe(200);
+    expect(await balanceOf(sandbox)).toBe(0);
+  });
+
+  it('refuses a foreign outlet and a malformed body', async () => {
+    const sandbox = given();
+    expect((await post(sandbox, 'send_otp', {method: 2, outlet_id: 1})).status).toBe(403);
+    expect((await post(sandbox, 'verify_otp', {otp: 1234, outlet_id: 9101})).status).toBe(400);
+    expect((await post(sandbox, 'settlement', '{"amount":"20000"}')).status).toBe(400);
+  });
+
+  it('answers 500 without JSON, or accepts with a thin body, on the controls', async () => {
+    const sandbox = await givenVerified();
+    const control = (failing: Record<string, boolean>) =>
+      sandbox.app.request('/__sandbox/balance', {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify({failing}),
+      });
+    await control({settlement: true, sendOtp: true});
+    const broken = await settle(sandbox, '20000');
+    expect([broken.status, (await broken.text()).startsWith('<html>')]).toEqual([500, true]);
+    expect((await post(sandbox, 'send_otp', {method: 2, outlet_id: 9101})).status).toBe(500);
+    await control({settlement: false, sendOtp: false, settlementThin: true});
+    expect(await json(await settle(sandbox, '20000'))).toEqual({
+      status: 200,
+      body: {msg: 'success'},
+    });
+    expect(await balanceOf(sandbox)).toBe(3_475_500 - 25_000);
+  });
+});

@@ -7,6 +7,7 @@ import {
   BANK_LOGO_COLORS,
   type DatedRow,
   PAYOUT_ACCOUNTS,
+  STATUS_ON_PROCESS,
   TEST_DAY,
   TYPE_CREDIT,
   TYPE_DEBIT,
@@ -15,6 +16,7 @@ import {
   demoHistory,
   jakartaDay,
   seededHistory,
+  transactionDateText,
 } from '../data/balance';
 import {SEGMENTS} from '../data/remote_config';
 import {type DemoAccount} from '../data/owners';
@@ -47,6 +49,9 @@ function brokenAnswer(c: SandboxContext, call: FailableBalanceCall): Response {
       });
     case 'fee':
       return refuse(c, 400, 'Biaya admin bank belum dapat dihitung');
+    case 'settlementThin':
+      // Accepted, with an answer that leaves out what the app reads.
+      return c.json({msg: 'success'});
     default:
       return c.body('<html><body><h1>502 Bad Gateway</h1></body></html>', 500, {
         'Content-Type': 'text/html; charset=utf-8',
@@ -68,15 +73,42 @@ function outletIdsOf(c: SandboxContext, account: DemoAccount, text: string): num
   return ids;
 }
 
-/** The history an outlet has in the sandbox: the seeded one, or the demo rows. */
+/** The history an outlet has in the sandbox: the seeded one, or the demo rows; withdrawals first. */
 function historyOf(
   state: SandboxState,
   outletId: number,
 ): {rows: readonly DatedRow[]; pageSize: number} {
+  const made = state.balance.withdrawals.get(outletId) ?? [];
   const seeded = state.balance.seeded.get(outletId);
-  if (seeded) return seeded;
+  if (seeded) return {...seeded, rows: [...made, ...seeded.rows]};
   const today = jakartaDay(state.now());
-  return {rows: demoHistory(outletId, [today, TEST_DAY]), pageSize: HISTORY_PAGE_SIZE};
+  return {
+    rows: [...made, ...demoHistory(outletId, [today, TEST_DAY])].sort((a, b) => b.at - a.at),
+    pageSize: HISTORY_PAGE_SIZE,
+  };
+}
+
+/** The sandbox's one-time code of every withdrawal. */
+export const DEMO_WITHDRAWAL_CODE = '1234';
+/** A confirmed code allows one settlement within this time. */
+export const VERIFIED_CODE_TTL_MS = 5 * 60_000;
+export const MIN_SETTLEMENT = 10_000;
+
+const otpBody = z.object({method: z.number().int(), outlet_id: z.number().int()});
+const verifyBody = z.object({otp: z.string(), outlet_id: z.number().int()});
+const settlementBody = z.object({
+  amount: z.number().finite(),
+  bank_id: z.number().int(),
+  account_number: z.string(),
+  account_holder: z.string(),
+  outlet_id: z.number().int(),
+});
+
+/** The outlet of a withdrawal call's body, or the refusal for a foreign one. */
+function ownOutlet(c: SandboxContext, account: DemoAccount, outletId: number): Response | null {
+  return ownOutlets(account).includes(outletId)
+    ? null
+    : refuse(c, 403, 'Outlet bukan milik akun ini');
 }
 
 const sum = (rows: readonly DatedRow[], type: number) =>
@@ -155,6 +187,99 @@ export function balanceRoutes(state: SandboxState): Hono<SandboxEnv> {
       total_debit: sum(rows, TYPE_DEBIT),
       total_credit: sum(rows, TYPE_CREDIT),
       total: balance,
+    });
+  });
+
+  routes.post('/weborder/send_otp', async (c) => {
+    const account = requireOwner(c);
+    if (account instanceof Response) return account;
+    const body = otpBody.safeParse(await readJson(c));
+    if (!body.success) return refuse(c, 400, 'Permintaan tidak valid');
+    const foreign = ownOutlet(c, account, body.data.outlet_id);
+    if (foreign) return foreign;
+    const failure = broken(c, 'sendOtp');
+    if (failure) return failure;
+    state.balance.codes.set(body.data.outlet_id, {code: DEMO_WITHDRAWAL_CODE, verifiedAt: null});
+    return c.json({status: true, message: `Kode OTP telah dikirim ke ${account.email}`});
+  });
+
+  routes.post('/weborder/verify_otp', async (c) => {
+    const account = requireOwner(c);
+    if (account instanceof Response) return account;
+    const body = verifyBody.safeParse(await readJson(c));
+    if (!body.success) return refuse(c, 400, 'Permintaan tidak valid');
+    const foreign = ownOutlet(c, account, body.data.outlet_id);
+    if (foreign) return foreign;
+    const sent = state.balance.codes.get(body.data.outlet_id);
+    if (!sent || sent.code !== body.data.otp) {
+      return c.json({status: false, message: 'Kode OTP salah'});
+    }
+    sent.verifiedAt = state.now();
+    return c.json({status: true, message: 'OTP valid'});
+  });
+
+  routes.post('/weborder/settlement', async (c) => {
+    const account = requireOwner(c);
+    if (account instanceof Response) return account;
+    const body = settlementBody.safeParse(await readJson(c));
+    if (!body.success) return refuse(c, 400, 'Permintaan tidak valid');
+    const {amount, bank_id, account_number, account_holder, outlet_id} = body.data;
+    const foreign = ownOutlet(c, account, outlet_id);
+    if (foreign) return foreign;
+    const failure = broken(c, 'settlement');
+    if (failure) return failure;
+    const now = state.now();
+    const sent = state.balance.codes.get(outlet_id);
+    if (!sent || sent.verifiedAt === null || now - sent.verifiedAt > VERIFIED_CODE_TTL_MS) {
+      return refuse(c, 400, 'Kode OTP belum diverifikasi');
+    }
+    // One confirmed code, one settlement, whatever its outcome.
+    sent.verifiedAt = null;
+    if (amount < MIN_SETTLEMENT) return refuse(c, 400, 'Minimal penarikan Rp 10.000');
+    const payout = state.balance.accounts.get(outlet_id);
+    if (
+      !payout ||
+      payout.bank_id !== bank_id ||
+      payout.account_number !== account_number ||
+      payout.account_number_holder !== account_holder
+    ) {
+      return refuse(c, 400, 'Rekening tujuan tidak sesuai');
+    }
+    const fee = bankFeeOf(bank_id);
+    const balance = state.balance.balances.get(outlet_id) ?? 0;
+    if (amount + fee > balance) return refuse(c, 400, 'Saldo tidak mencukupi');
+    state.balance.balances.set(outlet_id, balance - amount - fee);
+    const made = state.balance.withdrawals.get(outlet_id) ?? [];
+    const day = jakartaDay(now);
+    made.unshift({
+      day,
+      at: now,
+      row: {
+        outlet_id: String(outlet_id),
+        transaction_date: transactionDateText(now),
+        transaction_type: TYPE_CREDIT,
+        transaction_no: `WD-${day.replaceAll('-', '').slice(2)}-${String(made.length + 1).padStart(3, '0')}`,
+        description: `Penarikan saldo ke ${payout.bank_name} ${payout.account_number}`,
+        amount,
+        mdr_amount: fee,
+        total: amount + fee,
+        status: STATUS_ON_PROCESS,
+      },
+    });
+    state.balance.withdrawals.set(outlet_id, made);
+    const thin = broken(c, 'settlementThin');
+    if (thin) return thin;
+    return c.json({
+      msg: 'success',
+      data: {
+        Amount: amount,
+        BankID: bank_id,
+        BankName: payout.bank_name,
+        AccountNumber: payout.account_number,
+        AccountHolder: payout.account_number_holder,
+        ServiceFee: fee,
+        OutletID: outlet_id,
+      },
     });
   });
 

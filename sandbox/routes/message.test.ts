@@ -97,7 +97,6 @@ describe('GET /main/0_0_11/setting/message', () => {
     const first = await given(email).list(1);
     expect([first.total_page, first.list_data.length]).toEqual([totalPage, count]);
   });
-
 });
 
 describe('PUT /main/0_0_11/setting/message', () => {

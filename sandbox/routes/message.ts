@@ -6,7 +6,7 @@ import {type DemoAccount} from '../data/owners';
 import {type SandboxContext, type SandboxEnv} from '../env';
 import {fail, readJson} from '../http';
 import {type SandboxState} from '../state';
-import {NotificationBox, notificationListAnswer} from './message_notification';
+import {notificationBoxOf, notificationListAnswer} from './message_notification';
 
 const PATH = '/0_0_11/setting/message';
 const POSITIVE = /^[1-9]\d*$/;
@@ -49,7 +49,7 @@ const idsOf = (text: string) =>
 export function messageRoutes(state: SandboxState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
   const inboxes = new Map<number, DemoMessage[]>();
-  const notifications = new NotificationBox(state);
+  const notifications = notificationBoxOf(state);
   state.onReset(() => inboxes.clear());
   const inbox = (account: DemoAccount) => {
     let messages = inboxes.get(account.id);

@@ -1,4 +1,4 @@
-import {type DemoNotification, notificationsOf} from '../data/notifications';
+import {type DemoNotification, jakartaDateTime, notificationsOf} from '../data/notifications';
 import {type DemoAccount} from '../data/owners';
 import {type SandboxContext} from '../env';
 import {fail} from '../http';
@@ -14,9 +14,34 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
  */
 export class NotificationBox {
   private readonly byAccount = new Map<number, DemoNotification[]>();
+  private nextId = 1;
 
   constructor(private readonly state: SandboxState) {
     state.onReset(() => this.byAccount.clear());
+  }
+
+  /** Puts a new unread notification on top of the account's list (a test control). */
+  add(
+    account: DemoAccount,
+    row: Pick<DemoNotification, 'outletId' | 'title' | 'content' | 'recepient'>,
+  ): DemoNotification {
+    const serial = this.nextId++;
+    const added: DemoNotification = {
+      ...row,
+      id: String(69000 + serial),
+      recipientId: String(69500 + serial),
+      titleEnglish: null,
+      contentEnglish: null,
+      priority: 'NORMAL',
+      isRead: '0',
+      createdate: jakartaDateTime(this.state.now()),
+      createby: null,
+      senderName: null,
+      isSent: false,
+      shortTitle: null,
+    };
+    this.replace(account, [added, ...this.of(account)]);
+    return added;
   }
 
   of(account: DemoAccount): DemoNotification[] {
@@ -31,6 +56,18 @@ export class NotificationBox {
   replace(account: DemoAccount, rows: DemoNotification[]): void {
     this.byAccount.set(account.id, rows);
   }
+}
+
+const boxes = new WeakMap<SandboxState, NotificationBox>();
+
+/** The one notification box of a sandbox, shared by the message resource and the controls. */
+export function notificationBoxOf(state: SandboxState): NotificationBox {
+  let box = boxes.get(state);
+  if (!box) {
+    box = new NotificationBox(state);
+    boxes.set(state, box);
+  }
+  return box;
 }
 
 function rowJson(account: DemoAccount, row: DemoNotification) {

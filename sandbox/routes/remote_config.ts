@@ -11,7 +11,7 @@ import {type SandboxState} from '../state';
  * reached it (`host` is "127.0.0.1:8787", "localhost:8787", a LAN address…).
  */
 export function remoteConfigDocument(host: string, state: SandboxState): Record<string, string> {
-  const hostname = new URL(`http://${host}`).hostname;
+  const {hostname, port} = new URL(`http://${host}`);
   const document: Record<string, string> = {
     api_config: JSON.stringify({api_scheme: 'http', api_host: host, api_segment: SEGMENTS.main}),
     api_owner_auth_config: JSON.stringify({
@@ -24,9 +24,10 @@ export function remoteConfigDocument(host: string, state: SandboxState): Record<
       host,
       segment: SEGMENTS.dataReport,
     }),
+    // The STOMP broker at /ws on this same server (sandbox/broker.ts); plain "ws", as staging allows.
     rmq_config_improvement: JSON.stringify({
-      scheme: 'amqp',
-      data: [{host: hostname, port: state.settings.brokerPort}],
+      scheme: 'ws',
+      data: [{host: hostname, port: Number(port || 80)}],
     }),
     about_us_config: ABOUT_US_HTML,
     app_version: JSON.stringify(APP_VERSION),

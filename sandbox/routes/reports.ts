@@ -1,8 +1,21 @@
 import {Hono} from 'hono';
 
 import {requireOwner} from '../auth';
-import {type Day, dayFigures, daysBetween, parseDay, seeded, totalFigures} from '../data/sales';
+import {
+  type Day,
+  MENU,
+  ORDER_TYPES,
+  STOCK_ITEMS,
+  dayFigures,
+  daysBetween,
+  parseDay,
+  seeded,
+  totalFigures,
+} from '../data/sales';
+import {CASH_LEDGER, CLOSED_DAYS, cashProofPicture} from '../data/cash_drawer';
+import {branchesOf} from '../data/branches';
 import {type DemoAccount} from '../data/owners';
+import {fail} from '../http';
 import {type SandboxContext, type SandboxEnv} from '../env';
 
 /** Longest range the report calls accept, in days. */
@@ -83,9 +96,168 @@ function staffOf(c: SandboxContext) {
   return REPORT_STAFF.filter((s) => search === '' || s.name.toLowerCase().includes(search));
 }
 
-/** Main API: the mobile report calls (sales summary, commission, attendance). */
+const TOPTEN_KEYS: RangeKeys = {start: 'tgl_mulai', end: 'tgl_akhir', single: 'id_cabang'};
+const REFUND_KEYS: RangeKeys = {...TGL_KEYS, start: 'tgl_awal', single: 'id_cabang'};
+
+/** What an outlet sold over some days; nothing on the days it was closed. */
+const openDays = (days: readonly Day[]) => days.filter((day) => !CLOSED_DAYS.includes(day));
+
+/** One outlet's top-ten answer; the same item, staff and order-type names in every outlet. */
+function topTen(outletId: number, days: readonly Day[]) {
+  const open = openDays(days);
+  const figures = totalFigures([outletId], open);
+  const popularity = MENU.reduce((sum, item) => sum + item.popularity, 0);
+  const sold = MENU.map((item) => {
+    const wobble = 0.8 + seeded(`topten ${outletId} ${item.id} ${open.join()}`)() * 0.4;
+    const total = Math.round(figures.products * (item.popularity / popularity) * wobble);
+    return {item, total, price: 18_000 + (item.id % 7) * 4_000};
+  }).filter((s) => s.total > 0);
+  const staff = REPORT_STAFF.filter((s) => s.outlets.includes(outletId));
+  const commission = (kind: string) =>
+    open.length === 0
+      ? []
+      : staff.map((s) => {
+          const random = seeded(`${kind} ${s.id} ${outletId} ${open.join()}`);
+          const quantity = Math.round(open.length * (3 + random() * 6));
+          return {
+            user_name: s.name,
+            commission_product_id: String(880 + (s.id % 100)),
+            item_name: kind === 'produk' ? MENU[s.id % MENU.length]!.name : null,
+            quantity: String(quantity),
+            total_nominal: `${quantity * 1_500}.00`,
+          };
+        });
+  const stock = STOCK_ITEMS.map((item) => {
+    const level = seeded(`topten stock ${outletId} ${item.id}`)() * 12;
+    return {item, level: item.unit === 'pcs' ? Math.floor(level * 5) : Math.round(level * 10) / 10};
+  });
+  return {
+    produk_terlaris: sold.map((s) => ({total: String(s.total), item_name: s.item.name})),
+    produk_omset: sold.map((s) => ({
+      total_omset: `${s.total * s.price * 0.6}.00`,
+      item_name: s.item.name,
+    })),
+    komisi_terbanyak: {
+      komisi_produk: commission('produk'),
+      komisi_transaksi: commission('transaksi'),
+    },
+    jenis_order:
+      open.length === 0
+        ? []
+        : ORDER_TYPES.map((type) => ({
+            transaction_type: type.code,
+            quantity: String(Math.round(figures.transactions * type.share)),
+            total: `${Math.round(figures.omzet * type.share)}.00`,
+            transaction_type_name: type.name,
+          })),
+    stock_terdikit: stock.map((s) => ({
+      id_item: String(s.item.id),
+      item_stock: String(s.level),
+      item_name: s.item.name,
+    })),
+    stock_min_alert: stock
+      .filter((s) => s.level < 4)
+      .map((s) => ({item_stock: String(s.level), item_name: s.item.name})),
+  };
+}
+
+/** The refunds of some outlets and days: receipts "R…" are refunds, "TRX…" sales corrections. */
+function refundsOf(outletIds: readonly number[], days: readonly Day[]) {
+  return openDays(days).flatMap((day) =>
+    outletIds.flatMap((outletId) => {
+      const random = seeded(`refund ${outletId} ${day}`);
+      const count = Math.floor(random() * 3);
+      return Array.from({length: count}, (_, n) => {
+        const corrected = random() < 0.3;
+        const stamp = `${day.replaceAll('-', '')}${String(outletId).slice(-2)}${n + 1}`;
+        return {
+          transaction_refund: String(Math.round(15 + random() * 60) * 1_000),
+          transaction_refund_reason: corrected
+            ? 'Salah input harga'
+            : 'Pesanan dibatalkan pelanggan',
+          M_Cabang_id_cabang: String(outletId),
+          transaction_no_nota: corrected ? `TRX${stamp}` : `R${stamp}`,
+        };
+      });
+    }),
+  );
+}
+
+/** Main API: the mobile report calls (sales summary, commission, attendance, top ten, cash). */
 export function reportRoutes(): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
+
+  // One outlet per request; the app merges all outlets itself.
+  routes.get('/laporan/topten', (c) => {
+    const account = requireOwner(c);
+    if (account instanceof Response) return reportFail(c, 401, 'Unauthorized');
+    const id = c.req.query('id_cabang') ?? '';
+    if (!DECIMAL.test(id)) return reportFail(c, 400, 'id_cabang tidak valid');
+    const branch = branchesOf(account).find((b) => b.id_cabang === id);
+    if (!branch) return reportFail(c, 403, 'Outlet bukan milik akun ini');
+    // A closed branch sells nothing: only its leftover stock is listed.
+    const trading = branch.active_status === '1';
+    const found = rangeOf(c, account, {...TOPTEN_KEYS, single: trading ? 'id_cabang' : 'none'});
+    if (found instanceof Response) return found;
+    const data = topTen(Number(id), trading ? found.days : []);
+    return c.json({status: true, msg: 'success', data: [data]});
+  });
+
+  routes.get('/0_0_10/kaskecil/list', (c) => {
+    const found = signedInRange(c, START_END_KEYS);
+    if (found instanceof Response) return found;
+    const {days, outletIds} = found.range;
+    const origin = new URL(c.req.url).origin;
+    const entries = CASH_LEDGER.filter(
+      (e) => outletIds.includes(e.outletId) && days.includes(e.tanggal.slice(0, 10)),
+    );
+    const sum = (type: string) =>
+      entries.filter((e) => e.type === type).reduce((total, e) => total + Number(e.jumlah), 0);
+    const masuk = sum('1');
+    const keluar = sum('0');
+    return c.json({
+      status: true,
+      msg: 'success',
+      data: {
+        summary: {
+          total_kas: Math.round((masuk - keluar) * 100) / 100,
+          total_kas_masuk: masuk,
+          total_kas_keluar: keluar,
+        },
+        table: entries.map(({outletId, photo, ...entry}) => ({
+          ...entry,
+          bukti: photo ? `${origin}/main/uploads/kas/${entry.id}.svg` : null,
+          source: 'kas_kecil',
+          source_name: 'Kas Kecil',
+          source_id: null,
+          outlet: String(outletId),
+          usaha: String(found.account.business.id),
+          from_cms: '0',
+          createdAt: entry.tanggal,
+          createdBy: '5101',
+          createdBy_text: 'Budi Santoso',
+        })),
+      },
+    });
+  });
+
+  routes.get('/0_0_6/transaction/transaction', (c) => {
+    const found = signedInRange(c, REFUND_KEYS);
+    if (found instanceof Response) return found;
+    return c.json({
+      status: true,
+      msg: 'success',
+      data: {transaction_refund: refundsOf(found.range.outletIds, found.range.days)},
+    });
+  });
+
+  // Proof photos load in image views, which send no token.
+  routes.get('/uploads/kas/:file', (c) => {
+    const match = /^(\d+)\.svg$/.exec(c.req.param('file'));
+    const svg = match ? cashProofPicture(match[1]!) : undefined;
+    if (!svg) return fail(c, 404, 'Not Found');
+    return c.body(svg, 200, {'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600'});
+  });
 
   // "perhari": one entry per hour for a single day, per day otherwise.
   routes.get('/0_0_10/laporan/transactionmobile', (c) => {

@@ -11,6 +11,7 @@ import {registerBusinessPhoneVerification} from '@/modules/business_phone_verifi
 import {registerConnectivity} from '@/modules/connectivity';
 import {registerCounter} from '@/modules/counter';
 import {registerEmployee} from '@/modules/employee';
+import {registerFinance} from '@/modules/finance';
 import {registerLocation} from '@/modules/location';
 import {registerMessage} from '@/modules/message';
 import {registerMessageNotification} from '@/modules/message_notification';
@@ -19,14 +20,19 @@ import {registerProfile} from '@/modules/profile';
 import {registerPromo} from '@/modules/promo';
 import {registerPushMessaging} from '@/modules/push_messaging';
 import {registerAbsensiReport} from '@/modules/reports/absensi_report';
+import {registerCashCashierReport} from '@/modules/reports/cash_cashier_report';
 import {registerCommissionReport} from '@/modules/reports/commission_report';
 import {registerReportFilter} from '@/modules/reports/report_filter';
 import {registerSalesSummaryReport} from '@/modules/reports/sales_summary_report';
+import {registerTop10Report} from '@/modules/reports/top_10_report';
 import {registerSales} from '@/modules/sales';
 import {registerSchedule} from '@/modules/schedule';
 import {registerPayslip} from '@/modules/payslip';
 import {registerSplashScreen} from '@/modules/splash_screen';
+import {registerVerificationAccount} from '@/modules/verification_account';
 import {registerVerificationEmail} from '@/modules/verification_email';
+
+import {registerBrokerReceiver} from './broker_notice';
 
 export {rootBlocs} from './root_blocs';
 
@@ -48,7 +54,10 @@ export function registerFeatures(registry: Registry): void {
   registerSalesSummaryReport(registry);
   registerCommissionReport(registry);
   registerAbsensiReport(registry);
+  registerTop10Report(registry);
+  registerCashCashierReport(registry);
   registerBankAccount(registry);
+  registerFinance(registry);
   registerBalance(registry);
   registerPromo(registry);
   registerPushMessaging(registry);
@@ -61,6 +70,7 @@ export function registerFeatures(registry: Registry): void {
   registerAttendance(registry);
   registerVerificationEmail(registry);
   registerBusinessPhoneVerification(registry);
+  registerVerificationAccount(registry);
   registerProfile(registry);
 }
 
@@ -73,4 +83,5 @@ export function registerAfterFirstScreen(registry: Registry): void {
   if (registry.isRegistered(HttpClient)) return;
   registerServiceCore(registry);
   registerFeatures(registry);
+  registerBrokerReceiver(registry);
 }

@@ -92,7 +92,7 @@ export {
   type OVDialogOptions,
 } from './date_range_picker/ov_dialog_context';
 export {OVImagePicker, type OVImagePickerProps} from './image_picker/ov_image_picker';
-export {pickImageFile, useObjectUrl} from './image_picker/image_file';
+export {type PickImageFileOptions, pickImageFile, useObjectUrl} from './image_picker/image_file';
 export {OVCheckbox, type OVCheckboxProps} from './checkbox/ov_checkbox';
 export {
   OVAnimationController,

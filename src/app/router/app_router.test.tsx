@@ -16,10 +16,19 @@ import {
 } from '@/common/router';
 import {DialogHelper} from '@/common/utils/dialog_helper';
 import {initTestScreen} from '@/orvane/testing/ov_test_screen';
+import {BankEntity, VerificationBankAccountArguments} from '@/modules/bank_account';
 import {MessageItemEntity} from '@/modules/message';
-import {BusinessInfoEntity, type BusinessInfoEntityFields} from '@/modules/account';
+import {
+  AccountInfoEntity,
+  type AccountInfoEntityFields,
+  BusinessInfoEntity,
+  type BusinessInfoEntityFields,
+  UserProfileEntity,
+  type UserProfileEntityFields,
+} from '@/modules/account';
 import {PayslipEntity} from '@/modules/payslip';
 import {OutletSalesEntity, PeriodeType} from '@/modules/sales';
+import {BalanceHistoryEntity, TransactionStatus, TransactionType} from '@/modules/balance';
 import {NotificationEntity, type NotificationEntityFields} from '@/modules/message_notification';
 
 import {AppRouter} from './app_router';
@@ -158,10 +167,43 @@ const PAYSLIP_FIELDS = {
   recapitulationEnd: null,
   payslipViewAt: null,
 };
+const BNI = new BankEntity({
+  idBank: '3',
+  bankName: 'BNI',
+  bankIsTransfer: '1',
+  bankIsEdc: '0',
+  bankIsWallet: '0',
+  bankIsDigitalPayment: '0',
+  bankImagePath: null,
+  bankImagePathDisable: null,
+  bankMdr: '0',
+  mAkuntingIdAkunting: null,
+  isPartner: '1',
+  registrationUrl: null,
+});
+
+const VERIFICATION = new VerificationBankAccountArguments({
+  outletId: 9102,
+  bankId: 3,
+  phoneNumber: '081234567890',
+  tokenRequest: 'tok-1',
+  registerId: 'REG-9',
+});
+
+const BALANCE_ENTRY = new BalanceHistoryEntity({
+  outletId: '9101',
+  transactionDate: '05 Mar 2024 14:07',
+  transactionType: TransactionType.credit,
+  transactionNo: 'WD-240305-001',
+  description: 'Penarikan saldo',
+  amount: 50_000,
+  mdrAmount: 5000,
+  total: 55_000,
+  status: TransactionStatus.onProcess,
+});
 
 /** Every row's route value, with made-up arguments where the row needs them. */
 function sampleRoutes(): PageRouteInfo[] {
-  const entity = {id: 1};
   return [
     new routes.SplashScreenRoute(),
     new routes.ForgotPasswordRoute(),
@@ -190,32 +232,34 @@ function sampleRoutes(): PageRouteInfo[] {
     new routes.OutletSalesDetailRoute({data: KEMANG, periodeType: PeriodeType.day}),
     new routes.PayslipDetailFileRoute({filePath: '/slip.pdf', title: 'Mei'}),
     new routes.BalanceRoute(),
-    new routes.TransactionBalanceDetailRoute({
-      history: entity as unknown as routes.BalanceHistoryEntity,
-    }),
+    new routes.TransactionBalanceDetailRoute({history: BALANCE_ENTRY}),
     new routes.WithdrawBalanceRoute({outlet: KEMANG}),
     new routes.ConfirmWithdrawBalanceRoute(),
     new routes.CashlessBalanceOtpRoute(),
-    new routes.LinkedBankAccountRoute(),
-    new routes.VerificationBankAccountRoute({arguments: entity}),
+    new routes.LinkedBankAccountRoute({outlet: KEMANG, bank: BNI}),
+    new routes.VerificationBankAccountRoute({arguments: VERIFICATION}),
     new routes.LinkedBankAccountSuccessRoute(),
     new routes.LinkedBankAccountFailedRoute(),
     new routes.LinkedBankAccountErrorRoute(),
-    new routes.RegisterBankAccountRoute(),
+    new routes.RegisterBankAccountRoute({outlet: KEMANG}),
     new routes.WebViewRoute({title: 'Bantuan', url: 'https://example.test'}),
     new routes.AboutAppsRoute(),
     new routes.AdditionalSecurityRoute(),
     new routes.NotificationDetailRoute({notificationId: '7001', data: notification}),
     new routes.SalesSummaryReportRoute(),
     new routes.ProfileRoute(),
-    new routes.AccountInfoRoute({accountInfo: entity}),
+    new routes.AccountInfoRoute({
+      accountInfo: new AccountInfoEntity({userName: 'Budi'} as AccountInfoEntityFields),
+    }),
     new routes.BusinessInfoRoute({
       businessInfo: new BusinessInfoEntity({name: 'Kopi Senja'} as BusinessInfoEntityFields),
     }),
     new routes.BankAccountsRoute(),
     new routes.CashCashierReportRoute(),
     new routes.TopTenReportRoute(),
-    new routes.BankAccountDetailRoute({bankAccountEntity: entity}),
+    new routes.BankAccountDetailRoute({
+      bankAccountEntity: new UserProfileEntity({id: 'UP-1'} as UserProfileEntityFields),
+    }),
     new routes.EmployeeReportMenuRoute(),
     new routes.CommissionReportRoute(),
     new routes.AbsensiReportRoute(),
@@ -280,8 +324,8 @@ describe('AppRouter table', () => {
     render(
       <AppRouterRoot navigator={navigator} registry={new Registry()} backButton={noBackButton} />,
     );
-    act(() => void navigator.replaceAll([new routes.ZelvoCareRoute()]));
-    expect(screen.getByRole('heading', {name: 'ZelvoCarePage'})).toBeVisible();
+    act(() => void navigator.replaceAll([new routes.ConfirmWithdrawBalanceRoute()]));
+    expect(screen.getByRole('heading', {name: 'ConfirmWithdrawBalancePage'})).toBeVisible();
     expect(screen.queryByRole('button', {name: 'Kembali'})).toBeNull();
   });
 
@@ -302,6 +346,16 @@ describe('AppRouter table', () => {
       'holding no message',
       routes.MessageDetailRoute.routeName,
       new routes.MessageDetailRouteArgs({data: {id: 1}}),
+    ],
+    [
+      'holding no bank',
+      routes.LinkedBankAccountRoute.routeName,
+      new routes.LinkedBankAccountRouteArgs({outlet: KEMANG, bank: {idBank: '3'}}),
+    ],
+    [
+      'holding no registration',
+      routes.VerificationBankAccountRoute.routeName,
+      new routes.VerificationBankAccountRouteArgs({arguments: {...VERIFICATION}}),
     ],
     [
       'holding no notification',

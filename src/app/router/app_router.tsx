@@ -88,9 +88,32 @@ import {
   ZelvoCareRoute,
 } from '@/common/router';
 
-import {businessInfoPageArgs, loadBusinessInfoPage, loadProfilePage} from '@/modules/account';
+import {
+  accountInfoPageArgs,
+  bankAccountDetailPageArgs,
+  businessInfoPageArgs,
+  loadAccountInfoPage,
+  loadBankAccountDetailPage,
+  loadBankAccountsPage,
+  loadBusinessInfoPage,
+  loadProfilePage,
+} from '@/modules/account';
 import {loadAppPage} from '@/modules/app';
-import {loadBalancePage} from '@/modules/balance';
+import {
+  loadBalancePage,
+  loadTransactionBalanceDetailPage,
+  loadWithdrawBalancePage,
+} from '@/modules/balance';
+import {
+  BankEntity,
+  VerificationBankAccountArguments,
+  loadLinkedBankAccountErrorPage,
+  loadLinkedBankAccountFailedPage,
+  loadLinkedBankAccountPage,
+  loadLinkedBankAccountSuccessPage,
+  loadRegisterBankAccountPage,
+  loadVerificationBankAccountPage,
+} from '@/modules/bank_account';
 import {
   loadBusinessPhoneVerificationOtpPage,
   loadBusinessPhoneVerificationPhonePage,
@@ -114,9 +137,11 @@ import {
 import {loadListSchedulePage} from '@/modules/schedule';
 import {loadWebViewPage} from '@/modules/web_view';
 import {loadAbsensiReportPage} from '@/modules/reports/absensi_report';
+import {loadCashCashierReportPage} from '@/modules/reports/cash_cashier_report';
 import {loadCommissionReportPage} from '@/modules/reports/commission_report';
 import {loadEmployeeReportMenuPage} from '@/modules/reports/report_menu';
 import {loadSalesSummaryReportPage} from '@/modules/reports/sales_summary_report';
+import {loadTopTenReportPage} from '@/modules/reports/top_10_report';
 import {loadOutletSalesDetailPage, loadOutletSalesPage, outletSalesDetailOf} from '@/modules/sales';
 import {loadNotificationPage} from '@/modules/notification';
 import {
@@ -130,7 +155,12 @@ import {
   loadInformationStaffingPage,
 } from '@/modules/profile';
 import {loadSplashScreenPage} from '@/modules/splash_screen';
+import {
+  loadVerificationAccountPage,
+  loadVerificationPhonePage,
+} from '@/modules/verification_account';
 import {loadVerificationEmailPage} from '@/modules/verification_email';
+import {loadZelvoCarePage} from '@/modules/zelvo_care';
 
 import {SplashView} from '../startup/startup_views';
 import {devRouteRows, devStartRoute} from './dev_routes';
@@ -194,16 +224,6 @@ function placeholderRow(route: RouteClass, checkArgs?: (data: RouteData) => unkn
   };
 }
 
-const required =
-  <A extends RouteArgs>(argsClass: ArgsClass<A>) =>
-  (data: RouteData) =>
-    requiredArgs(data, argsClass);
-
-const optional =
-  <A extends RouteArgs>(argsClass: ArgsClass<A>, empty: () => A) =>
-  (data: RouteData) =>
-    optionalArgs(data, argsClass, empty);
-
 // Each page loads on first use, through its module's loader.
 const AppPage = lazyPage(loadAppPage);
 const SplashScreenPage = lazyPage(loadSplashScreenPage);
@@ -218,6 +238,8 @@ const EmployeeReportMenuPage = lazyPage(loadEmployeeReportMenuPage);
 const SalesSummaryReportPage = lazyPage(loadSalesSummaryReportPage);
 const CommissionReportPage = lazyPage(loadCommissionReportPage);
 const AbsensiReportPage = lazyPage(loadAbsensiReportPage);
+const CashCashierReportPage = lazyPage(loadCashCashierReportPage);
+const TopTenReportPage = lazyPage(loadTopTenReportPage);
 const MessagePage = lazyPage(loadMessagePage);
 const MessageDetailPage = lazyPage(loadMessageDetailPage);
 const NotificationDetailPage = lazyPage(loadNotificationDetailPage);
@@ -225,10 +247,23 @@ const OutletSalesPage = lazyPage(loadOutletSalesPage);
 const OutletSalesDetailPage = lazyPage(loadOutletSalesDetailPage);
 const ProfilePage = lazyPage(loadProfilePage);
 const BusinessInfoPage = lazyPage(loadBusinessInfoPage);
+const AccountInfoPage = lazyPage(loadAccountInfoPage);
+const BankAccountsPage = lazyPage(loadBankAccountsPage);
+const BankAccountDetailPage = lazyPage(loadBankAccountDetailPage);
 const VerificationEmailPage = lazyPage(loadVerificationEmailPage);
 const BusinessPhoneVerificationPhonePage = lazyPage(loadBusinessPhoneVerificationPhonePage);
 const BusinessPhoneVerificationOtpPage = lazyPage(loadBusinessPhoneVerificationOtpPage);
+const VerificationPhonePage = lazyPage(loadVerificationPhonePage);
+const VerificationAccountPage = lazyPage(loadVerificationAccountPage);
 const BalancePage = lazyPage(loadBalancePage);
+const RegisterBankAccountPage = lazyPage(loadRegisterBankAccountPage);
+const LinkedBankAccountPage = lazyPage(loadLinkedBankAccountPage);
+const VerificationBankAccountPage = lazyPage(loadVerificationBankAccountPage);
+const LinkedBankAccountSuccessPage = lazyPage(loadLinkedBankAccountSuccessPage);
+const LinkedBankAccountFailedPage = lazyPage(loadLinkedBankAccountFailedPage);
+const LinkedBankAccountErrorPage = lazyPage(loadLinkedBankAccountErrorPage);
+const TransactionBalanceDetailPage = lazyPage(loadTransactionBalanceDetailPage);
+const WithdrawBalancePage = lazyPage(loadWithdrawBalancePage);
 const AccountPage = lazyPage(loadAccountPage);
 const ChangePasswordPage = lazyPage(loadChangePasswordPage);
 const AdditionalSecurityPage = lazyPage(loadAdditionalSecurityPage);
@@ -238,6 +273,7 @@ const InformationPayrollPage = lazyPage(loadInformationPayrollPage);
 const InformationPersonalPage = lazyPage(loadInformationPersonalPage);
 const InformationStaffingPage = lazyPage(loadInformationStaffingPage);
 const NotificationPage = lazyPage(loadNotificationPage);
+const ZelvoCarePage = lazyPage(loadZelvoCarePage);
 const WebViewPage = lazyPage(loadWebViewPage);
 const PayslipListPage = lazyPage(loadPayslipListPage);
 const PaySlipDetailPage = lazyPage(loadPaySlipDetailPage);
@@ -265,7 +301,20 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       return <AppPage />;
     },
   },
-  placeholderRow(VerificationAccountRoute, required(VerificationAccountRouteArgs)),
+  {
+    route: VerificationAccountRoute,
+    page: (data) => {
+      const args = requiredArgs(data, VerificationAccountRouteArgs);
+      return (
+        <VerificationAccountPage
+          phoneNumber={args.phoneNumber}
+          email={args.email}
+          password={args.password}
+          token={args.token}
+        />
+      );
+    },
+  },
   {
     route: CreateNewPasswordRoute,
     page: (data) => {
@@ -324,16 +373,51 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
     },
   },
   {route: BalanceRoute, page: () => <BalancePage />},
-  placeholderRow(TransactionBalanceDetailRoute, required(TransactionBalanceDetailRouteArgs)),
-  placeholderRow(WithdrawBalanceRoute, required(WithdrawBalanceRouteArgs)),
+  {
+    route: TransactionBalanceDetailRoute,
+    page: (data) => (
+      <TransactionBalanceDetailPage
+        history={requiredArgs(data, TransactionBalanceDetailRouteArgs).history}
+      />
+    ),
+  },
+  {
+    route: WithdrawBalanceRoute,
+    page: (data) => (
+      <WithdrawBalancePage outlet={requiredArgs(data, WithdrawBalanceRouteArgs).outlet} />
+    ),
+  },
   placeholderRow(ConfirmWithdrawBalanceRoute),
   placeholderRow(CashlessBalanceOtpRoute),
-  placeholderRow(LinkedBankAccountRoute, required(LinkedBankAccountRouteArgs)),
-  placeholderRow(VerificationBankAccountRoute, required(VerificationBankAccountRouteArgs)),
-  placeholderRow(LinkedBankAccountSuccessRoute),
-  placeholderRow(LinkedBankAccountFailedRoute),
-  placeholderRow(LinkedBankAccountErrorRoute),
-  placeholderRow(RegisterBankAccountRoute, required(RegisterBankAccountRouteArgs)),
+  {
+    route: LinkedBankAccountRoute,
+    page: (data) => {
+      const {outlet, bank} = requiredArgs(data, LinkedBankAccountRouteArgs);
+      if (!(bank instanceof BankEntity)) {
+        throw new RouteError(`${data.name} cannot be shown without a bank`);
+      }
+      return <LinkedBankAccountPage outlet={outlet} bank={bank} />;
+    },
+  },
+  {
+    route: VerificationBankAccountRoute,
+    page: (data) => {
+      const args = requiredArgs(data, VerificationBankAccountRouteArgs).arguments;
+      if (!(args instanceof VerificationBankAccountArguments)) {
+        throw new RouteError(`${data.name} cannot be shown without a registration`);
+      }
+      return <VerificationBankAccountPage arguments={args} />;
+    },
+  },
+  {route: LinkedBankAccountSuccessRoute, page: () => <LinkedBankAccountSuccessPage />},
+  {route: LinkedBankAccountFailedRoute, page: () => <LinkedBankAccountFailedPage />},
+  {route: LinkedBankAccountErrorRoute, page: () => <LinkedBankAccountErrorPage />},
+  {
+    route: RegisterBankAccountRoute,
+    page: (data) => (
+      <RegisterBankAccountPage outlet={requiredArgs(data, RegisterBankAccountRouteArgs).outlet} />
+    ),
+  },
   {
     route: WebViewRoute,
     page: (data) => {
@@ -356,24 +440,39 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   },
   {route: SalesSummaryReportRoute, page: () => <SalesSummaryReportPage />},
   {route: ProfileRoute, page: () => <ProfilePage />},
-  placeholderRow(AccountInfoRoute, required(AccountInfoRouteArgs)),
+  {
+    route: AccountInfoRoute,
+    page: (data) => (
+      <AccountInfoPage {...accountInfoPageArgs(requiredArgs(data, AccountInfoRouteArgs))} />
+    ),
+  },
   {
     route: BusinessInfoRoute,
     page: (data) => (
       <BusinessInfoPage {...businessInfoPageArgs(requiredArgs(data, BusinessInfoRouteArgs))} />
     ),
   },
-  placeholderRow(
-    BankAccountsRoute,
-    optional(BankAccountsRouteArgs, () => new BankAccountsRouteArgs()),
-  ),
-  placeholderRow(CashCashierReportRoute),
-  placeholderRow(TopTenReportRoute),
-  placeholderRow(BankAccountDetailRoute, required(BankAccountDetailRouteArgs)),
+  {
+    route: BankAccountsRoute,
+    page: (data) => {
+      optionalArgs(data, BankAccountsRouteArgs, () => new BankAccountsRouteArgs());
+      return <BankAccountsPage />;
+    },
+  },
+  {route: CashCashierReportRoute, page: () => <CashCashierReportPage />},
+  {route: TopTenReportRoute, page: () => <TopTenReportPage />},
+  {
+    route: BankAccountDetailRoute,
+    page: (data) => (
+      <BankAccountDetailPage
+        {...bankAccountDetailPageArgs(requiredArgs(data, BankAccountDetailRouteArgs))}
+      />
+    ),
+  },
   {route: EmployeeReportMenuRoute, page: () => <EmployeeReportMenuPage />},
   {route: CommissionReportRoute, page: () => <CommissionReportPage />},
   {route: AbsensiReportRoute, page: () => <AbsensiReportPage />},
-  placeholderRow(ZelvoCareRoute),
+  {route: ZelvoCareRoute, page: () => <ZelvoCarePage />},
   {route: MessageRoute, page: () => <MessagePage />},
   {
     route: MessageDetailRoute,
@@ -385,7 +484,13 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
       return <MessageDetailPage data={message} />;
     },
   },
-  placeholderRow(VerificationPhoneRoute, required(VerificationPhoneRouteArgs)),
+  {
+    route: VerificationPhoneRoute,
+    page: (data) => {
+      const args = requiredArgs(data, VerificationPhoneRouteArgs);
+      return <VerificationPhonePage email={args.email} password={args.password} />;
+    },
+  },
   {
     route: VerificationEmailRoute,
     page: (data) => (

@@ -21,6 +21,7 @@ describe('checkBuildSettings', () => {
         VITE_FLAVOR: 'production',
         VITE_APP_VERSION: '2.3.0',
         VITE_SUPPORT_PHONE: '+622150001234',
+        VITE_SUPPORT_PHONE_LABEL: '(021) 5000 1234',
         VITE_SUPPORT_WHATSAPP: '6281234567890',
         VITE_WHATSAPP_SHORT_LINK: 'https://wa.me',
         VITE_REACHABILITY_URL: 'https://zelvo.id/ping',
@@ -35,16 +36,18 @@ describe('checkBuildSettings', () => {
     const problems = problemsOf({
       VITE_FLAVOR: 'dev',
       VITE_SUPPORT_PHONE: 'call us',
+      VITE_SUPPORT_PHONE_LABEL: 'hubungi kami',
       VITE_WHATSAPP_SHORT_LINK: 'http://wa.me',
       VITE_REACHABILITY_URL: 'ftp://zelvo.id/ping',
       VITE_PROFILE_IMAGE_SEGMENT: 'storage',
       VITE_CAMPAIGN_URL: 'http://zelvo.id/promo',
       VITE_MAKER_URL: 'http://zelvo.id',
     });
-    expect(problems).toHaveLength(7);
+    expect(problems).toHaveLength(8);
     for (const name of [
       'VITE_FLAVOR',
       'VITE_SUPPORT_PHONE',
+      'VITE_SUPPORT_PHONE_LABEL',
       'VITE_WHATSAPP_SHORT_LINK',
       'VITE_REACHABILITY_URL',
       'VITE_PROFILE_IMAGE_SEGMENT',

@@ -21,6 +21,7 @@ import {readLauncherSettings} from '@/common/utils/launcher_helper';
 import {readAccountSettings} from '@/modules/account';
 import {readReachabilitySettings} from '@/modules/auth';
 import {readProfileSettings} from '@/modules/profile';
+import {readZelvoCareSettings} from '@/modules/zelvo_care';
 
 import {configureDependencies} from '../injection';
 import {takeEarlyKeyValueStore} from './early_io';
@@ -46,6 +47,7 @@ export function checkBuildSettings(env: BuildEnv = import.meta.env): void {
   collect(() => readBuildSettings(env));
   problems.push(...readLauncherSettings(env).problems);
   problems.push(...readWebLinkSettings(env).problems);
+  problems.push(...readZelvoCareSettings(env).problems);
   problems.push(...readLiveChatSettings(env).problems);
   collect(() => readReachabilitySettings(env));
   collect(() => readAccountSettings(env));

@@ -22,7 +22,7 @@ function setup(
   const source = new FakeRemoteConfigSource(options.values ?? givenRemoteValues());
   const push: PushMessagingPort = {
     isStarted: false,
-    generateUrlRabbit: () => ({}),
+    generateUrlRabbit: async () => ({}),
     startConnection: async () => undefined,
     stopConnection: () => undefined,
     restartConnection: () => undefined,

@@ -7,8 +7,11 @@ import {token} from '@/common/di';
 export interface PushMessagingPort {
   /** Set by `startConnection` when it fetches broker credentials; cleared by the shell at logout. */
   isStarted: boolean;
-  /** The broker address from "rmq_config_improvement": "scheme", "base_url", "port". */
-  generateUrlRabbit(): Record<string, unknown>;
+  /**
+   * The broker address from "rmq_config_improvement": "scheme", "base_url" and "port" of the first
+   * entry; rejects when the configuration cannot be read.
+   */
+  generateUrlRabbit(): Promise<Record<string, unknown>>;
   startConnection(): Promise<void>;
   stopConnection(): void;
   /**

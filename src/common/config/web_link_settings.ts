@@ -1,6 +1,6 @@
 import {logger} from '@/common/loggers';
 
-/** `VITE_SUBSCRIBE_URL`: the service's web dashboard, where a business signs up. */
+/** `VITE_SUBSCRIBE_URL`: the service's web dashboard, where a business signs up and adds payout accounts. */
 export const DEFAULT_SUBSCRIBE_URL = 'https://dashboard.zelvo.id';
 /** The business-profile page of the web dashboard, below its address. */
 export const BUSINESS_PROFILE_PATH = 'user-profile/business';

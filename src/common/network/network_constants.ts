@@ -23,7 +23,8 @@ export const AUTH_HEADER_NAMES: readonly string[] = ['token', 'Authorization'];
 
 /**
  * Calls whose bodies carry passwords, PINs or tokens; the inspector records no body for them. The
- * account information carries the PIN and the identity number, its update the passwords.
+ * account information carries the PIN and the identity number, its update the passwords; the
+ * verification checks carry one-time codes, the broker credentials a password.
  */
 export const SECRET_BODY_PATH_MARKERS: readonly string[] = [
   'user/login',
@@ -32,6 +33,9 @@ export const SECRET_BODY_PATH_MARKERS: readonly string[] = [
   'user/reset',
   'change-password',
   'user/info_akun',
+  'user/activatedcode',
+  'user/verify_number',
+  'user/register_rabbit',
   // Payslips carry the staff's identity numbers.
   'payroll/api/v1/app/slip',
 ];

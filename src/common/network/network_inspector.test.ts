@@ -53,6 +53,9 @@ describe('NetworkInspector', () => {
       'user-management/api/v1/employee-app/change-password',
     ],
     ['the account information update', 'https://api.test/v1/', '0_0_1/user/info_akun'],
+    ['the e-mail code check', 'https://api.test/v1/', 'user/activatedcode'],
+    ['the phone code check', 'https://api.test/v1/', '0_0_10/user/verify_number'],
+    ['the broker credentials', 'https://api.test/v1/', 'user/register_rabbit'],
     ['a payslip, with identity numbers', 'https://api.test/v1/', 'payroll/api/v1/app/slip/s-1'],
   ])('never records a body of %s', async (_name, base, path) => {
     const inspector = new NetworkInspector({enabled: true});

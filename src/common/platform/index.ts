@@ -25,7 +25,13 @@ export {
   LocalNotifications,
   type NotificationTap,
 } from './local_notifications/types';
-export {NativeChannel, type NativeMethodCall, NativeMethods} from './native_channel/types';
+export {
+  BrokerReceiverPort,
+  NativeChannel,
+  type NativeMethodCall,
+  type NativeMethodCallHandler,
+  NativeMethods,
+} from './native_channel/types';
 export {
   type PermissionAnswer,
   type PermissionAnswers,

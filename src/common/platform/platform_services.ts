@@ -30,7 +30,7 @@ import {CapacitorLocalNotifications} from './local_notifications/capacitor_local
 import {LocalNotifications} from './local_notifications/types';
 import {WebLocalNotifications} from './local_notifications/web_local_notifications';
 import {CapacitorNativeChannel} from './native_channel/capacitor_native_channel';
-import {NativeChannel} from './native_channel/types';
+import {BrokerReceiverPort, NativeChannel} from './native_channel/types';
 import {WebNativeChannel} from './native_channel/web_native_channel';
 import {CapacitorPermissionRequester} from './permissions/capacitor_permission_requester';
 import {PermissionRequester} from './permissions/types';
@@ -84,8 +84,12 @@ export function registerPlatformServices(
   settings: PlatformServiceSettings,
 ): void {
   const {native} = settings;
+  const brokerReceiver = () =>
+    registry.isRegistered(BrokerReceiverPort) ? registry.get(BrokerReceiverPort) : null;
   registry.registerLazySingleton(NativeChannel, () =>
-    native ? new CapacitorNativeChannel() : new WebNativeChannel(),
+    native
+      ? new CapacitorNativeChannel(undefined, brokerReceiver)
+      : new WebNativeChannel(undefined, brokerReceiver),
   );
   registry.registerLazySingleton(DeviceInfoSource, () =>
     native ? new CapacitorDeviceInfo() : new WebDeviceInfo(),

@@ -2,6 +2,7 @@ import {KeyOnlyRouteArgs, RouteArgs, type ViewKey} from './page_route_info';
 import {
   type AccountInfoEntity,
   type BalanceHistoryEntity,
+  type BankEntity,
   type BusinessInfoEntity,
   type ChoicePair,
   type CityEntity,
@@ -172,10 +173,22 @@ export class WithdrawBalanceRouteArgs extends RouteArgs {
   }
 }
 
-export class LinkedBankAccountRouteArgs extends KeyOnlyRouteArgs {
-  constructor(init: Keyed = {}) {
-    super('LinkedBankAccountRouteArgs', init);
+export type LinkedBankAccountRouteArgsInit = Keyed & {outlet: OutletSalesEntity; bank: BankEntity};
+export class LinkedBankAccountRouteArgs extends RouteArgs {
+  readonly outlet: OutletSalesEntity;
+  /** The bank chosen before the form. */
+  readonly bank: BankEntity;
+  constructor(init: LinkedBankAccountRouteArgsInit) {
+    super('LinkedBankAccountRouteArgs', init.key);
+    this.outlet = init.outlet;
+    this.bank = init.bank;
     Object.freeze(this);
+  }
+  protected printedFields(): Fields {
+    return [
+      ['outlet', this.outlet],
+      ['bank', this.bank],
+    ];
   }
 }
 
@@ -194,10 +207,17 @@ export class VerificationBankAccountRouteArgs extends RouteArgs {
   }
 }
 
-export class RegisterBankAccountRouteArgs extends KeyOnlyRouteArgs {
-  constructor(init: Keyed = {}) {
-    super('RegisterBankAccountRouteArgs', init);
+export type RegisterBankAccountRouteArgsInit = Keyed & {outlet: OutletSalesEntity};
+export class RegisterBankAccountRouteArgs extends RouteArgs {
+  /** The outlet whose account is linked. */
+  readonly outlet: OutletSalesEntity;
+  constructor(init: RegisterBankAccountRouteArgsInit) {
+    super('RegisterBankAccountRouteArgs', init.key);
+    this.outlet = init.outlet;
     Object.freeze(this);
+  }
+  protected printedFields(): Fields {
+    return [['outlet', this.outlet]];
   }
 }
 

@@ -53,7 +53,16 @@ export interface PayslipEntity {
 }
 
 /** What the bank-account verification page needs from a finished registration. */
-export type VerificationBankAccountArguments = object;
+export interface VerificationBankAccountArguments {
+  readonly outletId: number;
+  readonly bankId: number;
+  readonly phoneNumber: string;
+  readonly tokenRequest: string;
+  readonly registerId: string;
+}
+
+/** A bank of the bank list. */
+export type BankEntity = object;
 
 /** One notification of the notification tab. */
 export type NotificationEntity = object;

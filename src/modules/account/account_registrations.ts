@@ -2,6 +2,7 @@ import {type Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
 import {HttpClient} from '@/common/network';
 import {GetCityUseCase, GetProvinceUseCase} from '@/modules/location';
+import {GetBanksUseCase} from '@/modules/bank_account';
 import {GetAllOutletUseCase} from '@/modules/reports/report_filter';
 
 import {readAccountSettings} from './account_settings';
@@ -17,9 +18,12 @@ import {GetBankAccountsUseCase} from './domain/usecases/get_bank_accounts_usecas
 import {GetBusinessInfoUseCase} from './domain/usecases/get_business_info_usecase';
 import {GetKtpNpwpUseCase} from './domain/usecases/get_ktp_npwp_usecase';
 import {UpdateAccountInfoUsecase} from './domain/usecases/update_account_info_usecase';
+import {AccountInfoCubit} from './presentation/account_info/cubit/account_info_cubit';
+import {BankAccountDetailBloc} from './presentation/bank_account_detail/bloc/bank_account_detail_bloc';
+import {BankAccountsBloc} from './presentation/bank_accounts/bank_accounts_bloc';
 import {ProfileBloc} from './presentation/profile/bloc/profile_bloc';
 
-/** The account data (one of each object per process) and the profile bloc (one per page). */
+/** The account data (one of each object per process) and the pages' blocs (one per page). */
 export function registerAccount(registry: Registry): void {
   registry.registerLazySingleton(
     AccountRemoteDataSource,
@@ -68,5 +72,22 @@ export function registerAccount(registry: Registry): void {
         registry.get(GetProvinceUseCase),
         registry.get(GetAllOutletUseCase),
       ),
+  );
+  registry.registerFactory(
+    AccountInfoCubit,
+    () => new AccountInfoCubit(registry.get(UpdateAccountInfoUsecase)),
+  );
+  registry.registerFactory(
+    BankAccountsBloc,
+    () =>
+      new BankAccountsBloc(
+        registry.get(GetBankAccountsUseCase),
+        registry.get(GetAllOutletUseCase),
+        registry.get(GetBanksUseCase),
+      ),
+  );
+  registry.registerFactory(
+    BankAccountDetailBloc,
+    () => new BankAccountDetailBloc(registry.get(GetBankAccountDetailUseCase)),
   );
 }

@@ -59,6 +59,8 @@ export {
   type ProfileStateFields,
   initialProfileState,
 } from './presentation/profile/bloc/profile_state';
+export {accountInfoPageArgs} from './presentation/account_info/account_info_route_args';
+export {bankAccountDetailPageArgs} from './presentation/bank_account_detail/bank_account_detail_route_args';
 export {businessInfoPageArgs} from './presentation/business_info/business_info_route_args';
 
 // Pages load on first use, so they stay out of the start-up bundle.
@@ -66,3 +68,11 @@ export const loadProfilePage = () =>
   import('./presentation/profile/profile_page').then((m) => m.ProfilePage);
 export const loadBusinessInfoPage = () =>
   import('./presentation/business_info/business_info_page').then((m) => m.BusinessInfoPage);
+export const loadAccountInfoPage = () =>
+  import('./presentation/account_info/account_info_page').then((m) => m.AccountInfoPage);
+export const loadBankAccountsPage = () =>
+  import('./presentation/bank_accounts/bank_accounts_page').then((m) => m.BankAccountsPage);
+export const loadBankAccountDetailPage = () =>
+  import('./presentation/bank_account_detail/bank_account_detail_page').then(
+    (m) => m.BankAccountDetailPage,
+  );

@@ -10,7 +10,11 @@ import {DeviceInfoHelper} from '@/common/utils/device_info_helper';
 import {GetEmployeesUseCase} from '@/modules/employee';
 
 import {AuthLocalDataSource, AuthLocalDataSourceImpl} from './data/auth_local_data_source';
-import {AuthRemoteDataSource, AuthRemoteDataSourceImpl} from './data/auth_remote_data_source';
+import {
+  AuthRemoteDataSource,
+  AuthRemoteDataSourceImpl,
+  OwnerAuthClientFactory,
+} from './data/auth_remote_data_source';
 import {AuthRepositoryImpl} from './data/auth_repository_impl';
 import {registerCreateNewPassword} from './presentation/create_new_password/create_new_password_registrations';
 import {registerForgotPassword} from './presentation/forgot_password/forgot_password_registrations';
@@ -81,16 +85,20 @@ export function registerAuth(registry: Registry): void {
     () => new AuthLocalDataSourceImpl(registry.get(KeyValueStore), registry.get(CrashlyticsLogger)),
   );
   registry.registerLazySingleton(
+    OwnerAuthClientFactory,
+    () => () =>
+      createDio(AppConfig.of(registry).ownerApiBaseUrl, {
+        inspector: registry.get(NetworkInspector),
+      }),
+  );
+  registry.registerLazySingleton(
     AuthRemoteDataSource,
     () =>
       new AuthRemoteDataSourceImpl(
         registry.get(HttpClient),
         registry.get(HttpClient, DIO_SVC_DATA_REPORT),
         registry.get(ErrorHandler),
-        () =>
-          createDio(AppConfig.of(registry).ownerApiBaseUrl, {
-            inspector: registry.get(NetworkInspector),
-          }),
+        registry.get(OwnerAuthClientFactory),
       ),
   );
   registry.registerLazySingleton(

@@ -2,12 +2,22 @@ export {registerAuth} from './auth_registrations';
 export {readReachabilitySettings, type ReachabilitySettings} from './reachability_settings';
 
 export {AuthLocalDataSource} from './data/auth_local_data_source';
+export {OwnerAuthClientFactory} from './data/auth_remote_data_source';
 
 export {AuthRepository} from './domain/auth_repository';
+export {LogoutSignal} from './domain/logout_signal';
 export {UserRole} from './domain/entities/user_role';
+export {LoginEntity} from './domain/entities/login_entity';
+export {LoginUseCase} from './domain/usecases/login_use_case';
+export {OwnerLoginUseCase} from './domain/usecases/owner_login_use_case';
 export {AddStreamLogoutUseCase} from './domain/usecases/add_stream_logout_use_case';
 export {HasAccessTokenUseCase} from './domain/usecases/has_access_token_use_case';
-export {GetActualUserIdUseCase, GetBranchIdUseCase} from './domain/usecases/identity_use_cases';
+export {
+  GetActualUserIdUseCase,
+  GetBranchIdUseCase,
+  GetDeviceIdUseCase,
+  GetUserIdUseCase,
+} from './domain/usecases/identity_use_cases';
 export {ChangePasswordParamsEntity} from './domain/entities/change_password_params_entity';
 export {ChangePasswordUseCase} from './domain/usecases/change_password_use_case';
 export {

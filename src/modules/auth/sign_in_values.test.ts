@@ -33,6 +33,11 @@ describe('text forms keep secrets out', () => {
       'LoginEntity(email: budi@tokomaju.id, password: ***, macAddress: null, token: ***, otp: ***, checkOnly: true, isCms: null)',
     ],
     [
+      'LoginState.needAccountVerification',
+      LoginState.needAccountVerification('budi@tokomaju.id', SECRET),
+      'LoginState.needAccountVerification(email: budi@tokomaju.id, password: ***)',
+    ],
+    [
       'TokenEntity',
       new TokenEntity({accessToken: SECRET, refreshToken: SECRET}),
       'TokenEntity(accessToken: ***, refreshToken: ***)',

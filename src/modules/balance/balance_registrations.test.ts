@@ -20,6 +20,7 @@ import {RequestWithdrawalOtpUseCase} from './domain/usecases/request_withdrawal_
 import {VerifyWithdrawalOtpUseCase} from './domain/usecases/verify_withdrawal_otp_use_case';
 import {BalanceHistoryBloc} from './presentation/balance_history/balance_history_bloc';
 import {GetBalanceBloc} from './presentation/get_balance/get_balance_bloc';
+import {WithdrawalBloc} from './presentation/withdrawal/withdrawal_bloc';
 import {givenBalanceRegistry} from './testing/balance_fixtures';
 
 describe('balance and bank-account registrations', () => {
@@ -33,6 +34,7 @@ describe('balance and bank-account registrations', () => {
     ['BalanceHistoryUseCase', BalanceHistoryUseCase, 'factory'],
     ['GetBalanceBloc', GetBalanceBloc, 'factory'],
     ['BalanceHistoryBloc', BalanceHistoryBloc, 'factory'],
+    ['WithdrawalBloc', WithdrawalBloc, 'factory'],
     ['BankAccountRepository', BankAccountRepository, 'lazySingleton'],
     ['GetBankAccountUseCase', GetBankAccountUseCase, 'lazySingleton'],
     ['GetBankFeeUseCase', GetBankFeeUseCase, 'lazySingleton'],

@@ -1,5 +1,6 @@
 import {type Registry} from '@/common/di';
 import {HttpClient} from '@/common/network';
+import {GetBankFeeUseCase} from '@/modules/bank_account';
 
 import {
   BalanceRemoteDataSource,
@@ -14,6 +15,7 @@ import {RequestWithdrawalOtpUseCase} from './domain/usecases/request_withdrawal_
 import {VerifyWithdrawalOtpUseCase} from './domain/usecases/verify_withdrawal_otp_use_case';
 import {BalanceHistoryBloc} from './presentation/balance_history/balance_history_bloc';
 import {GetBalanceBloc} from './presentation/get_balance/get_balance_bloc';
+import {WithdrawalBloc} from './presentation/withdrawal/withdrawal_bloc';
 
 /**
  * The cashless balance: data source and repository once per process, the use cases and blocs anew
@@ -47,5 +49,15 @@ export function registerBalance(registry: Registry): void {
   registry.registerFactory(
     BalanceHistoryBloc,
     () => new BalanceHistoryBloc(registry.get(BalanceHistoryUseCase)),
+  );
+  registry.registerFactory(
+    WithdrawalBloc,
+    () =>
+      new WithdrawalBloc(
+        registry.get(RequestWithdrawUseCase),
+        registry.get(RequestWithdrawalOtpUseCase),
+        registry.get(VerifyWithdrawalOtpUseCase),
+        registry.get(GetBankFeeUseCase),
+      ),
   );
 }

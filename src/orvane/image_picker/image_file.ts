@@ -1,16 +1,22 @@
 import {useMemo, useSyncExternalStore} from 'react';
 
+export interface PickImageFileOptions {
+  /** Asks for the camera facing this way instead of the gallery (phones; desktops ignore it). */
+  readonly capture?: 'environment' | 'user';
+}
+
 /**
  * Asks the user for one picture through the browser's file chooser (in the phone shells the web
  * view offers the gallery and the camera). Call it from a tap handler: browsers open the chooser
  * only during a user gesture. Completes with nothing when the chooser is closed without a choice,
  * or when the chosen file is not an image.
  */
-export function pickImageFile(): Promise<File | undefined> {
+export function pickImageFile({capture}: PickImageFileOptions = {}): Promise<File | undefined> {
   return new Promise<File | undefined>((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     const finish = (file: File | undefined) => {
       input.remove();

@@ -60,7 +60,7 @@ export function inputAttributesFor(
       case 'emailAddress':
         return {type: 'text', inputMode: 'email', ...quiet};
       case 'number':
-        return {type: 'text', inputMode: 'decimal', ...quiet};
+        return {type: 'text', inputMode: 'numeric', ...quiet};
       case 'phone':
         return {type: 'tel', inputMode: 'tel', ...quiet};
       case 'datetime':

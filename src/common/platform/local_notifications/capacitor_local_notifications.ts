@@ -13,6 +13,9 @@ function payloadOf(extra: unknown): string | null {
 
 /** Phone local notifications through `@capacitor/local-notifications` (icon set in capacitor.config). */
 export class CapacitorLocalNotifications implements LocalNotifications {
+  // Ids are 32-bit integers on Android; each shown notice needs its own.
+  private lastId = 0;
+
   async initialize(onTap: (tap: NotificationTap) => void): Promise<void> {
     await Plugin.addListener('localNotificationActionPerformed', (action) =>
       onTap({payload: payloadOf(action.notification.extra)}),
@@ -27,13 +30,19 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     await Plugin.schedule({
       notifications: [
         {
-          // Ids must fit a 32-bit integer on Android.
-          id: Date.now() % 2_000_000_000,
+          id: this.nextId(),
           title: notice.title,
           body: notice.body,
-          extra: {[NOTIFICATION_PAYLOAD_KEY]: notice.payload},
+          ...(notice.payload === undefined
+            ? {}
+            : {extra: {[NOTIFICATION_PAYLOAD_KEY]: notice.payload}}),
         },
       ],
     });
+  }
+
+  private nextId(): number {
+    this.lastId = (this.lastId % 2_000_000_000) + 1;
+    return this.lastId;
   }
 }

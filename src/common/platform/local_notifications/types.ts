@@ -5,11 +5,11 @@ export interface NotificationTap {
   readonly payload: string | null;
 }
 
-/** A notification the app shows itself; `payload` comes back with a tap. */
+/** A notification the app shows itself; `payload`, when given, comes back with a tap. */
 export interface LocalNotice {
   readonly title: string;
   readonly body: string;
-  readonly payload: string;
+  readonly payload?: string;
 }
 
 /** The phone's local-notification facility. */
@@ -18,7 +18,7 @@ export interface LocalNotifications {
   initialize(onTap: (tap: NotificationTap) => void): Promise<void>;
   /** Asks for the permission to show notifications; true when granted. Never prompts on the web. */
   requestPermission(): Promise<boolean>;
-  /** Shows a notification now. */
+  /** Shows a notification now; a tap hands back its payload (none: a tap opens the app, nothing more). */
   show(notice: LocalNotice): Promise<void>;
 }
 

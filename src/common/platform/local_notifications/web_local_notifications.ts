@@ -11,6 +11,6 @@ export class WebLocalNotifications implements LocalNotifications {
     return false;
   }
 
-  /** A browser shows the saved file itself; nothing to announce. */
+  /** The browser shows the app's own snack bar instead (wired at start-up). */
   async show(_notice: LocalNotice): Promise<void> {}
 }

@@ -1,7 +1,13 @@
 import {type PluginListenerHandle, WebPlugin, registerPlugin} from '@capacitor/core';
 
 import {platformLog} from '../diagnostics';
-import {NATIVE_CHANNEL_PLUGIN, type NativeChannel, type NativeMethodCall} from './types';
+import {BrokerMethods} from './broker_methods';
+import {
+  type BrokerReceiverLookup,
+  NATIVE_CHANNEL_PLUGIN,
+  type NativeChannel,
+  type NativeMethodCallHandler,
+} from './types';
 import {WebNativeChannel} from './web_native_channel';
 
 /** The plugin's bridge shape: one generic method call, and "methodCall" events from native code. */
@@ -32,20 +38,28 @@ const plugin = registerPlugin<NativeChannelPlugin>(NATIVE_CHANNEL_PLUGIN, {
 /** The channel on a phone: the native projects implement the plugin {@link NATIVE_CHANNEL_PLUGIN}. */
 export class CapacitorNativeChannel implements NativeChannel {
   private listener: Promise<PluginListenerHandle> | undefined;
-  private handler: ((call: NativeMethodCall) => void) | null = null;
+  // The phone's web view runs the same broker receiver as the browser.
+  private readonly broker: BrokerMethods;
 
-  constructor(private readonly bridge: NativeChannelPlugin = plugin) {}
+  constructor(
+    private readonly bridge: NativeChannelPlugin = plugin,
+    brokerReceiver?: BrokerReceiverLookup,
+  ) {
+    this.broker = new BrokerMethods(brokerReceiver);
+  }
 
   async invokeMethod(method: string, args?: Record<string, unknown>): Promise<unknown> {
+    const broker = this.broker.invoke(method, args);
+    if (broker) return broker;
     const answer = await this.bridge.invokeMethod({method, ...(args ? {arguments: args} : {})});
     return answer.result;
   }
 
-  setMethodCallHandler(handler: ((call: NativeMethodCall) => void) | null): void {
-    this.handler = handler;
+  setMethodCallHandler(handler: NativeMethodCallHandler | null): void {
+    this.broker.setHandler(handler);
     if (handler && !this.listener) {
       this.listener = this.bridge.addListener('methodCall', (call) =>
-        this.handler?.({method: call.method, arguments: call.arguments ?? null}),
+        this.broker.dispatch({method: call.method, arguments: call.arguments ?? null}),
       );
       this.listener.catch((error: unknown) => {
         platformLog('NativeChannel', 'could not listen to native calls', error);

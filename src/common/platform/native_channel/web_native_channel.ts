@@ -1,32 +1,36 @@
-import {platformLog} from '../diagnostics';
-import {type NativeChannel, type NativeMethodCall, NativeMethods} from './types';
+import {BrokerMethods} from './broker_methods';
+import {
+  type BrokerReceiverLookup,
+  type NativeChannel,
+  type NativeMethodCallHandler,
+  NativeMethods,
+} from './types';
 
 /** What "getFlavorData" answers in a browser build when VITE_FLAVOR is not set. */
 export const DEFAULT_WEB_FLAVOR = 'staging';
 
 /**
- * The channel in a browser: answers the flavour from the build settings; the broker receiver does not
- * exist on the web, so its two methods do nothing.
+ * The channel in a browser: answers the flavour from the build settings; the broker methods go to
+ * the receiver that start-up attaches.
  */
 export class WebNativeChannel implements NativeChannel {
+  private readonly broker: BrokerMethods;
+
   constructor(
     private readonly flavor: string = import.meta.env.VITE_FLAVOR ?? DEFAULT_WEB_FLAVOR,
-  ) {}
-
-  async invokeMethod(method: string): Promise<unknown> {
-    switch (method) {
-      case NativeMethods.getFlavorData:
-        return this.flavor;
-      case NativeMethods.startRabbitService:
-      case NativeMethods.disconnectRabbitReceiver:
-        platformLog('NativeChannel', `${method} has no web implementation; ignored`);
-        return null;
-      default:
-        throw new Error(`No implementation found for method ${method} on the web`);
-    }
+    brokerReceiver?: BrokerReceiverLookup,
+  ) {
+    this.broker = new BrokerMethods(brokerReceiver);
   }
 
-  setMethodCallHandler(_handler: ((call: NativeMethodCall) => void) | null): void {
-    // Nothing native calls in on the web.
+  async invokeMethod(method: string, args?: Record<string, unknown>): Promise<unknown> {
+    const broker = this.broker.invoke(method, args);
+    if (broker) return broker;
+    if (method === NativeMethods.getFlavorData) return this.flavor;
+    throw new Error(`No implementation found for method ${method} on the web`);
+  }
+
+  setMethodCallHandler(handler: NativeMethodCallHandler | null): void {
+    this.broker.setHandler(handler);
   }
 }

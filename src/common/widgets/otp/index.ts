@@ -8,5 +8,12 @@ export {
   OtpAppBar,
   OtpBusyLayer,
   OtpErrorRow,
+  OtpPageBody,
   otpIconButtonStyle,
 } from './otp_page_parts';
+export {
+  OtpCodeLayout,
+  type OtpCodeLayoutProps,
+  OtpPhoneLayout,
+  type OtpPhoneLayoutProps,
+} from './otp_layouts';

@@ -1,9 +1,10 @@
 import {ArrowLeft} from 'lucide-react';
-import {type CSSProperties} from 'react';
+import {type CSSProperties, type ReactNode} from 'react';
 
 import {appAssetUrl} from '@/common/widgets/images';
 import {CircularProgress} from '@/common/widgets/states';
-import {OVColors, OVLocalizations, w, withOpacity} from '@/orvane';
+import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
+import {OVColors, OVLocalizations, h, w, withOpacity} from '@/orvane';
 
 /** The toolkit's standard red, as the code boxes use it. */
 const ERROR_RED = '#F44336';
@@ -80,5 +81,41 @@ export function OtpBusyLayer({label}: {readonly label: string}) {
     >
       <CircularProgress label={label} />
     </div>
+  );
+}
+
+/** A code page's body: the title, where the code went, then the page's own parts. */
+export function OtpPageBody({
+  title,
+  titleStyle = AppTextStyle.f18TextW700Spacing_04.css,
+  lead,
+  phoneNumber,
+  children,
+}: {
+  readonly title: string;
+  readonly titleStyle?: CSSProperties;
+  /** Text before the phone number. */
+  readonly lead: string;
+  readonly phoneNumber: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <main
+      style={{
+        flex: 1,
+        padding: `${h(8)} ${w(16)} ${h(24)}`,
+        background: OVColors.base.white,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(16),
+      }}
+    >
+      <h1 style={{margin: 0, ...titleStyle}}>{title}</h1>
+      <p style={{margin: 0, whiteSpace: 'normal', ...AppTextStyle.f13SecondaryW400.css}}>
+        {lead}
+        <span data-testid="otp-phone-number">{phoneNumber}</span>
+      </p>
+      {children}
+    </main>
   );
 }

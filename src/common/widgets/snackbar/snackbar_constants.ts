@@ -9,3 +9,6 @@ export const SNACK_BAR_TRANSITION_MS = 250;
 
 /** Fade of the inline `CustomSnackbar` banner. */
 export const CUSTOM_SNACKBAR_FADE_MS = 500;
+
+/** The toolkit's own snack-bar duration, which some pages keep. */
+export const TOOLKIT_SNACK_BAR_DURATION_MS = 4000;

@@ -1,5 +1,8 @@
 // Answers of the account calls in their wire format, and entities, with fixed ids.
 
+import {BankEntity} from '@/modules/bank_account';
+import {BranchDataEntity} from '@/modules/reports/report_filter';
+
 import {
   ACCOUNT_INFO_JSON_KEYS,
   AccountInfoEntity,
@@ -10,6 +13,10 @@ import {
   BusinessInfoEntity,
   type BusinessInfoEntityFields,
 } from '../domain/entities/business_info_entity';
+import {
+  UserProfileEntity,
+  type UserProfileEntityFields,
+} from '../domain/entities/user_profile_entity';
 
 export const MAIN = 'https://api.zelvo.test/main/';
 
@@ -157,3 +164,46 @@ export function givenBusinessInfo(
     ...patch,
   });
 }
+
+/** A bank account of the list: BCA (bank 1) of Kopi Senja Kemang. */
+export function givenBankAccount(patch: Partial<UserProfileEntityFields> = {}): UserProfileEntity {
+  return new UserProfileEntity({
+    id: 'UP-REK-1',
+    type: 'rekening',
+    statusId: 2,
+    remark: null,
+    accountNo: '5270123456',
+    accountHolder: 'Budi Santoso',
+    createdate: new Date('2024-01-01T00:00:00Z'),
+    updatedate: new Date('2024-01-01T00:00:00Z'),
+    bankId: 1,
+    bankName: 'Bank Central Asia (BCA)',
+    merchantName: 'Kopi Senja Nusantara',
+    statusName: 'Terverifikasi',
+    outletName: 'Kopi Senja Kemang',
+    isActive: true,
+    ...patch,
+  });
+}
+
+/** A bank of the bank list, with a logo unless told otherwise. */
+export function givenBank(idBank: string, bankImagePath: string | null = null): BankEntity {
+  return new BankEntity({
+    idBank,
+    bankName: `Bank ${idBank}`,
+    bankIsTransfer: '1',
+    bankIsEdc: '1',
+    bankIsWallet: '0',
+    bankIsDigitalPayment: '0',
+    bankImagePath,
+    bankImagePathDisable: null,
+    bankMdr: '0',
+    mAkuntingIdAkunting: null,
+    isPartner: '1',
+    registrationUrl: null,
+  });
+}
+
+/** An outlet of the filter, by its name (none for a nameless one). */
+export const givenOutlet = (cabangName: string | null, idCabang = cabangName ?? 'none') =>
+  new BranchDataEntity({...BranchDataEntity.empty.toFields(), cabangName, idCabang});

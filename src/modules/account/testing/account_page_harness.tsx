@@ -7,6 +7,7 @@ import {AppNavigator, type PageRouteInfo} from '@/common/router';
 import {type TestAppOptions, startTestApp} from '@/common/testing/test_registry';
 import {renderTestRoot, rootBloc} from '@/common/testing/test_root';
 import {AuthBloc, AuthEvent, registerAuth} from '@/modules/auth';
+import {registerBankAccount} from '@/modules/bank_account';
 import {registerEmployee} from '@/modules/employee';
 import {registerLocation} from '@/modules/location';
 import {registerOutlet} from '@/modules/outlet';
@@ -37,6 +38,7 @@ export async function openAccountPages(server: SetupServer, options: OpenAccount
       registerReportFilter,
       registerLocation,
       registerOutlet,
+      registerBankAccount,
       registerAccount,
     ],
     stored: options.stored,

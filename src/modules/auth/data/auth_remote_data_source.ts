@@ -72,6 +72,9 @@ function ownerLoginFailureMessage(body: unknown): string {
 /** A new client on the owner-authentication API, without interceptors. */
 export type OwnerAuthClientFactory = () => HttpClient;
 
+/** The one way to reach the owner-authentication API; the one-time-code request uses it too. */
+export const OwnerAuthClientFactory = token<OwnerAuthClientFactory>('OwnerAuthClientFactory');
+
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   constructor(
     readonly mainClient: HttpClient,

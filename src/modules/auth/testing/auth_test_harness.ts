@@ -1,8 +1,9 @@
-import {AppConfig, CachedPrefs, PushMessagingService, RemoteConfig} from '@/common/config';
+import {AppConfig, CachedPrefs, RemoteConfig} from '@/common/config';
 import {
   FakeRemoteConfigSource,
   givenRemoteValues,
 } from '@/common/config/testing/fake_remote_config';
+import {registerQuietPushMessaging} from '@/common/config/testing/quiet_push_messaging';
 import {Registry} from '@/common/di';
 import {registerServiceCore} from '@/common/di_module/service_module';
 import {CrashlyticsLogger} from '@/common/loggers';
@@ -44,13 +45,7 @@ export async function givenAuthRegistry(
     invokeMethod: async () => 'staging',
     setMethodCallHandler: () => undefined,
   }));
-  registry.registerLazySingleton(PushMessagingService, () => ({
-    isStarted: false,
-    generateUrlRabbit: () => ({}),
-    startConnection: async () => undefined,
-    stopConnection: () => undefined,
-    restartConnection: () => undefined,
-  }));
+  registerQuietPushMessaging(registry);
   registry.registerLazySingleton(DeviceInfoSource, () => ({
     getAppInfo: async () => ({
       version: '1.0.0',

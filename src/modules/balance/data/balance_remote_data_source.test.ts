@@ -215,19 +215,19 @@ describe('one-time code', () => {
     return bodies;
   };
 
-  it.each([true, false])(
-    'is sent by e-mail and its message given, "status" %s or not',
-    async (status) => {
-      const bodies = serveOtp('send_otp', () =>
-        HttpResponse.json({status, message: 'Kode OTP telah dikirim'}),
-      );
-      const result = await repository().requestOtp(
-        new RequestOtpParams({method: OtpMethod.email, outletId: 9101}),
-      );
-      expect(result).toEqual(right('Kode OTP telah dikirim'));
-      expect(bodies).toEqual([{method: 2, outlet_id: 9101}]);
-    },
-  );
+  it.each([
+    [true, right('Kode OTP telah dikirim')],
+    [false, fails('Kode OTP telah dikirim')],
+  ])('is sent by e-mail and its message given, "status" %s', async (status, expected) => {
+    const bodies = serveOtp('send_otp', () =>
+      HttpResponse.json({status, message: 'Kode OTP telah dikirim'}),
+    );
+    const result = await repository().requestOtp(
+      new RequestOtpParams({method: OtpMethod.email, outletId: 9101}),
+    );
+    expect(result).toEqual(expected);
+    expect(bodies).toEqual([{method: 2, outlet_id: 9101}]);
+  });
 
   it("counts as confirmed only on the server's explicit yes", async () => {
     let status = true;
@@ -334,13 +334,38 @@ describe('settlementWithdrawal', () => {
       'Http status error [400]',
     ],
     ['on a lost connection', () => HttpResponse.error(), 'Koneksi Terputus'],
-    [
-      'accepted without "ServiceFee"',
-      () => HttpResponse.json({...accepted, data: {...accepted.data, ServiceFee: undefined}}),
-      'Terjadi Kesalahan',
-    ],
   ])('fails %s with %j', async (_case, answer, message) => {
     serveSettlement(answer);
     expect(await repository().settlementWithdrawalRequest(params(1000))).toEqual(fails(message));
+  });
+
+  // The money has moved on a 2xx: a thin answer is filled from the request, never a failure.
+  const fromRequest = {
+    amount: 1000,
+    bankId: 3,
+    bankName: 'BNI',
+    accountNumber: '0123456789',
+    accountHolder: 'Budi Santoso',
+    serviceFee: null,
+    outletId: 9101,
+  };
+  it.each([
+    [
+      'without "ServiceFee"',
+      () => HttpResponse.json({...accepted, data: {...accepted.data, ServiceFee: undefined}}),
+      {...fromRequest, amount: 150000},
+    ],
+    ['with an empty body', () => new HttpResponse(null, {status: 200}), fromRequest],
+    ['with a body that is not JSON', () => new HttpResponse('OK', {status: 201}), fromRequest],
+    [
+      'with a text amount and a fee',
+      () => HttpResponse.json({msg: 'ok', data: {Amount: '1000', ServiceFee: 5000}}),
+      {...fromRequest, serviceFee: 5000},
+    ],
+  ])('is accepted %s', async (_case, answer, fields) => {
+    serveSettlement(answer);
+    expect(await repository().settlementWithdrawalRequest(params(1000))).toEqual(
+      right(new RequestWithdrawalEntity(fields)),
+    );
   });
 });

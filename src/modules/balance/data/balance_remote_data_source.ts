@@ -9,6 +9,7 @@ import {type UseCaseResult} from '@/common/usecases';
 import {SimpleResponse} from '@/common/network/models/simple_response';
 
 import {type BalanceHistoryResponse} from '../domain/entities/balance_history_response';
+import {type RequestWithdrawalEntity} from '../domain/entities/request_withdrawal_entity';
 import {
   type BalanceHistoryParams,
   type GetBalanceParams,
@@ -40,13 +41,17 @@ export const BALANCE_ERROR_MESSAGE = 'Terjadi Kesalahan';
 export interface BalanceRemoteDataSource {
   getBalance(params: GetBalanceParams): Promise<UseCaseResult<GetBalanceResponse>>;
   getBalanceHistory(params: BalanceHistoryParams): Promise<UseCaseResult<BalanceHistoryResponse>>;
+  /** "status" false is the failure side, with the server's message. */
   requestOtp(params: RequestOtpParams): Promise<UseCaseResult<SimpleResponse>>;
   /** Only the server's explicit "status" true is the success side. */
   verifyOtp(params: VerifyOtpParams): Promise<UseCaseResult<SimpleResponse>>;
-  /** A refusal carries the server's own "msg" when it gives one. */
+  /**
+   * A refusal carries the server's own "msg" when it gives one. Any 2xx answer is an accepted
+   * withdrawal: what its body leaves out comes from the request.
+   */
   settlementWithdrawal(
     params: WithdrawalSettlementParams,
-  ): Promise<UseCaseResult<RequestWithdrawalResponse>>;
+  ): Promise<UseCaseResult<RequestWithdrawalEntity>>;
 }
 
 export const BalanceRemoteDataSource = token<BalanceRemoteDataSource>('BalanceRemoteDataSource');
@@ -72,6 +77,22 @@ async function call<T>(
     return read(body);
   } catch {
     return failure(BALANCE_ERROR_MESSAGE);
+  }
+}
+
+/**
+ * The money has moved once the server said 2xx, so an answer that does not fit is no failure (a
+ * failure would invite a second withdrawal).
+ */
+function acceptedWithdrawal(
+  body: unknown,
+  params: WithdrawalSettlementParams,
+): RequestWithdrawalEntity {
+  try {
+    return RequestWithdrawalResponse.fromJson(body).data.toDomain();
+  } catch (error) {
+    logger.debug('Settlement accepted with an answer that does not fit', error);
+    return RequestWithdrawalResponse.fromRequest(body, params);
   }
 }
 
@@ -107,7 +128,10 @@ export class BalanceRemoteDataSourceImpl implements BalanceRemoteDataSource {
   requestOtp(params: RequestOtpParams): Promise<UseCaseResult<SimpleResponse>> {
     return call(
       () => this.client.post<unknown>(SEND_OTP_PATH, params.toJson()),
-      (body) => right(SimpleResponse.fromJson(body)),
+      (body) => {
+        const answer = SimpleResponse.fromJson(body);
+        return answer.status ? right(answer) : failure(answer.message);
+      },
     );
   }
 
@@ -123,10 +147,10 @@ export class BalanceRemoteDataSourceImpl implements BalanceRemoteDataSource {
 
   settlementWithdrawal(
     params: WithdrawalSettlementParams,
-  ): Promise<UseCaseResult<RequestWithdrawalResponse>> {
+  ): Promise<UseCaseResult<RequestWithdrawalEntity>> {
     return call(
       () => this.client.post<unknown>(SETTLEMENT_PATH, params.toJsonParams()),
-      (body) => right(RequestWithdrawalResponse.fromJson(body)),
+      (body) => right(acceptedWithdrawal(body, params)),
       settlementRefusal,
     );
   }

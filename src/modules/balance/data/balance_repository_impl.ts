@@ -45,12 +45,9 @@ export class BalanceRepositoryImpl implements BalanceRepository {
     );
   }
 
-  async settlementWithdrawalRequest(
+  settlementWithdrawalRequest(
     params: WithdrawalSettlementParams,
   ): Promise<UseCaseResult<RequestWithdrawalEntity>> {
-    return pipe(
-      await this.remoteDataSource.settlementWithdrawal(params),
-      map((answer) => answer.data.toDomain()),
-    );
+    return this.remoteDataSource.settlementWithdrawal(params);
   }
 }

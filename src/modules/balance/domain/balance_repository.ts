@@ -16,10 +16,11 @@ export interface BalanceRepository {
   getBalance(outletIds: readonly number[]): Promise<UseCaseResult<number>>;
   /** The answer as it came: its rows, paging and totals. */
   getBalanceHistory(params: BalanceHistoryParams): Promise<UseCaseResult<BalanceHistoryResponse>>;
-  /** The server's message; the code is sent whatever "status" says. */
+  /** The server's message; "status" false is the failure side, with that message. */
   requestOtp(params: RequestOtpParams): Promise<UseCaseResult<string>>;
   /** The server's message when it confirms the code; a refusal is the failure side. */
   verifyOtp(params: VerifyOtpParams): Promise<UseCaseResult<string>>;
+  /** Any 2xx answer is the success side; a field it leaves out comes from the request. */
   settlementWithdrawalRequest(
     params: WithdrawalSettlementParams,
   ): Promise<UseCaseResult<RequestWithdrawalEntity>>;

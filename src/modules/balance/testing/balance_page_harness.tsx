@@ -1,6 +1,7 @@
 // Test support: the balance page inside a navigator, over the real balance registrations, with the
 // app-wide outlet sales given as a state and the balance bloc of the root view.
 import {render} from '@testing-library/react';
+import {right} from 'fp-ts/Either';
 import userEvent from '@testing-library/user-event';
 import {StrictMode} from 'react';
 
@@ -17,7 +18,9 @@ import {
   RouterView,
 } from '@/common/router';
 import {Alert, SnackBarMessenger} from '@/common/widgets/snackbar';
-import {registerBankAccount} from '@/modules/bank_account';
+import {type AddStreamLogoutUseCase, type GetActualUserIdUseCase} from '@/modules/auth';
+import {type DetailEmployeeUseCase, registerBankAccount} from '@/modules/bank_account';
+import {FinanceBloc, type ValidateIntegratedBankAccountUseCase} from '@/modules/finance';
 import {MainSalesBloc, type OutletSalesEntity} from '@/modules/sales';
 
 import {registerBalance} from '../balance_registrations';
@@ -43,18 +46,37 @@ export interface OpenBalanceOptions {
   readonly outlets: readonly OutletSalesEntity[];
   /** Called with the root view's balance bloc before the page opens (to load a total). */
   readonly beforeOpen?: (balance: GetBalanceBloc) => void | Promise<void>;
+  /** The outlets whose bank account is not linked yet; none unless told. */
+  readonly unlinkedOutlets?: readonly number[];
+}
+
+/** The outlet's bank-account check answering from `unlinked`, for a signed-in person without id. */
+function givenFinanceBloc(unlinked: readonly number[]): FinanceBloc {
+  return new FinanceBloc(
+    {
+      call: async ({outletId}: {outletId: number}) => right(!unlinked.includes(outletId)),
+    } as unknown as ValidateIntegratedBankAccountUseCase,
+    {call: async () => right(null)} as unknown as DetailEmployeeUseCase,
+    {call: async () => undefined} as unknown as AddStreamLogoutUseCase,
+    {call: () => right(null)} as unknown as GetActualUserIdUseCase,
+  );
 }
 
 /**
  * Fills the process registry with the balance registrations (main client on {@link MAIN_API}),
  * then opens the balance page over a stand-in shell.
  */
-export async function openBalancePage({outlets, beforeOpen}: OpenBalanceOptions) {
+export async function openBalancePage({
+  outlets,
+  beforeOpen,
+  unlinkedOutlets = [],
+}: OpenBalanceOptions) {
   getIt.resetForTests();
   getIt.registerLazySingleton(HttpClient, () => createDio(MAIN_API));
   getIt.registerFactory(ErrorHandler, () => new ErrorHandler(quietCrashlytics()));
   registerBankAccount(getIt);
   registerBalance(getIt);
+  getIt.registerFactory(FinanceBloc, () => givenFinanceBloc(unlinkedOutlets));
   const mainSales = new GivenMainSales(outlets);
   const balance = getIt.get(GetBalanceBloc);
   await beforeOpen?.(balance);

@@ -5,6 +5,7 @@ import {type DefaultBodyType, HttpResponse, http} from 'msw';
 import {type SetupServer, setupServer} from 'msw/node';
 
 import {BlocProvider} from '@/common/bloc';
+import {registerQuietPushMessaging} from '@/common/config/testing/quiet_push_messaging';
 import {getIt} from '@/common/di';
 import {
   AppNavigator,
@@ -17,7 +18,6 @@ import {renderTestRoot} from '@/common/testing/test_root';
 import {registerAuth} from '@/modules/auth';
 import {registerEmployee} from '@/modules/employee';
 import {registerMessage} from '@/modules/message';
-import {registerPushMessaging} from '@/modules/push_messaging';
 
 import {type NotificationEntity} from '../domain/entities/notification_entity';
 import {registerMessageNotification} from '../message_notification_registrations';
@@ -35,7 +35,8 @@ export const EMPLOYEES_URL = `${MAIN_API}0_0_14/employee`;
 export const NOTIFICATION_MODULES = [
   registerEmployee,
   registerAuth,
-  registerPushMessaging,
+  // The tab starts the broker connection; its own tests cover it, here it would ask for staff too.
+  registerQuietPushMessaging,
   registerMessage,
   registerMessageNotification,
 ];

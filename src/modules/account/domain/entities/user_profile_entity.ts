@@ -1,4 +1,5 @@
 import {valueClass} from '@/common/utils/value';
+import {type BankEntity} from '@/modules/bank_account';
 
 import {type JsonKeys, jsonOf} from './json_keys';
 
@@ -42,6 +43,13 @@ export const USER_PROFILE_JSON_KEYS: JsonKeys<UserProfileEntityFields> = {
 };
 
 export class UserProfileEntity extends valueClass<UserProfileEntityFields>('UserProfileEntity') {
+  /** The first bank whose id is this entry's bank id in decimal; none without a bank id. */
+  getBankFromList(banks: readonly BankEntity[]): BankEntity | null {
+    if (this.bankId === null) return null;
+    const id = String(this.bankId);
+    return banks.find((bank) => bank.idBank === id) ?? null;
+  }
+
   toJson(): Record<string, unknown> {
     return jsonOf<UserProfileEntityFields>(this, USER_PROFILE_JSON_KEYS);
   }

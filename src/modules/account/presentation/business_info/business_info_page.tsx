@@ -1,8 +1,8 @@
 import {devicePlatform} from '@/common/platform';
-import {OVAppBar, w} from '@/orvane';
 import {type CityEntity, type ProvinceEntity} from '@/modules/location';
 
 import {type BusinessInfoEntity} from '../../domain/entities/business_info_entity';
+import {FormPage} from '../components/form_page';
 import {
   BusinessInfoNote,
   BusinessLogo,
@@ -79,31 +79,18 @@ function _buildSocialMediaInfo(b: BusinessInfoEntity) {
 export function BusinessInfoPage({businessInfo, city, province, isIos}: BusinessInfoPageProps) {
   const onIos = isIos ?? devicePlatform() === 'ios';
   return (
-    <div style={{height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF'}}>
-      <OVAppBar title={BUSINESS_INFO_TITLE} />
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `${w(16)} ${w(16)} calc(${w(24)} + env(safe-area-inset-bottom, 0px))`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: w(24),
-        }}
-      >
-        <BusinessInfoNote />
-        <InfoSection title="Informasi Kontak Bisnis">{_buildContactInfo(businessInfo)}</InfoSection>
-        <InfoSection title="Informasi Alamat">
-          {_buildAddressInfo(businessInfo, city, province)}
-        </InfoSection>
-        <InfoSection title="Informasi Profil Bisnis">
-          {_buildProfileInfo(businessInfo, onIos)}
-        </InfoSection>
-        <InfoSection title="Informasi Sosial Media">
-          {_buildSocialMediaInfo(businessInfo)}
-        </InfoSection>
-      </main>
-    </div>
+    <FormPage title={BUSINESS_INFO_TITLE}>
+      <BusinessInfoNote />
+      <InfoSection title="Informasi Kontak Bisnis">{_buildContactInfo(businessInfo)}</InfoSection>
+      <InfoSection title="Informasi Alamat">
+        {_buildAddressInfo(businessInfo, city, province)}
+      </InfoSection>
+      <InfoSection title="Informasi Profil Bisnis">
+        {_buildProfileInfo(businessInfo, onIos)}
+      </InfoSection>
+      <InfoSection title="Informasi Sosial Media">
+        {_buildSocialMediaInfo(businessInfo)}
+      </InfoSection>
+    </FormPage>
   );
 }

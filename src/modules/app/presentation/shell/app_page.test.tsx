@@ -112,13 +112,13 @@ describe('AppPage tabs', () => {
 
     expect(blocs.bottomNavigation.state.indexPage).toBe(3);
     expect(selectedTab()).toBe('Zelvo Care');
-    expect(screen.getByRole('heading', {name: 'Zelvo Care'})).toBeInTheDocument();
+    expect(await screen.findByRole('heading', {name: 'Zelvo Care'})).toBeInTheDocument();
   });
 
   it('opens the live chat in the in-app web view from the "Zelvo Care" tab', async () => {
     const {user, navigator} = await openedShell();
     await user.click(screen.getByRole('tab', {name: 'Zelvo Care'}));
-    await user.click(screen.getByRole('button', {name: 'Live Chat With Zelvo Care'}));
+    await user.click(await screen.findByRole('button', {name: 'Live Chat'}));
 
     const top = navigator.stack[navigator.stack.length - 1]!;
     expect(top.route).toEqual(

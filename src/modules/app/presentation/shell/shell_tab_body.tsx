@@ -6,14 +6,14 @@ import {NotificationListBloc, loadNotificationPage} from '@/modules/message_noti
 import {ListOutletBloc} from '@/modules/outlet';
 import {loadPromosPage} from '@/modules/promo';
 import {loadReportMenuPage} from '@/modules/reports/report_menu';
-
-import {ZelvoCarePlaceholderPage} from './shell_placeholder_pages';
+import {loadZelvoCarePage} from '@/modules/zelvo_care';
 
 // Tab pages load on first use, each as its own chunk.
 const HomePage = lazy(async () => ({default: await loadHomePage()}));
 const PromosPage = lazy(async () => ({default: await loadPromosPage()}));
 const ReportMenuPage = lazy(async () => ({default: await loadReportMenuPage()}));
 const NotificationPage = lazy(async () => ({default: await loadNotificationPage()}));
+const ZelvoCarePage = lazy(async () => ({default: await loadZelvoCarePage()}));
 
 /** The blocs the shell owns and hands to the tabs that read them. */
 export interface ShellBlocs {
@@ -21,7 +21,6 @@ export interface ShellBlocs {
   readonly notificationListBloc: NotificationListBloc;
 }
 
-// Each feature replaces its placeholder here when it lands (the support tab).
 function tabPage(index: number): ReactNode {
   switch (index) {
     case 0:
@@ -31,7 +30,7 @@ function tabPage(index: number): ReactNode {
     case 2:
       return <PromosPage />;
     case 3:
-      return <ZelvoCarePlaceholderPage />;
+      return <ZelvoCarePage />;
     case 4:
       return <NotificationPage />;
     default:

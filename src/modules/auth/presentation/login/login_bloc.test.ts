@@ -153,6 +153,23 @@ const rows: Record<string, Row> = {
     steps: ['ping', 'check-only login', 'owner login', 'full login'],
     stored: {'token-for-verification': 'check-token', token: ownerToken},
   },
+  'an owner login that asks for a one-time code': {
+    answers: {
+      owner: () =>
+        HttpResponse.json({
+          status: {code: 200, message: 'Login berhasil'},
+          data: {access_token: 'owner-access', need_otp: true},
+        }),
+    },
+    // The code pages finish the sign-in: no full login yet.
+    states: [
+      LoginState.loading(),
+      LoginState.needAccountVerification(OWNER.email, OWNER.password),
+      LoginState.initial(),
+    ],
+    steps: ['ping', 'check-only login', 'owner login'],
+    stored: {'token-for-verification': 'check-token', token: ownerToken},
+  },
   'a failing staff lookup': {
     answers: {employees: () => HttpResponse.json({status: false, message: 'x'}, {status: 500})},
     states: [LoginState.loading(), LoginState.success()],

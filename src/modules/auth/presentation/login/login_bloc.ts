@@ -84,6 +84,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       LoginEntity.create({email, password, checkOnly: false}),
     );
     if (isLeft(owner)) return settle(LoginState.failure(owner.left.message));
+    // The code pages finish this sign-in themselves; the page repeats it once they close with true.
+    if (owner.right.needOtp) return settle(LoginState.needAccountVerification(email, password));
 
     const full = await this.loginUseCase.call(
       LoginEntity.create({email, password, checkOnly: false}),

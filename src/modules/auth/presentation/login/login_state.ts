@@ -11,6 +11,11 @@ class NeedBusinessPhoneVerification extends variantClass(
   'needBusinessPhoneVerification',
   'LoginState.needBusinessPhoneVerification',
 ) {}
+/** The owner-authentication login asks for a one-time code; the form's texts go to its pages. */
+class NeedAccountVerification extends variantClass<
+  'needAccountVerification',
+  {readonly email: string; readonly password: string}
+>('needAccountVerification', 'LoginState.needAccountVerification', {secrets: ['password']}) {}
 class Failure extends variantClass<'failure', {readonly message: string}>(
   'failure',
   'LoginState.failure',
@@ -22,7 +27,13 @@ class Failure extends variantClass<'failure', {readonly message: string}>(
  * "Invalid Password" …), which the page recognises.
  */
 export type LoginState =
-  Initial | Loading | Success | NeedEmailVerification | NeedBusinessPhoneVerification | Failure;
+  | Initial
+  | Loading
+  | Success
+  | NeedEmailVerification
+  | NeedBusinessPhoneVerification
+  | NeedAccountVerification
+  | Failure;
 
 export const LoginState = {
   initial: (): LoginState => new Initial({}),
@@ -30,6 +41,8 @@ export const LoginState = {
   success: (): LoginState => new Success({}),
   needEmailVerification: (email: string): LoginState => new NeedEmailVerification({email}),
   needBusinessPhoneVerification: (): LoginState => new NeedBusinessPhoneVerification({}),
+  needAccountVerification: (email: string, password: string): LoginState =>
+    new NeedAccountVerification({email, password}),
   failure: (message: string): LoginState => new Failure({message}),
 };
 

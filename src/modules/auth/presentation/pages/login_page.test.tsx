@@ -10,10 +10,12 @@ import {
   LoginRoute,
   VerificationEmailRoute,
   VerificationEmailRouteArgs,
+  VerificationPhoneRoute,
+  VerificationPhoneRouteArgs,
 } from '@/common/router';
 import {OVWindowMetrics} from '@/orvane/window_metrics/ov_window_metrics';
 
-import {OWNER, loginAnswer, serveSignIn} from '../../testing/fake_back_ends';
+import {OWNER, loginAnswer, ownerLoginAnswer, serveSignIn} from '../../testing/fake_back_ends';
 import {LoginPage} from './login_page';
 import {openPages, snackBarText, stackNames} from '../../testing/page_test_harness';
 
@@ -260,16 +262,30 @@ describe('LoginPage: verification detours', () => {
   const unverifiedEmail = () =>
     HttpResponse.json({status: false, msg: 'Your account not yet verified'});
 
+  const ownerAsksForCode = () =>
+    HttpResponse.json({
+      status: {code: 200, message: 'Login berhasil'},
+      data: {access_token: 'owner-access', need_otp: true},
+    });
+  const CHECKED = ['ping', 'check-only login'];
+
   it.each([
-    ['e-mail', {checkOnly: unverifiedEmail}, VerificationEmailRoute.routeName],
+    ['e-mail', {checkOnly: unverifiedEmail}, VerificationEmailRoute.routeName, CHECKED],
     [
       'business phone',
       {checkOnly: () => HttpResponse.json(loginAnswer({is_verified: false}))},
       BusinessPhoneVerificationPhoneRoute.routeName,
+      CHECKED,
+    ],
+    [
+      'owner sign-in (a one-time code is asked for)',
+      {owner: ownerAsksForCode},
+      VerificationPhoneRoute.routeName,
+      [...CHECKED, 'owner login'],
     ],
   ] as const)(
     'an unverified %s opens its verification page; leaving it without success returns to the filled form',
-    async (_case, answers, route) => {
+    async (_case, answers, route, sentSteps) => {
       const {signIn, navigator, emailField, steps} = await openLogin(answers);
       await signIn();
       await waitFor(() => expect(stackNames(navigator)).toEqual([LoginRoute.routeName, route]));
@@ -278,13 +294,33 @@ describe('LoginPage: verification detours', () => {
         expect(args).toBeInstanceOf(VerificationEmailRouteArgs);
         expect((args as VerificationEmailRouteArgs).email).toBe(OWNER.email);
       }
+      if (route === VerificationPhoneRoute.routeName) {
+        const args = navigator.top.route?.args;
+        expect(args).toBeInstanceOf(VerificationPhoneRouteArgs);
+        expect(args).toMatchObject({email: OWNER.email, password: OWNER.password});
+      }
       act(() => void navigator.handleBackButton());
       expect(stackNames(navigator)).toEqual([LoginRoute.routeName]);
       expect(emailField).toHaveValue(OWNER.email);
       expect(screen.queryByTestId('verification-wait')).toBeNull();
-      expect(steps()).toEqual(['ping', 'check-only login']);
+      expect(steps()).toEqual(sentSteps);
     },
   );
+
+  it('a one-time-code verification that closes with true signs in again, through to the shell', async () => {
+    let owners = 0;
+    const {signIn, navigator, steps} = await openLogin({
+      owner: () => {
+        owners += 1;
+        return owners === 1 ? ownerAsksForCode() : HttpResponse.json(ownerLoginAnswer());
+      },
+    });
+    await signIn();
+    await waitFor(() => expect(navigator.top.name).toBe(VerificationPhoneRoute.routeName));
+    await act(async () => void navigator.pop(true));
+    await waitFor(() => expect(stackNames(navigator)).toEqual([AppRoute.routeName]));
+    expect(steps()).toEqual([...CHECKED, 'owner login', ...ALL_STEPS]);
+  });
 
   it('a verification that closes with true sends the login again and keeps the white wait layer until it ends', async () => {
     let checks = 0;

@@ -10,6 +10,7 @@ import {
   BusinessPhoneVerificationPhoneRoute,
   ForgotPasswordRoute,
   VerificationEmailRoute,
+  VerificationPhoneRoute,
   useBuildContext,
   useRouter,
 } from '@/common/router';
@@ -127,6 +128,11 @@ function LoginView() {
         return;
       case 'needBusinessPhoneVerification':
         void afterVerification(router.push(new BusinessPhoneVerificationPhoneRoute()));
+        return;
+      case 'needAccountVerification':
+        void afterVerification(
+          router.push(new VerificationPhoneRoute({email: state.email, password: state.password})),
+        );
         return;
       case 'initial':
       case 'loading':

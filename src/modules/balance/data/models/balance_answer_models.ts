@@ -15,7 +15,11 @@ import {
   BalanceHistoryData,
   BalanceHistoryResponse,
 } from '../../domain/entities/balance_history_response';
+import {type WithdrawalSettlementParams} from '../../domain/entities/balance_params';
 import {RequestWithdrawalEntity} from '../../domain/entities/request_withdrawal_entity';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A wire enum may be absent or null (read as `unknown`); any other value outside its table, such as
 // status 2 or the text "3", fails the whole answer.
@@ -123,6 +127,28 @@ export class Data {
 /** The accepted withdrawal; "msg" must be there but is not used. */
 export class RequestWithdrawalResponse {
   private constructor(readonly data: Data) {}
+
+  /**
+   * An accepted withdrawal whose answer does not fit: each field the answer gives with the right
+   * type is kept, the others come from the request; an unknown fee stays null.
+   */
+  static fromRequest(json: unknown, params: WithdrawalSettlementParams): RequestWithdrawalEntity {
+    const data = isObject(json) && isObject(json.data) ? json.data : {};
+    const number = (key: string, fallback: number) =>
+      typeof data[key] === 'number' && Number.isFinite(data[key]) ? data[key] : fallback;
+    const text = (key: string, fallback: string) =>
+      typeof data[key] === 'string' ? data[key] : fallback;
+    const fee = data.ServiceFee;
+    return new RequestWithdrawalEntity({
+      amount: number('Amount', params.amount),
+      bankId: number('BankID', params.entity.bankId),
+      bankName: text('BankName', params.entity.bankName),
+      accountNumber: text('AccountNumber', params.entity.accountNumber),
+      accountHolder: text('AccountHolder', params.entity.accountNumberHolder),
+      serviceFee: typeof fee === 'number' && Number.isFinite(fee) ? fee : null,
+      outletId: number('OutletID', params.outletId),
+    });
+  }
 
   /** Raises a zod error when a key of "data" is missing or of another type. */
   static fromJson(json: unknown): RequestWithdrawalResponse {

@@ -1,4 +1,5 @@
 import {givenHistoryEntity} from '../../testing/balance_fixtures';
+import {parseTransactionDate, transactionDateText} from './transaction_date';
 
 describe('BalanceHistoryEntity display getters', () => {
   it.each([
@@ -28,5 +29,17 @@ describe('BalanceHistoryEntity display getters', () => {
         'description: Pesanan online #A1021, amount: 45000, mdrAmount: 315, total: 44685, ' +
         'status: TransactionStatus.success)',
     );
+  });
+});
+
+describe('transactionDateText', () => {
+  it.each([
+    [new Date(2024, 4, 3, 9, 5), '03 May 2024 09:05'],
+    [new Date(2024, 7, 17, 0, 0), '17 Aug 2024 00:00'],
+    [new Date(2024, 9, 31, 23, 59), '31 Oct 2024 23:59'],
+    [new Date(2025, 11, 1, 12, 30), '01 Dec 2025 12:30'],
+  ])('writes %s as %j, which reads back', (date, text) => {
+    expect(transactionDateText(date)).toBe(text);
+    expect(parseTransactionDate(text)).toEqual(date);
   });
 });

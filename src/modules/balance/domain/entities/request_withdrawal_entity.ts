@@ -7,7 +7,7 @@ export class RequestWithdrawalEntity extends valueClass<{
   readonly bankName: string;
   readonly accountNumber: string;
   readonly accountHolder: string;
-  /** The fee charged. */
-  readonly serviceFee: number;
+  /** The fee charged; null when the answer did not say. */
+  readonly serviceFee: number | null;
   readonly outletId: number;
 }>('RequestWithdrawalEntity') {}

@@ -60,3 +60,11 @@ export function indonesianDayText(date: Date): string {
 export function timeText(date: Date): string {
   return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
+
+/** "05 Mar 2024 14:07": how the history writes a local date-time, English months by hand. */
+export function transactionDateText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const month = ENGLISH_MONTHS[date.getMonth()]!;
+  const monthText = month[0]!.toUpperCase() + month.slice(1);
+  return `${pad(date.getDate())} ${monthText} ${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}

@@ -3,17 +3,9 @@ import {useState} from 'react';
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {useRouteEntry} from '@/common/router';
-import {
-  CodePinWidget,
-  CodeTextController,
-  CountDownTimerWidget,
-  OtpAppBar,
-  OtpBusyLayer,
-  OtpErrorRow,
-} from '@/common/widgets/otp';
+import {CodeTextController, OtpCodeLayout} from '@/common/widgets/otp';
 import {Alert} from '@/common/widgets/snackbar';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVColors, h, w} from '@/orvane';
 
 import {BusinessPhoneVerificationBloc} from '../bloc/business_phone_verification_bloc';
 import {BusinessPhoneVerificationEvent} from '../bloc/business_phone_verification_event';
@@ -58,49 +50,24 @@ function OtpView({phoneNumber, idValidateCode}: BusinessPhoneVerificationOtpPage
     }
   });
 
-  const onTextChanged = (text: string) => {
-    if (text.length > 0 && text.length < CODE_LENGTH) {
-      setHasError(false);
-      bloc.add(BusinessPhoneVerificationEvent.pinChanged());
-    }
-  };
-
   return (
-    <div style={{position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column'}}>
-      <OtpAppBar onBack={() => entry.close()} />
-      <main
-        style={{
-          flex: 1,
-          padding: `${h(8)} ${w(16)} ${h(24)}`,
-          background: OVColors.base.white,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-        }}
-      >
-        <h1 style={{margin: 0, ...AppTextStyle.f18TextW700Spacing_04.css}}>{T.otpTitle}</h1>
-        <p style={{margin: 0, whiteSpace: 'normal', ...AppTextStyle.f13SecondaryW400.css}}>
-          {T.otpLead}
-          <span data-testid="otp-phone-number">{phoneNumber}</span>
-        </p>
-        <CodePinWidget
-          controller={controller}
-          length={CODE_LENGTH}
-          hasError={hasError}
-          onTextChanged={onTextChanged}
-          onDone={(code) =>
-            bloc.add(BusinessPhoneVerificationEvent.otpSubmitted(code, idValidateCode))
-          }
-        />
-        {hasError && <OtpErrorRow />}
-        <div style={{display: 'flex', justifyContent: 'center'}}>
-          <CountDownTimerWidget
-            endTime={state.endTime}
-            onResend={() => bloc.add(BusinessPhoneVerificationEvent.otpResent(phoneNumber))}
-          />
-        </div>
-      </main>
-      {state.submitOtpStatus === SubmitOtpStatus.loading && <OtpBusyLayer label={T.checking} />}
-    </div>
+    <OtpCodeLayout
+      title={T.otpTitle}
+      titleStyle={AppTextStyle.f18TextW700Spacing_04.css}
+      phoneNumber={phoneNumber}
+      controller={controller}
+      length={CODE_LENGTH}
+      hasError={hasError}
+      onPartialCode={() => {
+        setHasError(false);
+        bloc.add(BusinessPhoneVerificationEvent.pinChanged());
+      }}
+      onDone={(code) => bloc.add(BusinessPhoneVerificationEvent.otpSubmitted(code, idValidateCode))}
+      endTime={state.endTime}
+      onResend={() => bloc.add(BusinessPhoneVerificationEvent.otpResent(phoneNumber))}
+      isChecking={state.submitOtpStatus === SubmitOtpStatus.loading}
+      busyLabel={T.checking}
+      onBack={() => entry.close()}
+    />
   );
 }

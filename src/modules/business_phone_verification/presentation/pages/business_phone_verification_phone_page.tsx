@@ -1,16 +1,12 @@
-import {type FormEvent, useRef, useState} from 'react';
+import {useState} from 'react';
 
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {BusinessPhoneVerificationOtpRoute, useRouteEntry, useRouter} from '@/common/router';
-import {OtpAppBar, OtpBusyLayer} from '@/common/widgets/otp';
+import {OtpPhoneLayout} from '@/common/widgets/otp';
 import {Alert} from '@/common/widgets/snackbar';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {OVColors, OVContainedButton, OVSize, h, w} from '@/orvane';
-import {OVForm, type OVFormState} from '@/orvane/text_field/ov_form';
 import {OVTextEditingController} from '@/orvane/text_field/ov_text_editing_controller';
-import {OVTextField} from '@/orvane/text_field/ov_text_field';
-import {useOVKeyboardInset} from '@/orvane/window_metrics/ov_window_metrics';
 
 import {BusinessPhoneVerificationBloc} from '../bloc/business_phone_verification_bloc';
 import {BusinessPhoneVerificationEvent} from '../bloc/business_phone_verification_event';
@@ -35,9 +31,6 @@ function PhoneView() {
   const entry = useRouteEntry();
   const router = useRouter();
   const [number] = useState(() => new OVTextEditingController());
-  const form = useRef<OVFormState>(null);
-  const keyboardInset = useOVKeyboardInset();
-  const isLoading = state.requestOtpStatus === RequestOtpStatus.loading;
 
   useBlocListener(bloc, (next) => {
     if (next.requestOtpStatus === RequestOtpStatus.success) {
@@ -56,64 +49,18 @@ function PhoneView() {
     }
   });
 
-  const send = (event?: FormEvent) => {
-    event?.preventDefault();
-    if (isLoading || !form.current?.validate()) return;
-    // Sent exactly as typed.
-    bloc.add(BusinessPhoneVerificationEvent.phoneNumberSubmitted(number.text));
-  };
-
   return (
-    <div style={{position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column'}}>
-      <OtpAppBar onBack={() => entry.close()} />
-      <form
-        noValidate
-        onSubmit={send}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: OVColors.base.white,
-          paddingBottom: keyboardInset,
-        }}
-      >
-        <main style={{flex: 1, overflowY: 'auto', padding: `${h(8)} ${w(16)} ${h(16)}`}}>
-          <h1 style={{margin: 0, ...AppTextStyle.f18TextW700Spacing_04.css}}>{T.phoneTitle}</h1>
-          <p
-            style={{
-              margin: `${h(4)} 0 ${h(24)}`,
-              ...AppTextStyle.f13TextW400.css,
-              whiteSpace: 'normal',
-            }}
-          >
-            {T.phoneLead}
-          </p>
-          <OVForm ref={form}>
-            <OVTextField
-              controller={number}
-              label={T.numberLabel}
-              hintText={T.numberHint}
-              keyboardType="phone"
-              autovalidateMode="onUserInteraction"
-              validator={(text) => (text === '' ? T.numberRequired : null)}
-            />
-          </OVForm>
-        </main>
-        <div
-          style={{
-            display: 'grid',
-            padding: `${h(12)} ${w(16)} calc(${h(16)} + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <OVContainedButton
-            label={T.sendCode}
-            size={OVSize.large}
-            onPressed={isLoading ? undefined : () => send()}
-          />
-        </div>
-      </form>
-      {isLoading && <OtpBusyLayer label={T.requesting} />}
-    </div>
+    <OtpPhoneLayout
+      title={T.phoneTitle}
+      titleStyle={AppTextStyle.f18TextW700Spacing_04.css}
+      lead={T.phoneLead}
+      leadStyle={AppTextStyle.f13TextW400.css}
+      number={number}
+      isLoading={state.requestOtpStatus === RequestOtpStatus.loading}
+      busyLabel={T.requesting}
+      onBack={() => entry.close()}
+      // Sent exactly as typed.
+      onSend={(typed) => bloc.add(BusinessPhoneVerificationEvent.phoneNumberSubmitted(typed))}
+    />
   );
 }

@@ -12,6 +12,11 @@ export const LOGO_CAPTION = 'Unggah Foto';
 
 /** The light-blue note that sends the owner to the web dashboard for changes (plain text). */
 export function BusinessInfoNote() {
+  return <DashboardNote text={BUSINESS_INFO_NOTE} />;
+}
+
+/** A light-blue note with the info icon. */
+export function DashboardNote({text}: {readonly text: string}) {
   return (
     <div
       role="note"
@@ -30,7 +35,7 @@ export function BusinessInfoNote() {
         style={{width: w(20), height: w(20), flex: 'none'}}
       />
       <p style={{...OVTypo.body3.css, margin: 0, whiteSpace: 'normal', overflow: 'visible'}}>
-        {BUSINESS_INFO_NOTE}
+        {text}
       </p>
     </div>
   );

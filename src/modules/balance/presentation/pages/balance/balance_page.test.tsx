@@ -22,6 +22,7 @@ import {
   serveHistory,
 } from '../../../testing/balance_fixtures';
 import {openBalancePage, snackBarText, stackNames} from '../../../testing/balance_page_harness';
+import {WITHDRAWAL_DONE} from '../withdraw_balance/withdrawal_flow';
 
 /** jsdom has no pointer events: mouse events with the pointer's fields stand in. */
 class TestPointerEvent extends MouseEvent {
@@ -454,6 +455,23 @@ describe('BalancePage', () => {
     await user.click(button);
     expect(stackNames(navigator).at(-1)).toBe(WithdrawBalanceRoute.routeName);
     expect((navigator.stack.at(-1)!.route!.args as WithdrawBalanceRouteArgs).outlet).toBe(kemang);
+  });
+
+  it.each([
+    ['a finished withdrawal reloads', WITHDRAWAL_DONE, 2],
+    ['a form left without one keeps', undefined, 1],
+  ])('%s the history once the form closes', async (_case, result, loads) => {
+    const queries = serveHistory(server, () => HttpResponse.json(givenHistoryAnswer([debit()])));
+    const {navigator, user} = await openBalancePage({
+      outlets: [kemang],
+      beforeOpen: (b) => loadedTotal(b),
+    });
+    await screen.findByText('Pesanan online #A1021');
+    await user.click(screen.getByRole('button', {name: 'Tarik Saldo'}));
+    act(() => void navigator.close(navigator.stack.at(-1)!.id, result));
+    await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('BalanceRoute'));
+    await act(() => Promise.resolve());
+    await waitFor(() => expect(queries.map((q) => q.get('page'))).toEqual(Array(loads).fill('1')));
   });
 
   it('keeps "Tarik Saldo" off while the history has no outlet', async () => {

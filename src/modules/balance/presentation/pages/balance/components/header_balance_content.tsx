@@ -8,8 +8,10 @@ import {OVColors, h, r, w} from '@/orvane';
 
 import {BalanceWithdrawalInfoDialog} from '../../../components/balance_withdrawal_info_dialog';
 import {BalanceHistoryBloc} from '../../../balance_history/balance_history_bloc';
+import {BalanceHistoryEvent} from '../../../balance_history/balance_history_event';
 import {GetBalanceBloc} from '../../../get_balance/get_balance_bloc';
 import {type GetBalanceState} from '../../../get_balance/get_balance_state';
+import {WITHDRAWAL_DONE} from '../../withdraw_balance/withdrawal_flow';
 import {BalancePageTexts as T} from '../balance_page_texts';
 
 const WHITE = OVColors.base.white;
@@ -87,7 +89,12 @@ export function HeaderBalanceContent() {
   // A withdrawal needs money to take out and the outlet it comes from.
   const withdraw =
     balance.kind === 'loaded' && total > 0 && outlet !== null
-      ? () => void context.navigator.push(new WithdrawBalanceRoute({outlet}))
+      ? () =>
+          void context.navigator.push(new WithdrawBalanceRoute({outlet})).then((done) => {
+            // A finished withdrawal changed the history.
+            if (done === WITHDRAWAL_DONE)
+              history.add(BalanceHistoryEvent.loadBalanceHistoryData(true));
+          })
       : undefined;
 
   return (

@@ -1,13 +1,16 @@
-import {useBloc, useBlocState} from '@/common/bloc';
+import {BlocProvider, useBloc, useBlocState} from '@/common/bloc';
+import {getIt} from '@/common/di';
 import {NumX} from '@/common/extensions/currency_format';
 import {VSpace} from '@/common/widgets/spacing';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVDropdownTextField, h, r, w} from '@/orvane';
+import {FinanceBloc} from '@/modules/finance';
 import {MainSalesBloc, type OutletSalesEntity} from '@/modules/sales';
 
 import {BalanceHistoryBloc} from '../../../balance_history/balance_history_bloc';
 import {BalanceHistoryEvent} from '../../../balance_history/balance_history_event';
 import {BalancePageTexts as T} from '../balance_page_texts';
+import {OutletFinanceLine} from './outlet_finance_line';
 
 export const BORDER_COLOR = '#EEF0F0';
 
@@ -44,6 +47,9 @@ export function OutletFilterContent() {
       <span data-testid="outlet-balance" style={AppTextStyle.f18TextW700Spacing_04.css}>
         {NumX.toCurrencyFormatted(total)}
       </span>
+      <BlocProvider type={FinanceBloc} create={() => getIt.get(FinanceBloc)}>
+        <OutletFinanceLine outlet={selected} />
+      </BlocProvider>
     </div>
   );
 }

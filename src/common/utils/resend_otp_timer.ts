@@ -1,4 +1,5 @@
-import {RESEND_OTP_TICK_MS} from '../../../app_constants';
+/** One step of the resend countdown. */
+export const RESEND_OTP_TICK_MS = 1000;
 
 /** The length in seconds of the next countdown, given the attempts left. */
 export type ResendSecondsRule = (attemptsLeft: number) => number;

@@ -1,0 +1,157 @@
+import {type Locator, type Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+
+import {expectAccessible, openSignedIn, sandboxControl} from './support';
+
+const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+const SETTLEMENT_PATH = '/main/weborder/settlement';
+
+/** The balance page from the dashboard's card, once the total of both outlets shows. */
+async function openBalance(page: Page): Promise<Locator> {
+  await expect.poll(() => page.getByTestId('home-balance').textContent()).toBe('Rp4.693.500');
+  await page.getByRole('button', {name: /^Saldo Toko Online Rp/}).click();
+  const balance = route(page, 'BalanceRoute');
+  await balance.waitFor({state: 'visible'});
+  await balance.getByTestId('history-row').first().waitFor();
+  return balance;
+}
+
+/** From the balance page through the form and the confirmation to the code page. */
+async function toCodePage(page: Page, amount: string, {screenshots = false} = {}) {
+  const balance = await openBalance(page);
+  await balance.getByRole('button', {name: 'Tarik Saldo', exact: true}).click();
+  const form = route(page, 'WithdrawBalanceRoute');
+  const field = form.getByRole('textbox', {name: 'Nominal Penarikan'});
+  await field.fill(amount);
+  const next = form.getByRole('button', {name: 'Selanjutnya'});
+  await expect.poll(() => next.isEnabled()).toBe(true);
+  if (screenshots) {
+    await page.screenshot({path: 'e2e/out/withdrawal-form.png'});
+    await expectAccessible(page);
+  }
+  await next.click();
+  const confirm = route(page, 'ConfirmWithdrawBalanceRoute');
+  await confirm.getByRole('heading', {name: 'Detail Penarikan Saldo'}).waitFor();
+  if (screenshots) {
+    await page.screenshot({path: 'e2e/out/withdrawal-confirm.png'});
+    await expectAccessible(page);
+  }
+  await confirm.getByRole('button', {name: 'Tarik Saldo', exact: true}).click();
+  const sheet = page.getByRole('dialog', {name: 'Konfirmasi Tarik Saldo'});
+  await sheet.getByRole('button', {name: 'Konfirmasi'}).click();
+  const code = route(page, 'CashlessBalanceOtpRoute');
+  await code.getByRole('heading', {name: 'Masukkan Kode OTP'}).waitFor();
+  await code.getByText('(60 detik)').or(code.getByText('(59 detik)')).waitFor();
+  return code;
+}
+
+async function sendCode(code: Locator, digits: string) {
+  await code.getByRole('textbox', {name: 'Kode OTP'}).fill(digits);
+  await code.getByRole('button', {name: 'Kirim Kode Verifikasi'}).click();
+}
+
+const settlements = async () =>
+  (await sandboxControl().requests()).filter((r) => r.path === SETTLEMENT_PATH);
+
+describe('withdrawal in the running app', () => {
+  it('withdraws with the code and lands on the balance page with the lower total and the new row', async () => {
+    // The sandbox dates the new row by its own clock, so the app keeps the real one.
+    const {page} = await openSignedIn({fixedTime: null});
+    const code = await toCodePage(page, '150000', {screenshots: true});
+    await page.screenshot({path: 'e2e/out/withdrawal-code.png'});
+    await expectAccessible(page);
+    await sendCode(code, '1234');
+
+    const detail = route(page, 'TransactionBalanceDetailRoute');
+    await detail.getByRole('heading', {name: 'Rincian Saldo Keluar'}).waitFor();
+    expect(await detail.getByTestId('detail-amount').textContent()).toBe('Rp150.000');
+    expect(await detail.getByRole('group', {name: 'Nominal'}).textContent()).toBe(
+      'NominalRp155.000',
+    );
+    await page.screenshot({path: 'e2e/out/withdrawal-detail.png'});
+    await expectAccessible(page);
+
+    await detail.getByRole('button', {name: 'Tutup', exact: true}).click();
+    const balance = route(page, 'BalanceRoute');
+    await detail.waitFor({state: 'detached'});
+    await expect.poll(() => balance.getByTestId('total-balance').textContent()).toBe('Rp4.538.500');
+    await expect
+      .poll(() => balance.getByTestId('outlet-balance').textContent())
+      .toBe('Rp3.320.500');
+    // The refreshed history holds the new withdrawal, in process.
+    await balance.getByRole('button', {name: /^Jenis Transaksi:/}).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', {name: 'Tarik Saldo', exact: true}).click();
+    await sheet.waitFor({state: 'detached'});
+    await expect
+      .poll(async () =>
+        (await balance.getByTestId('history-row').allTextContents()).filter((row) =>
+          row.includes('-Rp155.000'),
+        ),
+      )
+      .toEqual([expect.stringContaining('Diproses')]);
+    expect(await page.locator('[data-route-name]').evaluateAll((nodes) => nodes.length)).toBe(2);
+    await page.screenshot({path: 'e2e/out/withdrawal-balance-after.png'});
+  });
+
+  it('says "Otp Salah" for a wrong code and settles nothing', async () => {
+    const {page} = await openSignedIn();
+    const code = await toCodePage(page, '50000');
+    await sendCode(code, '9999');
+    await code.getByText('Otp Salah').waitFor();
+    await page.screenshot({path: 'e2e/out/withdrawal-wrong-code.png'});
+    expect(await settlements()).toEqual([]);
+    await code.getByRole('textbox', {name: 'Kode OTP'}).press('Backspace');
+    await code.getByText('Otp Salah').waitFor({state: 'detached'});
+  });
+
+  it('shows a refused withdrawal in a sheet and keeps the code for another try', async () => {
+    const {page} = await openSignedIn();
+    await sandboxControl().fault({
+      method: 'POST',
+      path: SETTLEMENT_PATH,
+      status: 400,
+      body: {status: false, msg: 'Saldo tidak mencukupi'},
+    });
+    const code = await toCodePage(page, '50000');
+    await sendCode(code, '1234');
+    const sheet = page.getByRole('dialog', {name: 'Gagal melakukan penarikan'});
+    await sheet.getByText('Saldo tidak mencukupi').waitFor();
+    await page.screenshot({path: 'e2e/out/withdrawal-refused.png'});
+    await sheet.getByRole('button', {name: 'Tutup'}).click();
+    await sheet.waitFor({state: 'detached'});
+    expect(await code.getByRole('textbox', {name: 'Kode OTP'}).inputValue()).toBe('1234');
+    // The fault is used up: the same code goes through now.
+    await code.getByRole('button', {name: 'Kirim Kode Verifikasi'}).click();
+    await route(page, 'TransactionBalanceDetailRoute').waitFor({state: 'visible'});
+    expect((await settlements()).map((r) => r.status)).toEqual([400, 200]);
+  });
+
+  it('leads an outlet without an account to the web dashboard through the two sheets', async () => {
+    const {page, context} = await openSignedIn();
+    await context.route('https://dashboard.zelvo.id/**', (request) =>
+      request.fulfill({status: 200, contentType: 'text/html', body: '<title>Dashboard</title>'}),
+    );
+    await sandboxControl().fault({
+      method: 'GET',
+      path: '/main/0_0_12/user_profile/info_account_number/9101',
+      status: 200,
+      body: {status: false, message: 'Rekening pencairan belum terdaftar'},
+    });
+    const balance = await openBalance(page);
+    await balance.getByRole('button', {name: 'Tarik Saldo', exact: true}).click();
+    const first = page.getByRole('dialog', {name: 'Rekening Bank Belum Terhubung'});
+    await first.getByText(/Silahkan tambahkan rekening bank/).waitFor();
+    await page.screenshot({path: 'e2e/out/withdrawal-no-account.png'});
+    await first.getByRole('button', {name: 'Tambah Rekening'}).click();
+    const second = page.getByRole('dialog', {name: 'Tambah Rekening'});
+    await second.getByText(/halaman dashboard zelvo/).waitFor();
+    const tab = context.waitForEvent('page');
+    await second.getByRole('button', {name: 'Ya, Lanjutkan'}).click();
+    expect((await tab).url()).toContain('https://dashboard.zelvo.id');
+    await second.waitFor({state: 'detached'});
+    await route(page, 'WithdrawBalanceRoute')
+      .getByRole('button', {name: 'Tambah Rekening'})
+      .waitFor();
+  });
+});
