@@ -129,7 +129,6 @@ import {loadAttendancePage} from '@/modules/attendance';
 import {loadMessageDetailPage, loadMessagePage, MessageItemEntity} from '@/modules/message';
 import {loadNotificationDetailPage, NotificationEntity} from '@/modules/message_notification';
 import {
-  PayslipEntity,
   loadPaySlipDetailPage,
   loadPayslipDetailFilePage,
   loadPayslipListPage,
@@ -329,10 +328,8 @@ export const APP_ROUTE_ROWS: readonly RouteRow[] = [
   {
     route: PaySlipDetailRoute,
     page: (data) => {
+      // The list row as its arguments carry it: id, employee and period.
       const {payslip} = requiredArgs(data, PaySlipDetailRouteArgs);
-      if (!(payslip instanceof PayslipEntity)) {
-        throw new RouteError(`${data.name} cannot be shown without a payslip`);
-      }
       return <PaySlipDetailPage payslip={payslip} />;
     },
   },

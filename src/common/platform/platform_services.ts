@@ -32,9 +32,8 @@ import {WebLocalNotifications} from './local_notifications/web_local_notificatio
 import {CapacitorNativeChannel} from './native_channel/capacitor_native_channel';
 import {BrokerReceiverPort, NativeChannel} from './native_channel/types';
 import {WebNativeChannel} from './native_channel/web_native_channel';
-import {CapacitorPermissionRequester} from './permissions/capacitor_permission_requester';
+import {LazyPermissionRequester} from './permissions/lazy_permission_requester';
 import {PermissionRequester} from './permissions/types';
-import {WebPermissionRequester} from './permissions/web_permission_requester';
 import {CapacitorKeyValueStore} from './preferences/capacitor_key_value_store';
 import {KeyValueStore} from './preferences/types';
 import {WebKeyValueStore} from './preferences/web_key_value_store';
@@ -135,8 +134,16 @@ export function registerPlatformServices(
   registry.registerLazySingleton(BackButtonSource, () =>
     native ? new CapacitorBackButton() : new WebBackButton(),
   );
-  registry.registerLazySingleton(PermissionRequester, () =>
-    native ? new CapacitorPermissionRequester() : new WebPermissionRequester(),
+  registry.registerLazySingleton(
+    PermissionRequester,
+    () =>
+      new LazyPermissionRequester(async () =>
+        native
+          ? new (
+              await import('./permissions/capacitor_permission_requester')
+            ).CapacitorPermissionRequester()
+          : new (await import('./permissions/web_permission_requester')).WebPermissionRequester(),
+      ),
   );
   registry.registerLazySingleton(DownloadRegistry, () => new InMemoryDownloadRegistry());
   registry.registerLazySingleton(

@@ -2,7 +2,7 @@ import {useEffect} from 'react';
 
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
-import {PayslipDetailFileRoute, useRouter} from '@/common/router';
+import {type PayslipEntity as PayslipRow, PayslipDetailFileRoute, useRouter} from '@/common/router';
 import {Skeleton} from '@/common/widgets/skeleton';
 import {Alert} from '@/common/widgets/snackbar';
 import {RetryLoad} from '@/common/widgets/states';
@@ -10,7 +10,6 @@ import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {PageColumn} from '@/common/widgets/views';
 import {OVAppBar, OVColors, OVContainedButton, OVSize, h, w} from '@/orvane';
 
-import {type PayslipEntity} from '../../domain/entities/payslip_entity';
 import {PayslipTexts as T} from '../payslip_texts';
 import {PaySlipDetailBloc} from './pay_slip_detail_bloc';
 import {PaySlipDetailEvent} from './pay_slip_detail_event';
@@ -26,7 +25,7 @@ export function payslipFileName(payslip: {
 }
 
 /** One payslip in full, with its download. */
-export function PaySlipDetailPage({payslip}: {readonly payslip: PayslipEntity}) {
+export function PaySlipDetailPage({payslip}: {readonly payslip: PayslipRow}) {
   return (
     <BlocProvider type={PaySlipDetailBloc} create={() => getIt.get(PaySlipDetailBloc)}>
       <PaySlipDetailView payslip={payslip} />
@@ -34,7 +33,7 @@ export function PaySlipDetailPage({payslip}: {readonly payslip: PayslipEntity}) 
   );
 }
 
-function PaySlipDetailView({payslip}: {readonly payslip: PayslipEntity}) {
+function PaySlipDetailView({payslip}: {readonly payslip: PayslipRow}) {
   const router = useRouter();
   const bloc = useBloc(PaySlipDetailBloc);
   const state = useBlocState(bloc);
