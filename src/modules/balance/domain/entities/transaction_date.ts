@@ -63,8 +63,7 @@ export function timeText(date: Date): string {
 
 /** "05 Mar 2024 14:07": how the history writes a local date-time, English months by hand. */
 export function transactionDateText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
   const month = ENGLISH_MONTHS[date.getMonth()]!;
   const monthText = month[0]!.toUpperCase() + month.slice(1);
-  return `${pad(date.getDate())} ${monthText} ${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `${pad2(date.getDate())} ${monthText} ${date.getFullYear()} ${timeText(date)}`;
 }
