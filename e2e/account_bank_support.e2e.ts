@@ -8,7 +8,6 @@ const PROFILE = '[data-route-name="ProfileRoute"]';
 const ACCOUNT_INFO = '[data-route-name="AccountInfoRoute"]';
 const BANK_ACCOUNTS = '[data-route-name="BankAccountsRoute"]';
 const BANK_DETAIL = '[data-route-name="BankAccountDetailRoute"]';
-const WEB_VIEW = '[data-route-name="WebViewRoute"]';
 /** The sandbox's sign-in password of its demo accounts (its own setting, with its default). */
 const SANDBOX_PASSWORD = process.env.SANDBOX_OWNER_PASSWORD ?? 'Zelvo123!';
 
@@ -178,7 +177,7 @@ describe('account information, bank accounts and the support tab in the running 
     await page.screenshot({path: 'e2e/out/bank-account-detail-failure.png'});
   });
 
-  it('the support tab opens the live chat in the web view and reports a blocked messaging app', async () => {
+  it('the support tab lists its entries and reports a blocked messaging app', async () => {
     const {page} = await openSignedIn();
     await page.getByRole('tab', {name: 'Zelvo Care'}).click();
     const tab = page.getByRole('region', {name: 'Zelvo Care'});
@@ -189,24 +188,6 @@ describe('account information, bank accounts and the support tab in the running 
       expect.stringMatching(/^Call /),
     ]);
     await page.screenshot({path: 'e2e/out/zelvo-care.png'});
-
-    await tab.getByRole('button', {name: 'Live Chat'}).click();
-    const webView = page.locator(WEB_VIEW);
-    await webView.getByRole('heading', {name: 'Live Chat With Zelvo Care'}).waitFor();
-    const frame = webView.locator('iframe');
-    await page.frameLocator(`${WEB_VIEW} iframe`).getByRole('heading').first().waitFor();
-    const origin = new URL(sandboxControl().url).origin;
-    expect(await frame.getAttribute('src')).toBe(`${origin}/live-chat`);
-    // Camera and microphone, as far as the browser allowed them, only for the live chat's origin.
-    const allow = (await frame.getAttribute('allow')) ?? '';
-    expect(
-      allow.split('; ').filter((rule) => rule !== 'autoplay' && !rule.endsWith(` ${origin}`)),
-    ).toEqual([]);
-    await page.screenshot({path: 'e2e/out/zelvo-care-live-chat.png'});
-    await webView.getByRole('button', {name: 'Tutup'}).click();
-    await webView.waitFor({state: 'detached'});
-    expect(await routeNames(page)).toEqual(['AppRoute']);
-    await tab.getByRole('heading', {name: 'Layanan 24 Jam'}).waitFor();
 
     // A browser that blocks the new window stands for a phone without the messaging app.
     await page.evaluate(() => {

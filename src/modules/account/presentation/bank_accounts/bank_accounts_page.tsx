@@ -2,6 +2,7 @@ import {BlocProvider, useBloc, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {BankAccountDetailRoute, useBuildContext, useRouter} from '@/common/router';
 import {showOVRadioBottomSheet} from '@/common/widgets/sheets';
+import {PageColumn} from '@/common/widgets/views';
 import {OVAppBar, OVColors, OVSeparator, OVTypo, w} from '@/orvane';
 import {type BranchDataEntity, FilterItemWidget} from '@/modules/reports/report_filter';
 
@@ -45,7 +46,7 @@ function BankAccountsView() {
     state.status === BankAccountsPageStatus.failure && state.bankAccounts.length === 0;
 
   return (
-    <div style={{height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF'}}>
+    <PageColumn>
       <OVAppBar title={T.title} />
       <FilterItemWidget
         isLoading={false}
@@ -97,7 +98,7 @@ function BankAccountsView() {
           </section>
         )}
       </main>
-    </div>
+    </PageColumn>
   );
 }
 

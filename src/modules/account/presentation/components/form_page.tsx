@@ -1,5 +1,6 @@
 import {type ReactNode} from 'react';
 
+import {PageColumn} from '@/common/widgets/views';
 import {OVAppBar, w} from '@/orvane';
 
 /** The account forms' page: the app bar with `title`, then a padded scrolling column. */
@@ -11,7 +12,7 @@ export function FormPage({
   readonly children: ReactNode;
 }) {
   return (
-    <div style={{height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF'}}>
+    <PageColumn>
       <OVAppBar title={title} />
       <main
         style={{
@@ -26,6 +27,6 @@ export function FormPage({
       >
         {children}
       </main>
-    </div>
+    </PageColumn>
   );
 }
