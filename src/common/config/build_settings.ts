@@ -28,6 +28,11 @@ function text(env: BuildEnv, name: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** `VITE_FLAVOR` as set, or the browser build's default flavour when it is not. */
+export function buildFlavorName(env: BuildEnv = import.meta.env): string {
+  return text(env, 'VITE_FLAVOR') ?? DEFAULT_WEB_FLAVOR;
+}
+
 /**
  * Reads and checks the build settings once; raises a {@link ConfigurationError} naming every bad
  * variable at once.
@@ -40,7 +45,7 @@ export function readBuildSettings(env: BuildEnv = import.meta.env): BuildSetting
     problems.push(`VITE_REMOTE_CONFIG_URL "${remoteConfigUrl}" is not an http or https address`);
   }
 
-  const flavorName = text(env, 'VITE_FLAVOR') ?? DEFAULT_WEB_FLAVOR;
+  const flavorName = buildFlavorName(env);
   const flavor = Flavor.byName(flavorName);
   if (!flavor) problems.push(`VITE_FLAVOR "${flavorName}" is not one of staging, production`);
 

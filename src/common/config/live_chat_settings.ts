@@ -1,6 +1,4 @@
-import {DEFAULT_WEB_FLAVOR} from '@/common/platform/native_channel/web_native_channel';
-
-import {type BuildEnv} from './build_settings';
+import {type BuildEnv, buildFlavorName} from './build_settings';
 import {Flavor} from './flavor';
 
 /** The live-chat page of the support tab, when `VITE_LIVE_CHAT_URL` is not set. */
@@ -22,11 +20,7 @@ export function readLiveChatSettings(env: BuildEnv = import.meta.env): {
   settings: LiveChatSettings;
   problems: string[];
 } {
-  const flavor =
-    typeof env.VITE_FLAVOR === 'string' && env.VITE_FLAVOR !== ''
-      ? env.VITE_FLAVOR
-      : DEFAULT_WEB_FLAVOR;
-  const allowsPlainHttp = flavor === Flavor.staging.name;
+  const allowsPlainHttp = buildFlavorName(env) === Flavor.staging.name;
   const raw = env.VITE_LIVE_CHAT_URL;
   const text = typeof raw === 'string' ? raw.trim() : '';
   if (text === '')

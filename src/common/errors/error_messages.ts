@@ -27,7 +27,7 @@ const TECHNICAL_TEXTS: readonly RegExp[] = [
 ];
 
 /** True for a failure message that is a technical text rather than words for the owner. */
-export function isTechnicalText(message: string): boolean {
+function isTechnicalText(message: string): boolean {
   return TECHNICAL_TEXTS.some((pattern) => pattern.test(message));
 }
 

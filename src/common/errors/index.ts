@@ -10,7 +10,6 @@ export {
   appErrorText,
   errorText,
   isConnectionProblem,
-  isTechnicalText,
   technicalError,
 } from './error_messages';
 export {FormatError, isFormatError} from './format_error';
