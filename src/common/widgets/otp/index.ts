@@ -1,7 +1,7 @@
 export {CodePinWidget, type CodePinWidgetProps} from './code_pin_widget';
 export {CodeTextController} from './code_text_controller';
 export {CountDownTimerWidget, type CountDownTimerWidgetProps} from './count_down_timer_widget';
-export {type CodePinLength} from './otp_constants';
+export {type CodePinLength, RESEND_WAIT_MS} from './otp_constants';
 export {useCodeInput} from './use_code_input';
 export {
   OTP_WRONG_CODE_TEXT,

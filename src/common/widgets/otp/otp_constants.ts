@@ -1,3 +1,6 @@
+/** How long the owner waits after a code is sent before another may be asked for. */
+export const RESEND_WAIT_MS = 60_000;
+
 /** Countdown of the resend line: one tick a second at most. */
 export const COUNTDOWN_TICK_MS = 1000;
 

@@ -51,8 +51,8 @@ const credentialsAnswerSchema = z.object({
 interface QueueEntry {
   readonly exchange: string | null;
   readonly routing: string | null;
-  /** The message object, encoded again as compact JSON. */
-  readonly message: string;
+  /** The decoded message: a JSON object, or null. */
+  readonly message: Record<string, unknown> | null;
 }
 
 /** The text form of a value as the broker's messages are read: null and absent give "null". */
@@ -228,23 +228,15 @@ export class PushMessagingService implements PushMessagingPort {
   }
 
   async processMessage(entry: QueueEntry): Promise<void> {
-    let decoded: unknown;
-    let exchange: string;
-    let routing: string;
-    try {
-      decoded = JSON.parse(entry.message);
-      if (typeof entry.exchange !== 'string' || typeof entry.routing !== 'string') {
-        throw new TypeError('the broker message has no exchange or routing key');
-      }
-      exchange = entry.exchange;
-      routing = entry.routing;
-    } catch (error) {
-      log(`error in rabbit ${errorText(error)} ${error instanceof Error ? error.stack : ''}`);
+    const {exchange, routing, message} = entry;
+    if (exchange === null || routing === null) {
+      const error = new TypeError('the broker message has no exchange or routing key');
+      log(`error in rabbit ${errorText(error)} ${error.stack ?? ''}`);
       return;
     }
     try {
-      if (!isMap(decoded)) throw new TypeError('the broker message is not an object');
-      await this.handleResponse(exchange, routing, decoded);
+      if (message === null) throw new TypeError('the broker message is not an object');
+      await this.handleResponse(exchange, routing, message);
     } catch (error) {
       log(
         `error in handle response ${errorText(error)} ${error instanceof Error ? error.stack : ''}`,
@@ -265,7 +257,7 @@ export class PushMessagingService implements PushMessagingPort {
       this.queue.next({
         exchange: text(args.exchange),
         routing: text(args.routingkey),
-        message: JSON.stringify(message),
+        message,
       });
     } catch (error) {
       log(`error in rabbit ${errorText(error)} ${error instanceof Error ? error.stack : ''}`);

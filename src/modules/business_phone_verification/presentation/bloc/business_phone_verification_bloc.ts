@@ -1,6 +1,7 @@
 import {isRight} from 'fp-ts/Either';
 
 import {Bloc} from '@/common/bloc';
+import {RESEND_WAIT_MS} from '@/common/widgets/otp';
 
 import {BusinessPhoneVerificationParamsEntity} from '../../domain/entities/business_phone_verification_params_entity';
 import {
@@ -11,7 +12,6 @@ import {type SendBusinessPhoneVerificationUseCase} from '../../domain/usecases/s
 import {type BusinessPhoneVerificationEvent} from './business_phone_verification_event';
 import {
   BusinessPhoneVerificationState,
-  RESEND_WAIT_MS,
   RequestOtpStatus,
   SubmitOtpStatus,
 } from './business_phone_verification_state';

@@ -3,12 +3,12 @@ import {isLeft} from 'fp-ts/Either';
 import {Bloc} from '@/common/bloc';
 import {type AppError} from '@/common/errors';
 import {PhoneFormatter} from '@/common/utils/phone_formatter';
+import {RESEND_WAIT_MS} from '@/common/widgets/otp';
 import {LoginEntity, type LoginUseCase, type OwnerLoginUseCase} from '@/modules/auth';
 
 import {type RequestOtpUseCase} from '../../domain/usecases/request_otp_use_case';
 import {type VerificationAccountEvent} from './verification_account_event';
 import {
-  RESEND_WAIT_MS,
   RequestOtpStatus,
   SubmitOtpStatus,
   VerificationAccountState,

@@ -1,13 +1,13 @@
 import {isRight} from 'fp-ts/Either';
 
 import {Bloc} from '@/common/bloc';
+import {RESEND_WAIT_MS} from '@/common/widgets/otp';
 
 import {SendEmailVerifCodeParamEntity} from '../../domain/entities/send_email_verif_code_param_entity';
 import {type RequestEmailVerifCodeUseCase} from '../../domain/usecases/request_email_verif_code_use_case';
 import {type SendEmailVerifCodeUseCase} from '../../domain/usecases/send_email_verif_code_use_case';
 import {type VerificationEmailEvent} from './verification_email_event';
 import {
-  RESEND_WAIT_MS,
   RequestVerifCodeStatus,
   SubmitVerifCodeStatus,
   VerificationEmailState,

@@ -1,4 +1,5 @@
 import {type EnumMember, enumOf, valueClass} from '@/common/utils/value';
+import {RESEND_WAIT_MS} from '@/common/widgets/otp';
 
 export const RequestVerifCodeStatus = enumOf('RequestVerifCodeStatus', [
   'initial',
@@ -15,9 +16,6 @@ export const SubmitVerifCodeStatus = enumOf('SubmitVerifCodeStatus', [
   'failure',
 ]);
 export type SubmitVerifCodeStatus = EnumMember<typeof SubmitVerifCodeStatus>;
-
-/** How long the owner waits before another code may be asked for. */
-export const RESEND_WAIT_MS = 60000;
 
 export class VerificationEmailState extends valueClass<{
   /** Milliseconds since the epoch at which the resend link shows. */
