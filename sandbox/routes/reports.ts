@@ -36,15 +36,8 @@ export const REPORT_STAFF: readonly {id: number; name: string; outlets: readonly
 
 type Range = {days: Day[]; outletIds: number[]} | Response;
 
-/**
- * Days and outlets of a report query: `start` and `end` "yyyy-MM-dd", the outlets from
- * `single` and `list` (both bare or missing: every outlet of the account).
- */
-function rangeOf(
-  c: SandboxContext,
-  account: DemoAccount,
-  keys: {start: string; end: string; single: string; list?: string},
-): Range {
+/** The days of a report query: `start` and `end` "yyyy-MM-dd", at most REPORT_MAX_DAYS. */
+function daysOf(c: SandboxContext, keys: {start: string; end: string}): Day[] | Response {
   const first = parseDay(c.req.query(keys.start));
   const last = parseDay(c.req.query(keys.end));
   if (!first || !last || last < first) return reportFail(c, 400, 'Tanggal tidak valid');
@@ -52,6 +45,20 @@ function rangeOf(
   if (days.length > REPORT_MAX_DAYS) {
     return reportFail(c, 400, `Rentang tanggal maksimal ${REPORT_MAX_DAYS} hari`);
   }
+  return days;
+}
+
+/**
+ * Days and outlets of a report query: the days of `start` and `end`, the outlets from
+ * `single` and `list` (both bare or missing: every outlet of the account).
+ */
+function rangeOf(
+  c: SandboxContext,
+  account: DemoAccount,
+  keys: {start: string; end: string; single: string; list?: string},
+): Range {
+  const days = daysOf(c, keys);
+  if (days instanceof Response) return days;
   const own = account.business.outlets.map((o) => o.id);
   const texts = [c.req.query(keys.single), keys.list ? c.req.query(keys.list) : undefined]
     .filter((t): t is string => t !== undefined && t !== '')
@@ -96,7 +103,7 @@ function staffOf(c: SandboxContext) {
   return REPORT_STAFF.filter((s) => search === '' || s.name.toLowerCase().includes(search));
 }
 
-const TOPTEN_KEYS: RangeKeys = {start: 'tgl_mulai', end: 'tgl_akhir', single: 'id_cabang'};
+const TOPTEN_KEYS = {start: 'tgl_mulai', end: 'tgl_akhir'};
 const REFUND_KEYS: RangeKeys = {...TGL_KEYS, start: 'tgl_awal', single: 'id_cabang'};
 
 /** What an outlet sold over some days; nothing on the days it was closed. */
@@ -195,11 +202,10 @@ export function reportRoutes(): Hono<SandboxEnv> {
     if (!DECIMAL.test(id)) return reportFail(c, 400, 'id_cabang tidak valid');
     const branch = branchesOf(account).find((b) => b.id_cabang === id);
     if (!branch) return reportFail(c, 403, 'Outlet bukan milik akun ini');
+    const days = daysOf(c, TOPTEN_KEYS);
+    if (days instanceof Response) return days;
     // A closed branch sells nothing: only its leftover stock is listed.
-    const trading = branch.active_status === '1';
-    const found = rangeOf(c, account, {...TOPTEN_KEYS, single: trading ? 'id_cabang' : 'none'});
-    if (found instanceof Response) return found;
-    const data = topTen(Number(id), trading ? found.days : []);
+    const data = topTen(Number(id), branch.active_status === '1' ? days : []);
     return c.json({status: true, msg: 'success', data: [data]});
   });
 

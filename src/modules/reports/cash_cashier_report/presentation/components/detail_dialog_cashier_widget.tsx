@@ -1,6 +1,5 @@
 import {useBuildContext, useRouteEntry} from '@/common/router';
 import {networkImageUrl} from '@/common/utils/network_image_url';
-import {ValidationHelper} from '@/common/utils/validation_helper';
 import {OVColors, OVSeparator, OVTypo, w} from '@/orvane';
 import {showReportFailure} from '@/modules/reports/report_frame';
 
@@ -22,12 +21,13 @@ export function DetailDialogCashierWidget({entry}: {readonly entry: CashDetailEn
 
   const openPhoto = () => {
     sheet.close();
-    // Only a photo the app may load opens; anything else reads as no photo.
-    if (ValidationHelper.isEmpty(bukti) || networkImageUrl(bukti) === null) {
+    // Only a photo the app may load opens; anything else (none, "null") reads as no photo.
+    const photo = networkImageUrl(bukti);
+    if (photo === null) {
       showReportFailure(NO_PHOTO_MESSAGE);
       return;
     }
-    void context.navigator.showDialog(<ProofPhotoDialog bukti={bukti as string} />, {
+    void context.navigator.showDialog(<ProofPhotoDialog bukti={photo} />, {
       barrierDismissible: false,
       backDismissible: true,
     });
