@@ -19,13 +19,6 @@ const POSITIVE = /^[1-9]\d*$/;
 export function payslipRoutes(state: SandboxState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
-  const slipsOf = (c: SandboxContext, outletId: number) => {
-    const account = requireOwner(c);
-    if (account instanceof Response) return account;
-    ensureSignInAccounts(state);
-    return payslipsOf(account.business, employeesOf(account.business, state.accounts), outletId);
-  };
-
   const findSlip = (c: SandboxContext, id: string) => {
     const account = requireOwner(c);
     if (account instanceof Response) return account;
@@ -49,8 +42,9 @@ export function payslipRoutes(state: SandboxState): Hono<SandboxEnv> {
     if (!account.business.outlets.some((o) => o.id === Number(outletText))) {
       return payrollError(c, 404, 'Outlet tidak ditemukan');
     }
-    const slips = slipsOf(c, Number(outletText));
-    if (slips instanceof Response) return slips;
+    ensureSignInAccounts(state);
+    const staff = employeesOf(account.business, state.accounts);
+    const slips = payslipsOf(account.business, staff, Number(outletText));
     const search = (c.req.query('search') ?? '').trim().toLowerCase();
     const found = search ? slips.filter((s) => s.user_name.toLowerCase().includes(search)) : slips;
     const page = Number(pageText);

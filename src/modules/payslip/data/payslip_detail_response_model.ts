@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
 
-import {parseIsoDateTime} from '@/common/utils/iso_date_time';
 import {valueClass} from '@/common/utils/value';
 
 import {
@@ -8,6 +7,7 @@ import {
   PayslipDetailEntity,
   type PayslipDetailFields,
 } from '../domain/entities/payslip_detail_entity';
+import {dateOrNull} from './payslip_list_response_model';
 
 const text = z.optional(z.nullable(z.string()));
 const amount = z.optional(z.nullable(z.number()));
@@ -77,9 +77,6 @@ const lines = (rows: DetailJson['earning_detail']) =>
             }),
         ),
       );
-
-const dateOrNull = (value: string | null | undefined) =>
-  value == null ? null : parseIsoDateTime(value);
 
 /** The detail answer; `data` is none when the answer has none. */
 export class PayslipDetailResponseModel extends valueClass<{

@@ -46,7 +46,8 @@ const listSchema = z.object({
   data: z.optional(z.nullable(z.array(payslipSchema))),
 });
 
-const dateOrNull = (value: string | null | undefined) =>
+/** A strict ISO 8601 date-time, or none when the field is absent or null. */
+export const dateOrNull = (value: string | null | undefined) =>
   value == null ? null : parseIsoDateTime(value);
 
 /**

@@ -24,14 +24,12 @@ import {
   type PaySlipDownloadParams,
   PayslipDownloadDone,
 } from '../domain/entities/payslip_params';
-import {type PayslipRepository} from '../domain/payslip_repository';
+import {type PayslipRepository, RESPONSE_ERROR_MESSAGE} from '../domain/payslip_repository';
 import {PayslipDetailResponseModelX} from './payslip_detail_response_model';
 import {safePdfFileName} from './payslip_file_name';
 import {PayslipListResponseModelX} from './payslip_list_response_model';
 import {type PayslipRemoteDataSource} from './payslip_remote_data_source';
 
-/** The message of a list failure that the main API explained in its error body. */
-export const RESPONSE_ERROR_MESSAGE = 'Response Error';
 export const PAYSLIP_DOWNLOAD_TIMEOUT_MS = 15_000;
 export const PAYSLIP_SAVED_TITLE = 'Slip gaji tersimpan';
 

@@ -12,6 +12,9 @@ import {
   type PayslipDownloadDone,
 } from './entities/payslip_params';
 
+/** The message of a list failure that the main API explained in its error body. */
+export const RESPONSE_ERROR_MESSAGE = 'Response Error';
+
 /** Every operation answers a failure value instead of rejecting. */
 export interface PayslipRepository {
   getPayslipList(params: GetPayslipListParams): Promise<UseCaseResult<PayslipListPage>>;

@@ -7,6 +7,7 @@ import {type AddStreamLogoutUseCase} from '@/modules/auth';
 import {loggedOutOn} from '../logout_on_token_error';
 
 import {GetPayslipListParams} from '../../domain/entities/payslip_params';
+import {RESPONSE_ERROR_MESSAGE} from '../../domain/payslip_repository';
 import {type GetPayslipListUseCase} from '../../domain/usecases/get_payslip_list_use_case';
 import {type PayslipListEvent} from './payslip_list_event';
 import {
@@ -16,12 +17,9 @@ import {
 } from './payslip_list_state';
 import {firstLoadRestartsOthersThrottled} from './payslip_list_transformer';
 
-// The list failure whose words are the server's own message.
-const RESPONSE_ERROR = 'Response Error';
-
 /** What the owner reads of a list failure. */
 export function payslipListFailureText(error: AppError): string {
-  return error.message === RESPONSE_ERROR && error.statusMessage
+  return error.message === RESPONSE_ERROR_MESSAGE && error.statusMessage
     ? appErrorText(error.statusMessage)
     : appErrorText(error);
 }

@@ -3,8 +3,12 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {PaySlipDetailRoute, useRouter} from '@/common/router';
-import {EmptyStateWidget, RetryLoad, CircularProgress} from '@/common/widgets/states';
-import {STATES_IMAGES} from '@/common/widgets/states';
+import {
+  CircularProgress,
+  EmptyStateWidget,
+  RetryLoad,
+  STATES_IMAGES,
+} from '@/common/widgets/states';
 import {Skeleton} from '@/common/widgets/skeleton';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {PageColumn} from '@/common/widgets/views';
