@@ -162,11 +162,13 @@ describe('SplashScreenPage', () => {
     expect(names()).toEqual([SplashScreenRoute.routeName, 'modal-pin']);
 
     act(() => void navigator.handleBackButton());
-    const backdrop = document.querySelector<HTMLElement>('[data-backdrop]')!;
     const user = userEvent.setup({advanceTimers: vi.advanceTimersByTime});
-    await user.click(backdrop);
-    await user.click(within(sheet).getByRole('button', {name: 'Tutup'}));
-    await user.click(within(sheet).getByRole('button', {name: 'Update Aplikasi'}));
+    await user.click(document.querySelector<HTMLElement>('[data-backdrop]')!);
+    // Each control is looked up when it is pressed: a slow run may have drawn the sheet anew.
+    const button = (name: string) =>
+      within(screen.getByRole('region', {name: 'Tersedia Versi Baru'})).getByRole('button', {name});
+    await user.click(button('Tutup'));
+    await user.click(button('Update Aplikasi'));
 
     // On the web "Tutup" asks the browser to close the window and "Update Aplikasi" opens the
     // app's store page; the sheet stays either way.
