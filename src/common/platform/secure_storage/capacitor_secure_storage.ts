@@ -1,20 +1,73 @@
-import {CapacitorStringStorage} from '../preferences/capacitor_string_storage';
-import {EncryptedSecureStorage} from './encrypted_secure_storage';
-import {loadOrCreateMasterKey, openSecureDb} from './indexed_db';
+import {type SecureStoragePlugin} from '@aparajita/capacitor-secure-storage';
+
+import {platformLog} from '../diagnostics';
 import {type SecureStorage} from './types';
 
-/** Prefix of the encrypted entries inside Capacitor Preferences. */
-export const SECURE_PREFS_PREFIX = 'enc.';
+const TAG = 'SecureStorage';
+
+/** Prefix of the app's entries in the Keychain (iOS) or the Keystore-sealed store (Android). */
+export const KEYSTORE_PREFIX = 'zelvo.';
+
+/** The calls of the keystore plugin this adapter makes. */
+export type KeystorePlugin = Pick<
+  SecureStoragePlugin,
+  'setKeyPrefix' | 'keys' | 'getItem' | 'setItem' | 'removeItem' | 'clear'
+>;
+
+// The plugin loads on the phone only, so the web's first screen does not carry it.
+async function loadKeystorePlugin(): Promise<KeystorePlugin> {
+  return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+}
 
 /**
- * Phone protected storage. No Keychain/Keystore plugin is installed yet, so this falls back to the
- * web scheme: AES-GCM entries in Capacitor Preferences, sealed with a non-extractable key kept in the
- * web view's IndexedDB. Swapping in a Keychain/Keystore plugin means replacing this class only.
+ * Phone protected storage: each entry in the platform's own store (Keychain on iOS, values sealed
+ * with a Keystore key on Android), kept on this device only (no iCloud sync). The raw text calls
+ * are used so the plugin never turns a value that looks like a date into a Date.
  */
-export class CapacitorSecureStorage extends EncryptedSecureStorage implements SecureStorage {
-  constructor(db: () => Promise<IDBDatabase> = () => openSecureDb()) {
-    super(new CapacitorStringStorage(SECURE_PREFS_PREFIX), async () =>
-      loadOrCreateMasterKey(await db()),
-    );
+export class CapacitorSecureStorage implements SecureStorage {
+  private plugin: Promise<KeystorePlugin> | undefined;
+
+  constructor(private readonly load: () => Promise<KeystorePlugin> = loadKeystorePlugin) {}
+
+  private keystore(): Promise<KeystorePlugin> {
+    this.plugin ??= this.load()
+      .then(async (plugin) => {
+        await plugin.setKeyPrefix(KEYSTORE_PREFIX);
+        return plugin;
+      })
+      .catch((error: unknown) => {
+        this.plugin = undefined;
+        throw error;
+      });
+    return this.plugin;
+  }
+
+  async readAll(): Promise<Map<string, string>> {
+    const keystore = await this.keystore();
+    const entries = new Map<string, string>();
+    for (const key of await keystore.keys()) {
+      try {
+        const value = await keystore.getItem(key);
+        if (value !== null) entries.set(key, value);
+      } catch (error) {
+        // A value sealed with a key this install no longer has (an Android backup restored on
+        // another phone) or a damaged one: the secret is gone; drop it so the owner signs in again.
+        platformLog(TAG, `dropped unreadable entry "${key}"`, error);
+        await keystore.removeItem(key).catch(() => undefined);
+      }
+    }
+    return entries;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    await (await this.keystore()).setItem(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.keystore()).removeItem(key);
+  }
+
+  async clear(): Promise<void> {
+    await (await this.keystore()).clear();
   }
 }
