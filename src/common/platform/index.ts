@@ -49,4 +49,5 @@ export {
   isNativePlatform,
   platformProviders,
   registerPlatformServices,
+  startSystemUi,
 } from './platform_services';

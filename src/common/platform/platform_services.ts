@@ -9,6 +9,7 @@ import {CapacitorBackButton} from './app_lifecycle/capacitor_back_button';
 import {BackButtonSource} from './app_lifecycle/types';
 import {WebBackButton} from './app_lifecycle/web_back_button';
 import {CapacitorCloudMessaging} from './cloud_messaging/capacitor_cloud_messaging';
+import {pushConfigured} from './cloud_messaging/push_platforms';
 import {CloudMessaging} from './cloud_messaging/types';
 import {WebCloudMessaging} from './cloud_messaging/web_cloud_messaging';
 import {CapacitorCrashReporter} from './crash_reporting/capacitor_crash_reporter';
@@ -20,6 +21,7 @@ import {WebConnectivity} from './connectivity/web_connectivity';
 import {CapacitorDeviceInfo} from './device_info/capacitor_device_info';
 import {DeviceInfoSource} from './device_info/types';
 import {WebDeviceInfo} from './device_info/web_device_info';
+import {platformLog} from './diagnostics';
 import {InMemoryDownloadRegistry} from './downloads/download_registry';
 import {LazyFileDownloader} from './downloads/lazy_file_downloader';
 import {DownloadRegistry, FileDownloader} from './downloads/types';
@@ -34,7 +36,6 @@ import {BrokerReceiverPort, NativeChannel} from './native_channel/types';
 import {WebNativeChannel} from './native_channel/web_native_channel';
 import {LazyPermissionRequester} from './permissions/lazy_permission_requester';
 import {PermissionRequester} from './permissions/types';
-import {CapacitorKeyValueStore} from './preferences/capacitor_key_value_store';
 import {KeyValueStore} from './preferences/types';
 import {WebKeyValueStore} from './preferences/web_key_value_store';
 import {HttpRemoteConfigSource} from './remote_config/http_remote_config_source';
@@ -52,6 +53,22 @@ export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
 }
 
+/**
+ * Start-up's phone steps (text zoom, status bar, launch splash), run once from the app's first
+ * script; nothing in a browser, whose first screen does not carry their code.
+ */
+export async function startSystemUi(
+  native: boolean = isNativePlatform(),
+  painted?: () => Promise<void>,
+): Promise<void> {
+  if (!native) return;
+  try {
+    await (await import('./system_ui/start_system_ui')).startPhoneSystemUi(undefined, painted);
+  } catch (error) {
+    platformLog('SystemUi', 'could not load the phone window code', error);
+  }
+}
+
 /** The platform's objects that the registry's own providers hand out. */
 export interface PlatformProviders {
   /** The key-value store, loaded whole into memory. */
@@ -63,7 +80,9 @@ export interface PlatformProviders {
 export function platformProviders(native: boolean = isNativePlatform()): PlatformProviders {
   return native
     ? {
-        openKeyValueStore: () => CapacitorKeyValueStore.open(),
+        // The phone's store and its keystore plugin load on the phone only.
+        openKeyValueStore: async () =>
+          (await import('./preferences/capacitor_key_value_store')).CapacitorKeyValueStore.open(),
         connectivity: () => new CapacitorConnectivity(),
       }
     : {openKeyValueStore: () => WebKeyValueStore.open(), connectivity: () => new WebConnectivity()};
@@ -96,9 +115,11 @@ export function registerPlatformServices(
   registry.registerLazySingleton(LocalNotifications, () =>
     native ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
   );
-  registry.registerLazySingleton(CloudMessaging, () =>
-    native ? new CapacitorCloudMessaging() : new WebCloudMessaging(),
-  );
+  registry.registerLazySingleton(CloudMessaging, () => {
+    if (!native) return new WebCloudMessaging();
+    const platform = Capacitor.getPlatform();
+    return new CapacitorCloudMessaging(platform, pushConfigured(platform));
+  });
   registry.registerLazySingleton(FileOpener, () =>
     native ? new CapacitorFileOpener() : new WebFileOpener(),
   );
