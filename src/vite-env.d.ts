@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_SUBSCRIBE_URL?: string;
   readonly VITE_CAMPAIGN_URL?: string;
   readonly VITE_LIVE_CHAT_URL?: string;
+  /** Written by `npm run cap:sync`: the phone platforms whose project has the push configuration. */
+  readonly VITE_PUSH_PLATFORMS?: string;
 }
 
 interface ImportMeta {

@@ -8,7 +8,7 @@ import {type KeyValueStore} from './types';
 /** Prefix of the app's plain values inside Capacitor Preferences. */
 export const CAPACITOR_PREFS_PREFIX = 'kv.';
 
-/** Phone key-value store: Capacitor Preferences, protected keys through {@link CapacitorSecureStorage}. */
+/** Phone key-value store: Capacitor Preferences, protected keys in the keystore ({@link CapacitorSecureStorage}). */
 export class CapacitorKeyValueStore extends LoadedKeyValueStore implements KeyValueStore {
   static async open(
     plain: StringStorage = new CapacitorStringStorage(CAPACITOR_PREFS_PREFIX),

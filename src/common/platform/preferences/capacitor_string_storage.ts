@@ -3,8 +3,8 @@ import {Preferences} from '@capacitor/preferences';
 import {type StringStorage} from './string_storage';
 
 /**
- * Capacitor Preferences under a key prefix. The plugin has one group per process, so the plain
- * values and the encrypted ones share it and tell themselves apart by prefix.
+ * Capacitor Preferences under a key prefix. The plugin has one group per process, so the app's
+ * values keep to their prefix and leave other entries of the group alone.
  */
 export class CapacitorStringStorage implements StringStorage {
   constructor(private readonly prefix: string) {}
