@@ -42,12 +42,18 @@ class MemoryStringStorage implements StringStorage {
   clear = async () => this.entries.clear();
 }
 
+/** One phone: its keystore, its plain Preferences values and the note of this install. */
 function phone(keystore = new FakeKeystore(), plain = new MemoryStringStorage()) {
+  const installNote = new MemoryStringStorage();
   return {
     keystore,
     plain,
+    installNote,
     open: () =>
-      CapacitorKeyValueStore.open(plain, new CapacitorSecureStorage(async () => keystore)),
+      CapacitorKeyValueStore.open(
+        plain,
+        new CapacitorSecureStorage(async () => keystore, installNote),
+      ),
   };
 }
 
@@ -141,13 +147,28 @@ describe('CapacitorSecureStorage', () => {
     expect(device.keystore.entries.has('zelvo.token')).toBe(false);
   });
 
+  it("forgets an earlier install's entries, which the iOS Keychain keeps after the app is deleted", async () => {
+    const earlier = phone();
+    await (await earlier.open()).setString('token', 'last.owner.jwt');
+    // Deleted and installed again: Preferences are gone, the Keychain is not.
+    const reinstalled = phone(earlier.keystore);
+    reinstalled.keystore.entries.set('capacitor-storage_other', 'kept');
+
+    const store = await reinstalled.open();
+
+    expect(store.containsKey('token')).toBe(false);
+    expect([...reinstalled.keystore.entries.keys()]).toEqual(['capacitor-storage_other']);
+    await store.setString('token', 'new.jwt');
+    expect((await reinstalled.open()).getString('token')).toBe('new.jwt');
+  });
+
   it('tries to load the plugin again after a failed load', async () => {
     const keystore = new FakeKeystore();
     const load = vi
       .fn<() => Promise<KeystorePlugin>>()
       .mockRejectedValueOnce(new Error('not yet'))
       .mockResolvedValue(keystore);
-    const storage = new CapacitorSecureStorage(load);
+    const storage = new CapacitorSecureStorage(load, new MemoryStringStorage());
 
     await expect(storage.write('token', 'access.jwt')).rejects.toThrow('not yet');
     await storage.write('token', 'access.jwt');

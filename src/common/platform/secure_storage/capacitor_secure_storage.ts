@@ -1,12 +1,18 @@
 import {type SecureStoragePlugin} from '@aparajita/capacitor-secure-storage';
 
 import {platformLog} from '../diagnostics';
+import {CapacitorStringStorage} from '../preferences/capacitor_string_storage';
+import {type StringStorage} from '../preferences/string_storage';
 import {type SecureStorage} from './types';
 
 const TAG = 'SecureStorage';
 
 /** Prefix of the app's entries in the Keychain (iOS) or the Keystore-sealed store (Android). */
 export const KEYSTORE_PREFIX = 'zelvo.';
+
+/** Prefix, in plain Preferences, of the note that this install has taken over the keystore. */
+export const INSTALL_NOTE_PREFIX = 'install.';
+const INSTALL_NOTE = 'keystore';
 
 /** The calls of the keystore plugin this adapter makes. */
 export type KeystorePlugin = Pick<
@@ -27,12 +33,16 @@ async function loadKeystorePlugin(): Promise<KeystorePlugin> {
 export class CapacitorSecureStorage implements SecureStorage {
   private plugin: Promise<KeystorePlugin> | undefined;
 
-  constructor(private readonly load: () => Promise<KeystorePlugin> = loadKeystorePlugin) {}
+  constructor(
+    private readonly load: () => Promise<KeystorePlugin> = loadKeystorePlugin,
+    private readonly installNote: StringStorage = new CapacitorStringStorage(INSTALL_NOTE_PREFIX),
+  ) {}
 
   private keystore(): Promise<KeystorePlugin> {
     this.plugin ??= this.load()
       .then(async (plugin) => {
         await plugin.setKeyPrefix(KEYSTORE_PREFIX);
+        await this.forgetEarlierInstall(plugin);
         return plugin;
       })
       .catch((error: unknown) => {
@@ -40,6 +50,17 @@ export class CapacitorSecureStorage implements SecureStorage {
         throw error;
       });
     return this.plugin;
+  }
+
+  /**
+   * The iOS Keychain keeps an app's entries after the app is deleted, while its Preferences go: a
+   * reinstalled app would find the last owner's tokens and PIN beside none of the rest. So the
+   * first start of an install (no note in Preferences) empties the app's keystore entries.
+   */
+  private async forgetEarlierInstall(plugin: KeystorePlugin): Promise<void> {
+    if ((await this.installNote.readAll()).has(INSTALL_NOTE)) return;
+    await plugin.clear();
+    await this.installNote.set(INSTALL_NOTE, '1');
   }
 
   async readAll(): Promise<Map<string, string>> {
