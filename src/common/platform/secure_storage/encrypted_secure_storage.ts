@@ -21,7 +21,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 /**
  * AES-GCM over any text storage: each entry is a fresh 12-byte IV followed by the ciphertext, in
  * base64. The entry's name is the additional authenticated data, so an entry copied under another
- * name does not decrypt. Do not use directly: the web and phone adapters build it.
+ * name does not decrypt. Do not use directly: the web adapter builds it.
  */
 export class EncryptedSecureStorage implements SecureStorage {
   private key: Promise<CryptoKey> | undefined;

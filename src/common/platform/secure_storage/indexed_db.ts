@@ -1,6 +1,6 @@
 import {type StringStorage} from '../preferences/string_storage';
 
-/** The database that holds the protected-storage key (and, on the web, the encrypted entries). */
+/** The web database of protected storage: its key and the encrypted entries. */
 export const SECURE_DB_NAME = 'zelvo-secure';
 const SECURE_DB_VERSION = 1;
 const KEY_STORE = 'keys';
