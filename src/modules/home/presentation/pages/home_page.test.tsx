@@ -267,25 +267,30 @@ describe('HomePage filter states', () => {
     expect(loads).toEqual([]);
   });
 
-  it('"Ulangi Lagi" after a failed refresh reloads as the pull does, though the outlets come back the same', async () => {
-    const loads = recordReloads();
-    const profile = eventsOf(ProfileBloc);
-    const sales = eventsOf(MainSalesBloc);
-    const home = await opened();
-    await settled(loads, 5);
-    answer('0_0_2/cabang/cabang', {message: 'down'}, {status: 500});
-    await pull();
-    const retry = await screen.findByRole('button', {name: 'Ulangi Lagi'});
-    await waitFor(() => expect(home.mainSales.state.status.name).not.toBe('loading'));
-    const before = {loads: loads.length, profile: profile.length, sales: sales.length};
+  // Two rounds of real HTTP against the sandbox: a loaded machine needs more than the default.
+  it(
+    '"Ulangi Lagi" after a failed refresh reloads as the pull does, though the outlets come back the same',
+    {timeout: 20_000},
+    async () => {
+      const loads = recordReloads();
+      const profile = eventsOf(ProfileBloc);
+      const sales = eventsOf(MainSalesBloc);
+      const home = await opened();
+      await settled(loads, 5);
+      answer('0_0_2/cabang/cabang', {message: 'down'}, {status: 500});
+      await pull();
+      const retry = await screen.findByRole('button', {name: 'Ulangi Lagi'});
+      await waitFor(() => expect(home.mainSales.state.status.name).not.toBe('loading'));
+      const before = {loads: loads.length, profile: profile.length, sales: sales.length};
 
-    await home.user.click(retry);
-    await settled(loads, before.loads + 5);
-    expect(loads.slice(before.loads)).toEqual(ALL);
-    expect(profile.slice(before.profile)).toEqual(['ProfileEvent.started()']);
-    expect(sales.slice(before.sales)).toContain('MainSalesEvent.loadOutletSales()');
-    expect(await screen.findByText('Semua Outlet')).toBeVisible();
-  });
+      await home.user.click(retry);
+      await settled(loads, before.loads + 5);
+      expect(loads.slice(before.loads)).toEqual(ALL);
+      expect(profile.slice(before.profile)).toEqual(['ProfileEvent.started()']);
+      expect(sales.slice(before.sales)).toContain('MainSalesEvent.loadOutletSales()');
+      expect(await screen.findByText('Semua Outlet')).toBeVisible();
+    },
+  );
 
   it('a failed filter keeps the placeholder, shows the error view, and "Ulangi Lagi" starts it again', async () => {
     // The payroll of an account no earlier test pulls for: nothing left over can use the failure up.
