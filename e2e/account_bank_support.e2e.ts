@@ -155,7 +155,7 @@ describe('account information, bank accounts and the support tab in the running 
     await expect
       .poll(() =>
         detail
-          .getByRole('button', {name: 'Foto Buku Tabungan / QR Code Rekening'})
+          .getByRole('img', {name: 'Foto Buku Tabungan / QR Code Rekening'})
           .locator('img')
           .evaluate((img) => (img as HTMLImageElement).naturalWidth),
       )

@@ -53,7 +53,7 @@ describe('attendance page in the running app', () => {
     ]);
     const monday = view.getByTestId('attendance-day').filter({hasText: 'Sen, 10'});
     expect(await monday.getByTestId('attendance-record').allTextContents()).toEqual([
-      'HadirJam Masuk06:58Jam Keluar--:--',
+      'HadirRudi HartonoJam Masuk06:58Jam Keluar--:--',
     ]);
     expect(await view.getByTestId('attendance-outlet').count()).toBe(0);
     expect(await seriousAxeViolations(page, PAGE)).toEqual([]);
@@ -87,9 +87,9 @@ describe('attendance page in the running app', () => {
     });
     const wednesday = view.getByTestId('attendance-day').filter({hasText: 'Rab, 05'});
     expect(await wednesday.getByTestId('attendance-record').allTextContents()).toEqual([
-      'HadirKopi Senja KemangJam Masuk07:04Jam Keluar15:02',
-      'HadirKopi Senja DagoJam Masuk08:55Jam Keluar17:10',
-      'AbsenKopi Senja DagoJam Masuk--:--Jam Keluar--:--',
+      'HadirKopi Senja KemangRudi HartonoJam Masuk07:04Jam Keluar15:02',
+      'HadirKopi Senja DagoSari WulandariJam Masuk08:55Jam Keluar17:10',
+      'AbsenKopi Senja DagoRina KartikaJam Masuk--:--Jam Keluar--:--',
     ]);
     // The counts follow the list: 3 days × (cashier + manager) present, the barista absent on Wednesday.
     await expect.poll(() => count(page, 'Absen')).toBe('1');

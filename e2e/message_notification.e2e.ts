@@ -188,6 +188,36 @@ describe('notification tab in the running app', () => {
     ).toBe('true');
   });
 
+  it('a quick second tap on "Simpan" while a slow delete runs stays on the tab', async () => {
+    const {page} = await openNotifications();
+    await expect.poll(() => titles(page)).toEqual(RECEIVED);
+    const gone = 'Laporan Kas Shift Pagi';
+    await page.getByRole('checkbox', {name: `Pilih notifikasi ${gone}`}).click();
+    await sandboxControl().fault({method: 'DELETE', path: MESSAGE_PATH, delayMs: 800});
+    await manage(page, 'Hapus Pesan');
+    const dialog = page.getByRole('alertdialog', {name: 'Hapus Notifikasi'});
+    await dialog.waitFor();
+    await settled(page);
+    const box = (await dialog.getByRole('button', {name: 'Simpan'}).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await dialog.waitFor({state: 'detached'});
+    // The sheet is gone and the delete has not answered: the tab bar lies under this point.
+    await page.mouse.click(x, y);
+    const tabs = page.getByRole('tablist', {name: 'Navigasi utama'});
+    const selected = () => tabs.getByRole('tab', {selected: true}).textContent();
+    // Either the tab is left or the delete's toast comes.
+    await expect
+      .poll(async () => (await selected()) !== 'Notifikasi' || (await snackBar(page).count()) > 0)
+      .toBe(true);
+    expect(await selected()).toBe('Notifikasi');
+    expect(await snackBar(page).textContent()).toBe('Notifikasi berhasil dihapus!');
+    await expect.poll(() => titles(page)).toEqual(RECEIVED.filter((title) => title !== gone));
+    // Once answered, taps reach the tab bar again.
+    await tabs.getByRole('tab', {name: 'Dashboard'}).click();
+    await expect.poll(selected).toBe('Dashboard');
+  });
+
   it('reloads on a pull, and shows the error view for a failed first load', async () => {
     const {page} = await openNotifications(() =>
       sandboxControl().fault({method: 'GET', path: MESSAGE_PATH, status: 500}),

@@ -84,7 +84,10 @@ describe('outlet sales in the running app', () => {
     await search.fill('Dago');
     expect(await rowNames(page)).toEqual(['Kopi Senja Dago']);
     await search.fill('dago');
-    expect(await rowNames(page)).toEqual([]);
+    expect(await rowNames(page)).toEqual(['Kopi Senja Dago']);
+    await search.fill('bandung');
+    await listPage(page).getByText('Belum Ada Laporan', {exact: true}).waitFor();
+    await page.screenshot({path: 'e2e/out/outlet-sales-no-result.png'});
     await search.fill('');
 
     await listPage(page).getByRole('button', {name: 'Urutkan Berdasarkan'}).click();

@@ -40,7 +40,7 @@ async function logOut(page: Page) {
 }
 
 describe('live notices in the running app', () => {
-  it('connects the owner, shows a sent notification at once, lists it on refresh, and hands over to the next sign-in', async () => {
+  it('connects the owner, shows a sent notification at once and lists it in the open tab, and hands over to the next sign-in', async () => {
     const sandbox = sandboxControl();
     // The tab dates its window from the phone's clock, the sandbox its rows from its own.
     const {page} = await openSignedIn({fixedTime: null});
@@ -77,9 +77,11 @@ describe('live notices in the running app', () => {
       true,
     );
 
-    await pullDown(page, shell(page).getByRole('list', {name: 'Diterima'}));
+    // The open tab reloads for a notice of its outlet, without a pull.
     await expect.poll(() => receivedTitles(page)).toContain('Stok Biji Kopi Menipis');
     expect((await receivedTitles(page))[0]).toBe('Stok Biji Kopi Menipis');
+    await pullDown(page, shell(page).getByRole('list', {name: 'Diterima'}));
+    await expect.poll(() => receivedTitles(page)).toContain('Stok Biji Kopi Menipis');
     await page.screenshot({path: 'e2e/out/push-notice-listed.png'});
 
     await logOut(page);

@@ -34,14 +34,15 @@ describe('schedule page in the running app', () => {
     const labels = await dayLabels(page);
     expect(labels[0]).toBe('Jum, 14');
     expect(labels.at(-1)).toBe('Sen, 31');
-    // The cashier's shift is written in UTC and shows as written; Sunday is a day off.
+    // The cashier's shift is written in UTC and shows as written; Sunday is a day off. Each block
+    // says whose it is.
     const saturday = view.getByTestId('schedule-day').filter({hasText: 'Sab, 15'});
     expect(await saturday.getByTestId('schedule-block').allTextContents()).toEqual([
-      'Shift 1Jam Masuk07:00Jam Keluar15:00',
+      'Shift 1Rudi HartonoJam Masuk07:00Jam Keluar15:00',
     ]);
     const sunday = view.getByTestId('schedule-day').filter({hasText: 'Min, 16'});
     expect(await sunday.getByTestId('schedule-block').allTextContents()).toEqual([
-      'Hari LiburJam Masuk--:--Jam Keluar--:--',
+      'Hari LiburRudi HartonoJam Masuk--:--Jam Keluar--:--',
     ]);
     // Today counts as past.
     const today = view.getByTestId('schedule-day').filter({hasText: 'Jum, 14'});
@@ -92,9 +93,9 @@ describe('schedule page in the running app', () => {
     ]);
     // Two shifts on Saturday for the manager, one for the barista.
     expect(await saturday.getByTestId('schedule-block').allTextContents()).toEqual([
-      'Shift 1Jam Masuk08:00Jam Keluar12:00',
-      'Shift 2Jam Masuk16:00Jam Keluar20:00',
-      'Shift 1Jam Masuk12:00Jam Keluar20:00',
+      'Shift 1Sari WulandariJam Masuk08:00Jam Keluar12:00',
+      'Shift 2Sari WulandariJam Masuk16:00Jam Keluar20:00',
+      'Shift 1Rina KartikaJam Masuk12:00Jam Keluar20:00',
     ]);
     await page.screenshot({path: 'e2e/out/schedule-dago.png'});
   });

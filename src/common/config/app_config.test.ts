@@ -26,6 +26,7 @@ function setup(
     startConnection: async () => undefined,
     stopConnection: () => undefined,
     restartConnection: () => undefined,
+    onOutletNotification: () => () => undefined,
   };
   registry.registerLazySingleton(RemoteConfig, () => new RemoteConfig(source));
   registry.registerLazySingleton(NativeChannel, () => ({

@@ -19,6 +19,11 @@ export interface PushMessagingPort {
    * is logged, never raised.
    */
   restartConnection(): void;
+  /**
+   * Calls `listener` for every live notice of a new notification for this user and the outlet
+   * chosen now, until the returned function is called. A listener's failure is logged, never raised.
+   */
+  onOutletNotification(listener: () => void): () => void;
 }
 
 export const PushMessagingService = token<PushMessagingPort>('PushMessagingService');

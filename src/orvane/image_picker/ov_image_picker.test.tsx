@@ -48,6 +48,18 @@ describe('OVImagePicker', () => {
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 
+  it('read-only: a picture named by its label, out of the tab order, its caption grey', () => {
+    render(<OVImagePicker label="Unggah Foto" ariaLabel="Logo Bisnis" readOnly />);
+    expect(screen.queryByRole('button')).toBeNull();
+    const picture = screen.getByRole('img', {name: 'Logo Bisnis'});
+    expect(picture).not.toHaveAttribute('tabindex');
+    expect(picture).toHaveStyle({cursor: 'default'});
+    expect(screen.getByTestId('ov-image-picker-label')).toHaveStyle({
+      color: '#717A7A',
+      fontWeight: '400',
+    });
+  });
+
   it('the tablet tile is 120 w', () => {
     OVScreenUtil.init({designType: OVDesignType.tablet});
     render(<OVImagePicker onTap={() => {}} />);

@@ -8,17 +8,32 @@ import {OVTypo} from '../typography/ov_typo';
 import {type OVTextStyle} from '../typography/ov_text_style';
 import {r, w} from '../utils/ov_units';
 
-export interface OVImagePickerProps {
+interface OVImagePickerBaseProps {
   /** Caption under the tile; none or empty shows no caption. */
   readonly label?: string;
   /** Address of the current picture (a web address or an object URL); none shows "Add Image". */
   readonly image?: string;
-  /** The tile or its caption was tapped; choosing the picture is the caller's business. */
-  readonly onTap: () => void;
   /** Accessible name of the tile; the caption when absent. */
   readonly ariaLabel?: string;
   readonly testId?: string;
 }
+
+export type OVImagePickerProps = OVImagePickerBaseProps &
+  (
+    | {
+        readonly readOnly?: false;
+        /** The tile or its caption was tapped; choosing the picture is the caller's business. */
+        readonly onTap: () => void;
+      }
+    | {
+        /**
+         * Shows the tile and its caption on a page where nothing can be changed: a picture, not a
+         * control, and the caption in plain grey so that it does not read as a link.
+         */
+        readonly readOnly: true;
+        readonly onTap?: undefined;
+      }
+  );
 
 /**
  * The square tile on which the user taps to choose or change a picture: empty, a light grey tile
@@ -28,6 +43,7 @@ export function OVImagePicker({
   label,
   image,
   onTap,
+  readOnly = false,
   ariaLabel,
   testId = 'ov-image-picker',
 }: OVImagePickerProps) {
@@ -36,24 +52,24 @@ export function OVImagePicker({
     const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
       if (event.key === 'Enter' || event.key === ' ') {
         event.preventDefault();
-        onTap();
+        onTap?.();
       }
     };
+    const action = readOnly
+      ? {role: 'img'}
+      : {role: 'button', tabIndex: 0, className: 'ov-focusable', onClick: onTap, onKeyDown};
     return (
       <div
-        role="button"
-        tabIndex={0}
-        className="ov-focusable"
+        {...action}
         aria-label={ariaLabel ?? (hasLabel ? label : 'Pilih gambar')}
         data-testid={testId}
         data-state={image ? 'filled' : 'empty'}
-        onClick={onTap}
-        onKeyDown={onKeyDown}
+        data-read-only={readOnly || undefined}
         style={{
           display: 'inline-flex',
           flexDirection: 'column',
           alignItems: 'center',
-          cursor: 'pointer',
+          cursor: readOnly ? 'default' : 'pointer',
           WebkitTapHighlightColor: 'transparent',
         }}
       >
@@ -89,7 +105,16 @@ export function OVImagePicker({
             <div style={{height: w(gap)}} />
             <span
               data-testid={`${testId}-label`}
-              style={{...captionStyle.bold.css, color: OVColors.teal[500], textAlign: 'center'}}
+              style={
+                readOnly
+                  ? {
+                      ...captionStyle.css,
+                      fontWeight: 400,
+                      color: OVColors.neutral[600],
+                      textAlign: 'center',
+                    }
+                  : {...captionStyle.bold.css, color: OVColors.teal[500], textAlign: 'center'}
+              }
             >
               {label}
             </span>

@@ -108,6 +108,30 @@ function TimeColumn({
   );
 }
 
+/**
+ * Whose block it is: several employees share a day, so two "Hadir" blocks or two shifts need the
+ * name to be told apart. Nothing without a name.
+ */
+export function EmployeeNameLine({
+  name,
+  testId,
+  disabled = false,
+}: {
+  readonly name: string | null;
+  readonly testId: string;
+  readonly disabled?: boolean;
+}) {
+  if (name === null || name.trim() === '') return null;
+  const style = disabled
+    ? AppTextStyle.f13SecondaryW400.copyWith({color: AppTextStyle.f13DisabledW600.color})
+    : AppTextStyle.f13SecondaryW400;
+  return (
+    <span data-testid={testId} style={{...style.css, overflowWrap: 'anywhere'}}>
+      {name}
+    </span>
+  );
+}
+
 /** "Jam Masuk" over the clock-in time at the start, "Jam Keluar" over the clock-out at the end. */
 export function ClockTimesRow({
   clockIn,

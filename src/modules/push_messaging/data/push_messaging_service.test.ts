@@ -508,6 +508,62 @@ describe('PushMessagingService routing', () => {
   });
 });
 
+describe('PushMessagingService notices of new notifications', () => {
+  const notice = {message_recepient: '5001,5005', message_title: 'Stok Biji Kopi'};
+
+  it.each([
+    ['for this user and the chosen outlet', 1, 'notification', {...notice, id_outlet: '9101'}],
+    ['with the outlet id as a number', 1, 'NOTIFICATION', {...notice, id_outlet: 9101}],
+    ['for another outlet', 0, 'notification', {...notice, id_outlet: '9102'}],
+    ['naming no outlet', 0, 'notification', notice],
+    ['not listing the cashier', 0, 'notification', {message_recepient: '5005', id_outlet: '9101'}],
+    ['an announcement', 0, 'announcement', {...notice, id_outlet: '9101'}],
+  ])('%s: tells the listeners %d times', async (_name, told, pushType, data) => {
+    const {service, channel} = givenService();
+    await service.startConnection();
+    const heard = vi.fn();
+    service.onOutletNotification(heard);
+    await channel.call({
+      method: 'message',
+      arguments: {
+        message: brokerMessage(pushType, data),
+        exchange: 'mxuserdirect',
+        routingkey: 'user5001',
+      },
+    });
+    await vi.waitFor(() => expect(completions).toEqual([HANDLE_RESPONSE_COMPLETE]));
+    expect(heard).toHaveBeenCalledTimes(told);
+  });
+
+  it('follows the outlet chosen now, stops at unsubscribe, and survives a failing listener', async () => {
+    const {service, channel, stored} = givenService();
+    await service.startConnection();
+    const heard = vi.fn();
+    service.onOutletNotification(() => {
+      throw new Error('boom');
+    });
+    const stop = service.onOutletNotification(heard);
+    const send = () =>
+      channel.call({
+        method: 'message',
+        arguments: {
+          message: brokerMessage('notification', {...notice, id_outlet: '9102'}),
+          exchange: 'mxuserdirect',
+          routingkey: 'user5001',
+        },
+      });
+    stored.outletId = '9102';
+    await send();
+    await vi.waitFor(() => expect(completions).toHaveLength(1));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(logLines.some((line) => line.startsWith('a notification listener failed'))).toBe(true);
+    stop();
+    await send();
+    await vi.waitFor(() => expect(completions).toHaveLength(2));
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('PushMessagingService.pushMessageStream', () => {
   it('has one listener for the process', () => {
     expect(() => PushMessagingService.pushMessageStream.listen(() => undefined)).toThrow(

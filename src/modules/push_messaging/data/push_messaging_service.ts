@@ -100,6 +100,7 @@ export class PushMessagingService implements PushMessagingPort {
   idDevice: string | null = '';
   isStarted = false;
   private readonly queue = new Subject<QueueEntry>();
+  private readonly outletNotifications = new Subject<void>();
 
   constructor(private readonly deps: PushMessagingDependencies) {
     this.queue
@@ -219,8 +220,30 @@ export class PushMessagingService implements PushMessagingPort {
       if (forThisUser && (pushType === 'message' || pushType === 'announcement')) {
         log(JSON.stringify(data));
       }
+      if (forThisUser && pushType === 'notification') await this.announceNotification(data);
     }
     this.tellHandleResponseComplete();
+  }
+
+  onOutletNotification(listener: () => void): () => void {
+    const subscription = this.outletNotifications.subscribe(() => {
+      try {
+        listener();
+      } catch (error) {
+        log(`a notification listener failed: ${errorText(error)}`);
+      }
+    });
+    return () => subscription.unsubscribe();
+  }
+
+  /**
+   * A new notification reaches the open list only when it is for the outlet chosen now: the list
+   * shows that outlet's notifications, and the outlet may have changed since the connection began.
+   */
+  private async announceNotification(data: Record<string, unknown>): Promise<void> {
+    const chosen = await new GetBranchIdUseCase(this.deps.authRepository()).call();
+    if (!isRight(chosen) || chosen.right === null) return;
+    if (textForm(data.id_outlet) === chosen.right) this.outletNotifications.next();
   }
 
   tellHandleResponseComplete(): void {

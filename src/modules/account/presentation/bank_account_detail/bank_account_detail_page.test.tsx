@@ -70,12 +70,17 @@ describe('BankAccountDetailPage', () => {
     expect(field('Nomor Rekening')).toHaveValue('0987654321');
     expect(field('Nomor Rekening')).toHaveAttribute('readonly');
     expect(field('Pemegang Rekening')).toHaveValue('Kopi Senja Nusantara');
-    const picker = screen.getByRole('button', {name: 'Foto Buku Tabungan / QR Code Rekening'});
+    const picker = screen.getByRole('img', {name: 'Foto Buku Tabungan / QR Code Rekening'});
     expect(picker.querySelector('img')).toHaveAttribute(
       'src',
       'https://api.zelvo.test/main/images/rekening/UP-5001-REK.svg',
     );
-    expect(screen.getByText('Unggah Foto')).toBeInTheDocument();
+    // The page changes nothing: the photo is a picture and "Unggah Foto" its grey caption.
+    expect(
+      screen.queryByRole('button', {name: 'Foto Buku Tabungan / QR Code Rekening'}),
+    ).toBeNull();
+    expect(picker).not.toHaveAttribute('tabindex');
+    expect(screen.getByText('Unggah Foto')).toHaveStyle({color: '#717A7A', fontWeight: '400'});
   });
 
   it.each([
@@ -84,7 +89,7 @@ describe('BankAccountDetailPage', () => {
   ])('shows the empty picker for %s', async (_name, patch, isIos, caption) => {
     await openDetail(() => HttpResponse.json(envelope(bankDetail(patch))), isIos);
     await screen.findByRole('note');
-    const picker = screen.getByRole('button', {name: 'Foto Buku Tabungan / QR Code Rekening'});
+    const picker = screen.getByRole('img', {name: 'Foto Buku Tabungan / QR Code Rekening'});
     expect(picker.querySelector('img')).toBeNull();
     expect(screen.queryByText('Unggah Foto') !== null).toBe(caption);
   });

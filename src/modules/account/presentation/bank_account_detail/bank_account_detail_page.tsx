@@ -81,7 +81,7 @@ function LoadedDetail({
               image={networkImageUrl(detail.accountImage) ?? undefined}
               label={isIos ? undefined : T.photoCaption}
               ariaLabel={T.photo}
-              onTap={() => {}}
+              readOnly
             />
           </div>
         }

@@ -138,7 +138,7 @@ describe('BusinessInfoPage', () => {
         isIos={isIos}
       />,
     );
-    const tile = screen.getByRole('button', {name: 'Logo Bisnis'});
+    const tile = screen.getByRole('img', {name: 'Logo Bisnis'});
     expect(tile.querySelector('img') !== null).toBe(picture);
     expect(screen.queryByText('Unggah Foto') !== null).toBe(caption);
   });
@@ -155,8 +155,18 @@ describe('BusinessInfoPage', () => {
     fireEvent.keyDown(field('Provinsi'), {key: 'Enter'});
     expect(field('Provinsi')).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByText('Tidak ada data yang dapat dipilih')).toBeNull();
-    await user.click(screen.getByRole('button', {name: 'Logo Bisnis'}));
+    await user.click(screen.getByRole('img', {name: 'Logo Bisnis'}));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows the logo and "Unggah Foto" as a picture with its caption, not as an action', () => {
+    render(<BusinessInfoPage businessInfo={full} city={city} province={province} isIos={false} />);
+    expect(screen.queryByRole('button', {name: 'Logo Bisnis'})).toBeNull();
+    const tile = screen.getByRole('img', {name: 'Logo Bisnis'});
+    expect(tile).not.toHaveAttribute('tabindex');
+    expect(tile).toHaveStyle({cursor: 'default'});
+    // Grey and regular, as a caption is: the teal bold of a link is for pages that can change it.
+    expect(screen.getByText('Unggah Foto')).toHaveStyle({color: '#717A7A', fontWeight: '400'});
   });
 });
 

@@ -47,7 +47,13 @@ const DAYS = [
     date: '2025-03-14',
     attendances: [
       givenRecord(),
-      givenRecord({id: 'B', id_outlet: 12, jam_masuk: '08:55', jam_pulang: '17:10'}),
+      givenRecord({
+        id: 'B',
+        karyawan: 'Sari Wulandari',
+        id_outlet: 12,
+        jam_masuk: '08:55',
+        jam_pulang: '17:10',
+      }),
     ],
   }),
   givenAttendanceDay({
@@ -55,6 +61,7 @@ const DAYS = [
     attendances: [
       givenRecord({
         id: 'C',
+        karyawan: null,
         id_outlet: 99,
         jam_masuk: null,
         jam_pulang: '',
@@ -133,9 +140,10 @@ describe('AttendancePage', () => {
     expect(queries.list.map((q) => Object.fromEntries(q))).toEqual([query]);
     expect(queries.summary.map((q) => Object.fromEntries(q))).toEqual([query]);
     expect(days().map((d) => d.firstElementChild!.textContent)).toEqual(['Jum, 14', 'Kam, 13']);
+    // Two "Hadir" records on one day: each says whose it is; a record without a name shows none.
     expect(recordTexts()).toEqual([
-      'HadirJam Masuk07:58Jam Keluar--:--',
-      'HadirJam Masuk08:55Jam Keluar17:10',
+      'HadirRudi HartonoJam Masuk07:58Jam Keluar--:--',
+      'HadirSari WulandariJam Masuk08:55Jam Keluar17:10',
       'AbsenJam Masuk--:--Jam Keluar--:--',
     ]);
     expect(screen.queryAllByTestId('attendance-outlet')).toEqual([]);

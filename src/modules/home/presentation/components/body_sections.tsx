@@ -13,21 +13,24 @@ import {SalesContent} from './sales_content';
 
 /**
  * The sales sections, or what stands in their place when the filter has nothing to load them
- * for: its failure with a retry, or the empty report when the user may see no outlet.
+ * for: its failure with a retry, or the empty report when the user may see no outlet. The retry
+ * reloads as the pull does: after a lost connection the sections, the outlet sales and the header
+ * failed with the filter, and a filter that comes back with the same outlets reloads none of them.
  */
-function SalesArea() {
+function SalesArea({onRetry}: {readonly onRetry: () => void}) {
   const filter = useBloc(ReportFilterCubit);
   const status = useBlocState(filter, (s) => s.status);
   const noOutlet = useBlocState(filter, (s) => s.listOutlet.length === 0);
-  if (status === ReportFilterStatus.failure) {
-    return <ErrorWidgetPage onRetry={() => void filter.initialFilter()} />;
-  }
+  if (status === ReportFilterStatus.failure) return <ErrorWidgetPage onRetry={onRetry} />;
   if (status === ReportFilterStatus.loaded && noOutlet) return <EmptyReportWidget />;
   return <SalesContent />;
 }
 
-/** The white sheet "Penjualan": the filters, then the sales sections or the per-outlet list. */
-export function BodySections() {
+/**
+ * The white sheet "Penjualan": the filters, then the sales sections or the per-outlet list.
+ * `onRetry` is the page's refresh.
+ */
+export function BodySections({onRetry}: {readonly onRetry: () => void}) {
   const isShowPerOutlet = useBlocState(useBloc(MainSalesBloc), (s) => s.isShowPerOutlet);
   return (
     <section
@@ -47,7 +50,7 @@ export function BodySections() {
       </h2>
       <FilterOutlet />
       <FilterContent />
-      {isShowPerOutlet ? <OutletContent /> : <SalesArea />}
+      {isShowPerOutlet ? <OutletContent /> : <SalesArea onRetry={onRetry} />}
     </section>
   );
 }

@@ -30,13 +30,16 @@ function IconButton({icon, label, onTap}: {icon: string; label: string; onTap: (
 
 /**
  * The header: the business logo and name and the user's name from the page's profile, under
- * shimmer until it has loaded; the inbox (not for custom access) and the profile.
+ * shimmer until it has loaded; the inbox (not for custom access) and the profile. A failed reload
+ * (offline) keeps the names of the last load rather than falling back to the shimmer.
  */
 export function HomeAppBar() {
   const router = useRouter();
   const profile = useBloc(ProfileBloc);
   const state = useBlocState(profile);
-  const loaded = state.status === ProfilePageStatus.loaded;
+  // The account is set only by a successful load, and a failure keeps what was held.
+  const keptAfterFailure = state.status === ProfilePageStatus.failure && state.accountInfo !== null;
+  const loaded = state.status === ProfilePageStatus.loaded || keptAfterFailure;
   const logo = loaded ? networkImageUrl(state.businessInfo?.logoPath) : null;
   const customAccess = AppConfig.instance.cachedPrefs.isCustomAccessOrFalse;
   const white = {

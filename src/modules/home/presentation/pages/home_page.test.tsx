@@ -2,6 +2,7 @@ import {act, configure, fireEvent, screen, within} from '@testing-library/react'
 
 import {snackBarText, stackNames} from '@/common/testing/test_root';
 import {dragBy, installPointerEvents} from '@/orvane/bottom_sheet/sheet_test_utils';
+import {ProfileBloc} from '@/modules/account';
 import {GetBalanceBloc} from '@/modules/balance';
 import {
   BestSellerProductBloc,
@@ -266,6 +267,31 @@ describe('HomePage filter states', () => {
     expect(loads).toEqual([]);
   });
 
+  // Two rounds of real HTTP against the sandbox: a loaded machine needs more than the default.
+  it(
+    '"Ulangi Lagi" after a failed refresh reloads as the pull does, though the outlets come back the same',
+    {timeout: 20_000},
+    async () => {
+      const loads = recordReloads();
+      const profile = eventsOf(ProfileBloc);
+      const sales = eventsOf(MainSalesBloc);
+      const home = await opened();
+      await settled(loads, 5);
+      answer('0_0_2/cabang/cabang', {message: 'down'}, {status: 500});
+      await pull();
+      const retry = await screen.findByRole('button', {name: 'Ulangi Lagi'});
+      await waitFor(() => expect(home.mainSales.state.status.name).not.toBe('loading'));
+      const before = {loads: loads.length, profile: profile.length, sales: sales.length};
+
+      await home.user.click(retry);
+      await settled(loads, before.loads + 5);
+      expect(loads.slice(before.loads)).toEqual(ALL);
+      expect(profile.slice(before.profile)).toEqual(['ProfileEvent.started()']);
+      expect(sales.slice(before.sales)).toContain('MainSalesEvent.loadOutletSales()');
+      expect(await screen.findByText('Semua Outlet')).toBeVisible();
+    },
+  );
+
   it('a failed filter keeps the placeholder, shows the error view, and "Ulangi Lagi" starts it again', async () => {
     // The payroll of an account no earlier test pulls for: nothing left over can use the failure up.
     answer('0_0_14/employee/payroll_detail/5006', {message: 'down'}, {status: 500});
@@ -349,6 +375,23 @@ describe('HomePage header, balance and banners', () => {
       'Kopi Senja Nusantara',
     );
     expect(screen.getByTestId('home-user-name').textContent).toBe('Budi Santoso');
+  });
+
+  it('a failed profile reload keeps the names it had instead of the shimmer', async () => {
+    await openHome(sandbox);
+    expect((await screen.findByTestId('home-business-name')).textContent).toBe(
+      'Kopi Senja Nusantara',
+    );
+    answer('user/info_akun', {message: 'down'}, {status: 500});
+    await pull();
+    await screen.findByTestId('home-names-loading');
+    expect((await screen.findByTestId('home-business-name')).textContent).toBe(
+      'Kopi Senja Nusantara',
+    );
+    expect(screen.getByTestId('home-user-name').textContent).toBe('Budi Santoso');
+    expect(
+      sandbox.state.requests.filter((r) => r.path === '/main/user/info_akun').at(-1)?.status,
+    ).toBe(500);
   });
 
   it('asks for the balance of the outlet-sales outlets once per changed, non-empty list', async () => {

@@ -65,7 +65,7 @@ function HomeView() {
           <BalanceContent />
         </div>
         <VSpace height={h(16)} />
-        <BodySections />
+        <BodySections onRetry={onRefresh} />
       </PullToRefresh>
     </div>
   );

@@ -35,18 +35,20 @@ export function salesSummaryParamsOf(
   });
 }
 
+// Label, figure and whether it is money; counts are whole numbers.
 const FIGURES: readonly (readonly [string, keyof SalesSummaryReportCalculatedData, boolean])[] = [
   ['Penjualan', 'penjualan', true],
   ['Laba Kotor', 'labaKotor', true],
   ['Terima Pembayaran', 'pembayaran', true],
   ['Order/Transaksi', 'orderPerTransaksi', true],
-  ['Total Transaksi', 'transaksi', true],
+  ['Total Transaksi', 'transaksi', false],
   ['Total Produk', 'produk', false],
   ['Refund', 'refund', false],
   ['Komisi', 'komisi', false],
 ];
 
-function Figures({state}: {readonly state: SalesSummaryReportState}) {
+/** The eight figures of the last loaded report, under shimmer while the next one loads. */
+export function SalesSummaryFigures({state}: {readonly state: SalesSummaryReportState}) {
   const data = state.report && isRight(state.report) ? state.report.right : null;
   return (
     <div
@@ -93,7 +95,7 @@ function SalesSummaryContent() {
         Grafik Ringkasan Penjualan
       </h2>
       <ChartWidget state={state} />
-      <Figures state={state} />
+      <SalesSummaryFigures state={state} />
     </div>
   );
 }

@@ -127,11 +127,12 @@ describe('MainSalesBloc', () => {
   });
 
   it.each([
-    ['Kopi', [2, 3]],
-    ['kopi', [1]],
+    ['Kopi', [1, 2, 3]],
+    ['kopi', [1, 2, 3]],
+    ['SENJA', [2]],
     ['', [1, 2, 3]],
     ['Teh', []],
-  ])('searching %j keeps the outlets whose names hold it exactly', (search, expected) => {
+  ])('searching %j keeps the outlets whose names hold it in any case', (search, expected) => {
     const list = [outlet(1, 'kopi pagi'), outlet(2, 'Kopi Senja'), outlet(3, 'Roti Kopi')];
     const current = state({
       outletSalesList: list,

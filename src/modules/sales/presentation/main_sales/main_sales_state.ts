@@ -25,9 +25,12 @@ interface MainSalesStateFields {
   search: string;
 }
 
-// An exact, case-sensitive substring; an empty search keeps every row.
-const matching = (rows: OutletSalesEntity[], search: string) =>
-  rows.filter((row) => row.outletName.includes(search));
+// A substring in any case, as an owner types it ("dago" finds "Dago"); an empty search keeps every
+// row.
+const matching = (rows: OutletSalesEntity[], search: string) => {
+  const wanted = search.toLowerCase();
+  return rows.filter((row) => row.outletName.toLowerCase().includes(wanted));
+};
 
 /** The app-wide dashboard period, every outlet's sales, and the list's order, search and switch. */
 export class MainSalesState extends valueClass<MainSalesStateFields>('MainSalesState') {

@@ -95,12 +95,17 @@ describe('OutletSalesPage', () => {
     expect(screen.getByRole('button', {name: 'Jangka Waktu: Hari Ini'})).toBeVisible();
   });
 
-  it('narrows the list as typed, with the exact case, and starts empty on the next visit', async () => {
+  it('narrows the list as typed, in any case, and starts empty on the next visit', async () => {
     const {user, mainSales, navigator} = await openPage();
-    await user.type(search(), 'Ko');
-    expect(names()).toEqual(['Kopi Senja Dago', 'Kopi Senja Kemang', 'Roti Kopi Cikini']);
-    expect(mainSales.state.search).toBe('Ko');
-    await user.type(search(), 'pi S');
+    await user.type(search(), 'ko');
+    expect(names()).toEqual([
+      'Kopi Senja Dago',
+      'Kopi Senja Kemang',
+      'Roti Kopi Cikini',
+      'kopi Pagi Braga',
+    ]);
+    expect(mainSales.state.search).toBe('ko');
+    await user.type(search(), 'pi s');
     expect(names()).toEqual(['Kopi Senja Dago', 'Kopi Senja Kemang']);
 
     act(() => navigator.pop());
@@ -108,6 +113,16 @@ describe('OutletSalesPage', () => {
     expect(search()).toHaveValue('');
     // The bloc keeps the search until the field is edited.
     expect(names()).toEqual(['Kopi Senja Dago', 'Kopi Senja Kemang']);
+  });
+
+  it('shows the empty view for a search without a result, and the rows again when it is cleared', async () => {
+    const {user} = await openPage();
+    await user.type(search(), 'Bandung');
+    expect(screen.getByText('Belum Ada Laporan')).toBeVisible();
+    expect(screen.queryByRole('list', {name: 'Penjualan Outlet'})).toBeNull();
+    await user.clear(search());
+    expect(names()).toHaveLength(4);
+    expect(screen.queryByText('Belum Ada Laporan')).toBeNull();
   });
 
   it.each([

@@ -50,7 +50,12 @@ const DAYS = [
           givenShift({start: '2025-03-15T16:00:00', end: '2025-03-15T20:00:00'}),
         ],
       }),
-      givenSchedule({id: 'SCH-2', outlet_id: 12, shifts: [givenShift()]}),
+      givenSchedule({
+        id: 'SCH-2',
+        employee_name: 'Dedi Kurniawan',
+        outlet_id: 12,
+        shifts: [givenShift()],
+      }),
       // A working schedule without shifts shows nothing.
       givenSchedule({id: 'SCH-3', shifts: []}),
     ],
@@ -131,13 +136,17 @@ describe('ListSchedulePage', () => {
       'Min, 16',
       'Sen, 17',
     ]);
-    expect(blockTexts(dayRow('Jum, 14'))).toEqual(['CutiJam Masuk--:--Jam Keluar--:--']);
-    expect(blockTexts(dayRow('Min, 16'))).toEqual(['Hari LiburJam Masuk--:--Jam Keluar--:--']);
-    // Shifts are numbered per schedule; "Z" times show as written.
+    expect(blockTexts(dayRow('Jum, 14'))).toEqual([
+      'CutiRina KartikaJam Masuk--:--Jam Keluar--:--',
+    ]);
+    expect(blockTexts(dayRow('Min, 16'))).toEqual([
+      'Hari LiburRina KartikaJam Masuk--:--Jam Keluar--:--',
+    ]);
+    // Shifts are numbered per schedule, and each block says whose it is; "Z" times show as written.
     expect(blockTexts(dayRow('Sab, 15'))).toEqual([
-      'Shift 1Jam Masuk08:00Jam Keluar12:00',
-      'Shift 2Jam Masuk16:00Jam Keluar20:00',
-      'Shift 1Jam Masuk08:00Jam Keluar16:00',
+      'Shift 1Rina KartikaJam Masuk08:00Jam Keluar12:00',
+      'Shift 2Rina KartikaJam Masuk16:00Jam Keluar20:00',
+      'Shift 1Dedi KurniawanJam Masuk08:00Jam Keluar16:00',
     ]);
     expect(blockTexts(dayRow('Sen, 17'))).toEqual([]);
     // With one outlet chosen, no block names an outlet.

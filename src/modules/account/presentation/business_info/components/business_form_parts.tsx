@@ -41,7 +41,7 @@ export function DashboardNote({text}: {readonly text: string}) {
   );
 }
 
-/** The logo as a picker tile that does nothing; the add-image tile without a loadable logo. */
+/** The logo as a read-only picture tile; the add-image tile without a loadable logo. */
 export function BusinessLogo({
   logoPath,
   isIos,
@@ -59,7 +59,7 @@ export function BusinessLogo({
             image={networkImageUrl(logoPath) ?? undefined}
             label={isIos ? undefined : LOGO_CAPTION}
             ariaLabel="Logo Bisnis"
-            onTap={() => {}}
+            readOnly
           />
         </div>
       }

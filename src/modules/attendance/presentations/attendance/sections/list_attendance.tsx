@@ -8,6 +8,7 @@ import {
   DayListHeader,
   DayRow,
   DayRowsLoading,
+  EmployeeNameLine,
 } from '@/common/widgets/views/day_list';
 import {OVColors, h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletStateX, ListOutletStatus} from '@/modules/outlet';
@@ -58,6 +59,7 @@ function AttendanceContent({attendance}: {readonly attendance: AttendanceEntity}
           </span>
         )}
       </div>
+      <EmployeeNameLine name={attendance.karyawan} testId="attendance-employee" />
       <ClockTimesRow
         clockIn={AttendanceEntityX.toClockInText(attendance)}
         clockOut={AttendanceEntityX.toClockOutText(attendance)}

@@ -1,11 +1,13 @@
 import {act, fireEvent, screen, within} from '@testing-library/react';
 
 import {AppConfig} from '@/common/config';
+import {type QuietPushMessaging} from '@/common/config/testing/quiet_push_messaging';
 import {type NotificationDetailRouteArgs, PageRouteInfo} from '@/common/router';
 import {snackBarText, stackNames} from '@/common/testing/test_root';
 import {dragBy, installPointerEvents} from '@/orvane/bottom_sheet/sheet_test_utils';
 
 import {
+  givenListAnswer,
   givenNotificationJson,
   givenNotificationsJson,
 } from '../../../testing/notification_fixtures';
@@ -146,6 +148,21 @@ describe('NotificationPage tabs', () => {
     release();
     await app.settle();
     expect(titles()).toHaveLength(3);
+  });
+
+  it('reloads the open list on a live notice for the chosen outlet, and no more once it is left', async () => {
+    const app = await given();
+    const push = AppConfig.instance.pushMessagingService as QuietPushMessaging;
+    app.api.answerNext(givenListAnswer([row(7, 'Stok Biji Kopi'), ...MIXED]));
+    act(() => push.announceOutletNotification());
+    await app.settle();
+    expect(app.api.pages()).toEqual(['1', '1']);
+    expect(titles()).toEqual(['Stok Biji Kopi', 'Stok Susu', 'Laporan Kas', 'Harga Menu']);
+
+    app.view.unmount();
+    act(() => push.announceOutletNotification());
+    await app.settle();
+    expect(app.api.pages()).toEqual(['1', '1']);
   });
 
   it('reloads and starts the broker connection on every visit, keeping the rows meanwhile', async () => {

@@ -1,4 +1,4 @@
-import {useCallback, useLayoutEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 
 import {useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {AppConfig} from '@/common/config';
@@ -59,6 +59,9 @@ export function NotificationPage() {
       logger.warn('The broker connection did not start', error);
     });
   }, [reload]);
+
+  // A live notice of a new notification for the chosen outlet brings it into the open list.
+  useEffect(() => AppConfig.instance.pushMessagingService.onOutletNotification(reload), [reload]);
 
   useBlocListener(bloc, (next, previous) => {
     switch (actionBecame(previous, next)) {

@@ -1,6 +1,6 @@
 import {useBloc, useBlocState} from '@/common/bloc';
 import {SkeletonContainer} from '@/common/widgets/skeleton';
-import {ErrorWidgetPage} from '@/common/widgets/states';
+import {EmptyReportWidget, ErrorWidgetPage} from '@/common/widgets/states';
 
 import {MainSalesBloc} from '../../main_sales/main_sales_bloc';
 import {MainSalesEvent} from '../../main_sales/main_sales_event';
@@ -10,7 +10,10 @@ import {OUTLET_SALES_TEXTS} from './outlet_sales_texts';
 
 const SKELETON_ROWS = 3;
 
-/** Every outlet's sales in the chosen order and search, a shimmer while loading, or the error view. */
+/**
+ * Every outlet's sales in the chosen order and search, a shimmer while loading, the error view, or
+ * the empty view when nothing loaded matches.
+ */
 export function OutletSalesList() {
   const bloc = useBloc(MainSalesBloc);
   const state = useBlocState(bloc);
@@ -26,6 +29,9 @@ export function OutletSalesList() {
     case MainSalesStateStatus.failure:
       return <ErrorWidgetPage onRetry={() => bloc.add(MainSalesEvent.loadOutletSales())} />;
     default:
+      if (state.status === MainSalesStateStatus.loaded && state.sortedData.length === 0) {
+        return <EmptyReportWidget />;
+      }
       return (
         <ul
           aria-label={OUTLET_SALES_TEXTS.title}

@@ -3,7 +3,12 @@ import {DateTimeX} from '@/common/extensions/date_format';
 import {wallClock} from '@/common/utils/iso_date_time';
 import {EmptyStateWidget} from '@/common/widgets/states';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
-import {ClockTimesRow, DayRow, DayRowsLoading} from '@/common/widgets/views/day_list';
+import {
+  ClockTimesRow,
+  DayRow,
+  DayRowsLoading,
+  EmployeeNameLine,
+} from '@/common/widgets/views/day_list';
 import {OVColors, h, w} from '@/orvane';
 import {ListOutletBloc, ListOutletStateX, ListOutletStatus} from '@/modules/outlet';
 
@@ -24,15 +29,17 @@ function useOutletName(outletId: number): string | null {
   return ListOutletStateX.getOutletNameById(state, outletId);
 }
 
-/** One block: a label line (with the outlet under "Semua Outlet") and the two times. */
+/** One block: a label line (with the outlet under "Semua Outlet"), whose it is, and the two times. */
 function ScheduleBlock({
   label,
+  employeeName,
   outletId,
   start,
   end,
   isPast,
 }: {
   readonly label: string;
+  readonly employeeName: string;
   readonly outletId: number;
   readonly start: string;
   readonly end: string;
@@ -68,6 +75,7 @@ function ScheduleBlock({
           </span>
         )}
       </div>
+      <EmployeeNameLine name={employeeName} testId="schedule-employee" disabled={isPast} />
       <ClockTimesRow clockIn={start} clockOut={end} disabled={isPast} />
     </div>
   );
@@ -83,6 +91,7 @@ function ShiftLeave({
   return (
     <ScheduleBlock
       label={schedule.type === 'leave' ? ListScheduleTexts.leave : ListScheduleTexts.dayOff}
+      employeeName={schedule.employeeName}
       outletId={schedule.outletId}
       start={ListScheduleTexts.noTime}
       end={ListScheduleTexts.noTime}
@@ -105,6 +114,7 @@ function ShiftWidget({
   return (
     <ScheduleBlock
       label={`${ListScheduleTexts.shift}${number}`}
+      employeeName={schedule.employeeName}
       outletId={schedule.outletId}
       start={DateTimeX.toFormatShift(wallClock(shift.start))}
       end={DateTimeX.toFormatShift(wallClock(shift.end))}

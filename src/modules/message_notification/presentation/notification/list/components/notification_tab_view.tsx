@@ -113,7 +113,16 @@ export function NotificationTabView(props: NotificationTabViewProps) {
         <div ref={body}>{content(props)}</div>
       </PullToRefresh>
       {state.actionStatus === NotificationListActionStatus.loading && (
-        <MessageBusyLayer label={NOTIFICATION_TEXTS.busy} background={BUSY_LAYER} />
+        <>
+          <MessageBusyLayer label={NOTIFICATION_TEXTS.busy} background={BUSY_LAYER} />
+          {/* The whole screen waits for the answer: the confirmation closes at the first tap, and a
+              quick second one would land on the tab bar under it and leave the tab. */}
+          <div
+            data-testid="notification-tap-shield"
+            aria-hidden="true"
+            style={{position: 'fixed', inset: 0, zIndex: 2}}
+          />
+        </>
       )}
     </div>
   );
