@@ -13,10 +13,7 @@ const PANEL_CORNER_RADIUS = 8;
  */
 export function AppLockPage() {
   return (
-    <main
-      aria-label={PIN_LOCK_TITLE}
-      style={{position: 'relative', height: '100%', overflow: 'hidden', display: 'flex'}}
-    >
+    <main style={{position: 'relative', height: '100%', overflow: 'hidden', display: 'flex'}}>
       <GradientBackground />
       <div
         style={{
