@@ -1,16 +1,15 @@
-import {type ReactNode, useLayoutEffect, useRef} from 'react';
+import {type ReactNode, useEffect, useLayoutEffect, useRef, useState} from 'react';
 
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
-import {useBuildContext} from '@/common/router';
+import {useBuildContext, useRouteEntry} from '@/common/router';
 import {GradientBackground} from '@/common/widgets/views';
 
 import {ModalPinAppBloc} from '../modal_pin_app/modal_pin_app_bloc';
 import {AppLockBloc} from './app_lock_bloc';
-import {APP_LOCK_ROUTE_NAME} from './app_lock_constants';
 import {AppLockEvent} from './app_lock_event';
-import {AppLockPage} from './app_lock_page';
 import {type AppLockState, AppLockStatus} from './app_lock_state';
+import {LockPageKeeper} from './lock_page_keeper';
 
 const becameLocked = (previous: AppLockState, current: AppLockState) =>
   previous.status !== AppLockStatus.locked && current.status === AppLockStatus.locked;
@@ -32,6 +31,11 @@ function LockedOrOpen({children}: {readonly children: ReactNode}) {
   const bloc = useBloc(AppLockBloc);
   const modalPinAppBloc = useBloc(ModalPinAppBloc);
   const context = useBuildContext();
+  const shellEntry = useRouteEntry();
+  const [keeper] = useState(
+    () =>
+      new LockPageKeeper(context.navigator, shellEntry.id, () => bloc.add(AppLockEvent.unlocked())),
+  );
   const started = useRef(false);
 
   useLayoutEffect(() => {
@@ -40,16 +44,14 @@ function LockedOrOpen({children}: {readonly children: ReactNode}) {
     started.current = true;
     bloc.add(AppLockEvent.checkLock());
   }, [bloc]);
+  useEffect(() => keeper.watch(), [keeper]);
 
   useBlocListener(
     bloc,
     () => {
       // The lock is never stacked over a sheet opened through `showBottomSheetModal`.
       if (modalPinAppBloc.state.isModalPinAppActive) context.navigator.pop();
-      void context.navigator.pushPage(APP_LOCK_ROUTE_NAME, <AppLockPage />).then((accepted) => {
-        // Removed any other way (a logout replaces the stack): the lock is not lifted.
-        if (accepted === true) bloc.add(AppLockEvent.unlocked());
-      });
+      keeper.lock();
     },
     becameLocked,
   );

@@ -8,13 +8,8 @@ import {TEST_REMOTE_CONFIG_URL} from '@/common/testing/test_registry';
 import {AppConfig, DEFAULT_LIVE_CHAT_URL} from '@/common/config';
 import {getIt} from '@/common/di';
 import {BuildContextX} from '@/common/extensions/build_context_x';
-import {AppRoute, LoginRoute, WebViewRoute} from '@/common/router';
-import {
-  AddStreamLogoutUseCase,
-  AuthBloc,
-  AuthEvent,
-  AuthStatus,
-} from '@/modules/auth';
+import {type AppNavigator, AppRoute, LoginRoute, WebViewRoute} from '@/common/router';
+import {AddStreamLogoutUseCase, AuthBloc, AuthEvent, AuthStatus} from '@/modules/auth';
 import type * as AuthModule from '@/modules/auth';
 import {ListOutletBloc, ShellOutletHolder} from '@/modules/outlet';
 import {MainSalesBloc} from '@/modules/sales';
@@ -435,6 +430,37 @@ describe('AppPage app lock', () => {
     expect(stackNames(navigator)).toEqual([AppRoute.routeName]);
     expect(screen.getByRole('tablist', {name: 'Navigasi utama'})).toBeVisible();
   });
+
+  it.each([
+    [
+      'a page another flow pushes above it',
+      (navigator: AppNavigator) => void navigator.pushPage('other', <p>Halaman lain</p>),
+      [AppRoute.routeName, APP_LOCK_ROUTE_NAME, 'other', APP_LOCK_ROUTE_NAME],
+      [AppRoute.routeName, 'other'],
+    ],
+    [
+      'a return to the shell from a page above',
+      (navigator: AppNavigator) => navigator.popUntil(AppRoute.routeName),
+      [AppRoute.routeName, APP_LOCK_ROUTE_NAME],
+      [AppRoute.routeName],
+    ],
+  ])(
+    'stays the top page while locked, after %s; one PIN opens',
+    async (_case, navigate, locked, opened) => {
+      const {navigator, user} = await openShell(server, {stored: signedIn(LOCK_ON)});
+      await screen.findByRole('heading', {name: PIN_LOCK_TITLE});
+      await flush();
+
+      act(() => navigate(navigator));
+      await flush();
+      expect(stackNames(navigator)).toEqual(locked);
+      expect(screen.getAllByRole('heading', {name: PIN_LOCK_TITLE})).toHaveLength(1);
+
+      await user.click(screen.getByRole('button', {name: 'Buka'}));
+      await flush();
+      expect(stackNames(navigator)).toEqual(opened);
+    },
+  );
 
   it('a sign-out while locked (the third wrong PIN) leaves the login page alone', async () => {
     const {navigator} = await openShell(server, {stored: signedIn(LOCK_ON)});
