@@ -130,7 +130,9 @@ describe('the app PIN and the app lock on the phone', () => {
     const {verify} = pinUseCases(store);
 
     expect(await verify.call('1111')).toEqual(wrong(1));
-    expect(store.getString('pin-app')).toMatch(/^pbkdf2-sha256\$/);
+    // Replaced beside the answer, which does not wait for the hash: what the next start reads.
+    const stored = async () => (await WebKeyValueStore.open()).getString('pin-app');
+    await vi.waitFor(async () => expect(await stored()).toMatch(/^pbkdf2-sha256\$/));
     const restarted = pinUseCases(await WebKeyValueStore.open());
     expect(await restarted.verify.call(PIN)).toEqual(matched);
     expect(await restarted.check.call()).toEqual(right(true));

@@ -1,4 +1,4 @@
-import {isLeft, left, right} from 'fp-ts/Either';
+import {isLeft, isRight, left, right} from 'fp-ts/Either';
 
 import {technicalError} from '@/common/errors';
 import {logger} from '@/common/loggers';
@@ -34,7 +34,8 @@ export async function verifyPinApp(
   try {
     const record = stored.right;
     const matched = await pinMatches(pin, record);
-    if (!isPinHash(record)) await upgradePlainPin(local, record);
+    // Not awaited: the owner's answer does not wait for the slow hash.
+    if (!isPinHash(record)) void upgradePlainPin(local, record);
     const wrongCount = matched ? 0 : local.getWrongPinCount() + 1;
     if (wrongCount !== local.getWrongPinCount()) {
       const saved = await local.saveWrongPinCount(wrongCount);
@@ -48,7 +49,15 @@ export async function verifyPinApp(
 }
 
 async function upgradePlainPin(local: AuthLocalDataSource, plain: string): Promise<void> {
-  const saved = await savePinHash(local, plain);
-  // The plain PIN stays and still opens the lock; the next check tries again.
-  if (isLeft(saved)) logger.warn('The plain PIN was not replaced by its hash', saved.left);
+  try {
+    const record = await hashPin(plain);
+    // A PIN chosen while the hash was made stays: only the plain PIN it was made of is replaced.
+    const current = local.getPinApp();
+    if (!isRight(current) || current.right !== plain) return;
+    const saved = await local.savePinApp(record);
+    // The plain PIN stays and still opens the lock; the next check tries again.
+    if (isLeft(saved)) logger.warn('The plain PIN was not replaced by its hash', saved.left);
+  } catch (error) {
+    logger.warn('The plain PIN was not replaced by its hash', technicalError(error));
+  }
 }
