@@ -1,7 +1,7 @@
 import {type Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 
-import {openSignedIn, sandboxControl} from './support';
+import {FIXED_NOW, openSignedIn, sandboxControl} from './support';
 
 const SHELL_TABS = '[data-route-name="AppRoute"] [role="tablist"]';
 const LOCK_TITLE = 'Masukkan PIN saat ini';
@@ -52,6 +52,18 @@ async function enterWrongPin(page: Page) {
   await expect
     .poll(() => page.getByText('PIN tidak sesuai').getAttribute('aria-hidden'))
     .toBe('false');
+}
+
+/** The page is hidden (the app in the background) and shown again `seconds` later. */
+async function away(page: Page, seconds: number) {
+  const turn = (state: string) =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {value: visibility, configurable: true});
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await turn('hidden');
+  await page.clock.setFixedTime(new Date(FIXED_NOW.getTime() + seconds * 1000));
+  await turn('visible');
 }
 
 describe('the app lock in the running app', () => {
@@ -107,5 +119,26 @@ describe('the app lock in the running app', () => {
     // Signed out for good: the next start shows the login page, not the lock.
     await page.reload({waitUntil: 'domcontentloaded'});
     await page.locator('[data-route-name="LoginRoute"]').waitFor({state: 'visible'});
+  });
+
+  it('comes back over the page the owner was on after 30 s in the background', async () => {
+    const {page} = await openSignedIn();
+    await switchLockOn(page);
+    await restart(page);
+    await pinField(page).pressSequentially(PIN);
+    await page.locator(SHELL_TABS).waitFor({state: 'visible'});
+    await page.getByTestId('home-profile-header').getByRole('button', {name: 'Profil'}).click();
+    await page.locator('[data-route-name="ProfileRoute"]').waitFor({state: 'visible'});
+
+    await away(page, 29);
+    expect(await routeNames(page)).toEqual(['AppRoute', 'ProfileRoute']);
+    await away(page, 29 + 30);
+    await pinField(page).waitFor();
+    expect(await routeNames(page)).toEqual(['AppRoute', 'ProfileRoute', 'app-lock']);
+    expect(await page.locator('body').innerText()).not.toMatch(/Kopi Senja/);
+
+    await pinField(page).pressSequentially(PIN);
+    await expect.poll(() => routeNames(page)).toEqual(['AppRoute', 'ProfileRoute']);
+    await page.locator('[data-route-name="ProfileRoute"]').waitFor({state: 'visible'});
   });
 });
