@@ -153,20 +153,23 @@ describe('account page, password, app lock and about page in the running app', (
 
     // The next start of the app is locked until the PIN is entered.
     await page.reload({waitUntil: 'domcontentloaded'});
-    let sheet = await enterPin(page, 'Masukkan PIN saat ini', '1111');
-    await expect.poll(() => sheet.getByText('PIN tidak sesuai').isVisible()).toBe(true);
+    const lockPage = page.locator('[data-route-name="app-lock"]');
+    const field = lockPage.getByLabel('Masukkan PIN saat ini');
+    await field.pressSequentially('1111');
+    await expect
+      .poll(() => lockPage.getByText('PIN tidak sesuai').getAttribute('aria-hidden'))
+      .toBe('false');
     await page.screenshot({path: 'e2e/out/pin-lock-wrong.png'});
-    const field = sheet.getByLabel('Masukkan PIN saat ini');
     for (let i = 0; i < PIN.length; i += 1) await field.press('Backspace');
     await field.pressSequentially(PIN);
-    await sheet.waitFor({state: 'detached'});
+    await lockPage.waitFor({state: 'detached'});
     expect(await routeNames(page)).toEqual(['AppRoute']);
 
     account = await openAccount(page);
     await account.getByRole('button', {name: 'Keamanan Tambahan'}).click();
     await expect.poll(() => lock.getAttribute('aria-checked')).toBe('true');
     await lock.click();
-    sheet = await enterPin(page, 'Masukkan PIN saat ini', PIN);
+    const sheet = await enterPin(page, 'Masukkan PIN saat ini', PIN);
     await sheet.waitFor({state: 'detached'});
     await expect.poll(() => lock.getAttribute('aria-checked')).toBe('false');
     expect(await security.getByRole('button', {name: 'Ubah PIN'}).count()).toBe(0);

@@ -170,7 +170,7 @@ const rows: readonly Row[] = [
     'VerificationPinBloc',
     'factory',
     'VerificationPinBloc',
-    {getPinAppUseCase: 'GetPinAppUseCase', addStreamLogoutUseCase: 'AddStreamLogoutUseCase'},
+    {verifyPinAppUseCase: 'VerifyPinAppUseCase', addStreamLogoutUseCase: 'AddStreamLogoutUseCase'},
   ],
   // auth: use cases over the repository
   ...(
@@ -200,7 +200,7 @@ const rows: readonly Row[] = [
       [210, 'HasAccessTokenUseCase'],
       // The app PIN and lock, kept in protected storage beside the tokens.
       [146, 'CheckPinAppActiveUseCase'],
-      [167, 'GetPinAppUseCase'],
+      [167, 'VerifyPinAppUseCase'],
       [185, 'SetPinAppActiveUseCase'],
       [186, 'SetPinAppUseCase'],
     ] as const

@@ -1,5 +1,5 @@
 /** Contracts and tokens of the phone capabilities; the adapters stay behind `platform_services`. */
-export {BackButtonSource} from './app_lifecycle/types';
+export {AppStateSource, BackButtonSource} from './app_lifecycle/types';
 export {type CloudMessage, type CloudMessageHandler, CloudMessaging} from './cloud_messaging/types';
 export {type ConnectivityKind, ConnectivitySource} from './connectivity/types';
 export {

@@ -1,6 +1,7 @@
 import {Registry} from '@/common/di';
 
-import {BackButtonSource} from './app_lifecycle/types';
+import {AppStateSource, BackButtonSource} from './app_lifecycle/types';
+import {WebAppState} from './app_lifecycle/web_app_state';
 import {WebBackButton} from './app_lifecycle/web_back_button';
 import {registerPlatformServices} from './platform_services';
 import {StatusBar} from './status_bar/types';
@@ -15,6 +16,7 @@ describe('registerPlatformServices in a browser', () => {
     registerPlatformServices(registry, {native: false, remoteConfigUrl: 'http://config.test/rc'});
     expect(registry.get(UrlLauncher)).toBeInstanceOf(WebUrlLauncher);
     expect(registry.get(BackButtonSource)).toBeInstanceOf(WebBackButton);
+    expect(registry.get(AppStateSource)).toBeInstanceOf(WebAppState);
     expect(registry.get(StatusBar)).toBeInstanceOf(WebStatusBar);
     expect(devicePlatform(registry)).toBe('web');
   });

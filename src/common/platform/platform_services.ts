@@ -5,8 +5,10 @@ import {type Registry} from '@/common/di';
 import {CapacitorAnalytics} from './analytics/capacitor_analytics';
 import {ScreenAnalytics} from './analytics/types';
 import {WebAnalytics} from './analytics/web_analytics';
+import {CapacitorAppState} from './app_lifecycle/capacitor_app_state';
 import {CapacitorBackButton} from './app_lifecycle/capacitor_back_button';
-import {BackButtonSource} from './app_lifecycle/types';
+import {AppStateSource, BackButtonSource} from './app_lifecycle/types';
+import {WebAppState} from './app_lifecycle/web_app_state';
 import {WebBackButton} from './app_lifecycle/web_back_button';
 import {CapacitorCloudMessaging} from './cloud_messaging/capacitor_cloud_messaging';
 import {pushConfigured} from './cloud_messaging/push_platforms';
@@ -154,6 +156,9 @@ export function registerPlatformServices(
   );
   registry.registerLazySingleton(BackButtonSource, () =>
     native ? new CapacitorBackButton() : new WebBackButton(),
+  );
+  registry.registerLazySingleton(AppStateSource, () =>
+    native ? new CapacitorAppState() : new WebAppState(),
   );
   registry.registerLazySingleton(
     PermissionRequester,

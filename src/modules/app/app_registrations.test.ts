@@ -3,15 +3,17 @@ import {FakeRemoteConfigSource} from '@/common/config/testing/fake_remote_config
 import {type Key, Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
 import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
-import {DeviceInfoSource} from '@/common/platform';
+import {AppStateSource, DeviceInfoSource} from '@/common/platform';
 import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
 import {ModelDeviceInfo} from '@/common/utils/model_device_info';
-import {type AuthRepository, HasAccessTokenUseCase} from '@/modules/auth';
+import {type AuthRepository, CheckPinAppActiveUseCase, HasAccessTokenUseCase} from '@/modules/auth';
 
 import {registerApp} from './app_registrations';
 import {AppRemoteDataSource} from './data/app_remote_data_source';
 import {AppRepository} from './domain/app_repository';
 import {CheckAppVersionUseCase} from './domain/usecases/check_app_version_use_case';
+import {WatchAppForegroundUseCase} from './domain/usecases/watch_app_foreground_use_case';
+import {AppLockBloc} from './presentation/app_lock/app_lock_bloc';
 import {BottomNavigationBloc} from './presentation/bottom_navigation/bottom_navigation_bloc';
 import {ModalPinAppBloc} from './presentation/modal_pin_app/modal_pin_app_bloc';
 
@@ -52,6 +54,11 @@ function givenAppRegistry(): Registry {
     HasAccessTokenUseCase,
     () => new HasAccessTokenUseCase({accessToken: null} as unknown as AuthRepository),
   );
+  registry.registerLazySingleton(
+    CheckPinAppActiveUseCase,
+    () => new CheckPinAppActiveUseCase({} as AuthRepository),
+  );
+  registry.registerLazySingleton(AppStateSource, () => ({listen: () => () => {}}));
   registerApp(registry);
   return registry;
 }
@@ -63,6 +70,8 @@ describe('registerApp', () => {
     ['AppRepository', AppRepository, 'lazySingleton'],
     ['CheckAppVersionUseCase', CheckAppVersionUseCase, 'lazySingleton'],
     ['BottomNavigationBloc', BottomNavigationBloc, 'factory'],
+    ['WatchAppForegroundUseCase', WatchAppForegroundUseCase, 'lazySingleton'],
+    ['AppLockBloc', AppLockBloc, 'factory'],
   ] as [string, Key<unknown>, string][])('registers %s as a %s', (_name, key, kind) => {
     const registry = givenAppRegistry();
     expect(registry.kindOf(key)).toBe(kind);

@@ -49,7 +49,7 @@ import {OwnerLoginUseCase} from './domain/usecases/owner_login_use_case';
 import {ResetPasswordUseCase} from './domain/usecases/reset_password_use_case';
 import {
   CheckPinAppActiveUseCase,
-  GetPinAppUseCase,
+  VerifyPinAppUseCase,
   SetPinAppActiveUseCase,
   SetPinAppUseCase,
 } from './domain/usecases/pin_app_use_cases';
@@ -140,7 +140,7 @@ export function registerAuth(registry: Registry): void {
     AddStreamLogoutUseCase,
     HasAccessTokenUseCase,
     CheckPinAppActiveUseCase,
-    GetPinAppUseCase,
+    VerifyPinAppUseCase,
     SetPinAppActiveUseCase,
     SetPinAppUseCase,
   ] as const;

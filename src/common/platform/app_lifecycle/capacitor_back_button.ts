@@ -1,22 +1,12 @@
 import {App} from '@capacitor/app';
-import {type PluginListenerHandle} from '@capacitor/core';
 
+import {pluginListener} from './plugin_listener';
 import {type BackButtonSource} from './types';
 
 /** Android's back button through the app plugin; iOS never sends it. */
 export class CapacitorBackButton implements BackButtonSource {
   listen(onPress: () => void): () => void {
-    let stopped = false;
-    let handle: PluginListenerHandle | undefined;
-    void App.addListener('backButton', () => onPress()).then((h) => {
-      // Stopped before the plugin answered: drop the listener at once.
-      if (stopped) void h.remove();
-      else handle = h;
-    });
-    return () => {
-      stopped = true;
-      void handle?.remove();
-    };
+    return pluginListener(() => App.addListener('backButton', () => onPress()));
   }
 
   exitApp(): void {

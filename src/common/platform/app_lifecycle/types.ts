@@ -12,3 +12,17 @@ export interface BackButtonSource {
 }
 
 export const BackButtonSource = token<BackButtonSource>('BackButtonSource');
+
+/**
+ * Whether the app is in the foreground: the app's state on the phone, the page's visibility in a
+ * browser.
+ */
+export interface AppStateSource {
+  /**
+   * Calls `onChange` with false when the app goes to the background and with true when it comes
+   * back; returns the function that stops listening.
+   */
+  listen(onChange: (isActive: boolean) => void): () => void;
+}
+
+export const AppStateSource = token<AppStateSource>('AppStateSource');

@@ -23,10 +23,14 @@ export interface KeyValueStore {
 
 export const KeyValueStore = token<KeyValueStore>('KeyValueStore');
 
-/** Keys whose values are secrets and live in protected storage: the tokens, the app PIN and its lock. */
+/**
+ * Keys whose values are secrets and live in protected storage: the tokens, the app PIN, its lock and
+ * the count of wrong PIN entries (kept there so that clearing plain storage does not reset it).
+ */
 export const PROTECTED_KEYS: readonly string[] = [
   'token',
   'token-for-verification',
   'pin-app',
   'is-pin-app-active',
+  'wrong-pin-count',
 ];

@@ -35,14 +35,18 @@ export interface AuthLocalDataSource {
   getSerialNumber(): Promise<string | null>;
   /** True when the password-changed marker holds a boolean of either value. */
   checkUpdatedPassword(): Promise<boolean>;
-  /** The app PIN (kept encrypted); absent when none was set. */
+  /** The app PIN's hashed record (kept encrypted), or a plain PIN of an earlier version; absent when none was set. */
   getPinApp(): UseCaseResult<string | null>;
-  /** Counts only once the phone's storage holds it; otherwise the previous PIN stays. */
-  savePinApp(pin: string): Promise<UseCaseResult<void>>;
+  /** Counts only once the phone's storage holds it; otherwise the previous record stays. */
+  savePinApp(record: string): Promise<UseCaseResult<void>>;
   /** The app lock (kept encrypted); absent when it was never switched. */
   getPinAppActive(): UseCaseResult<boolean | null>;
   /** Counts only once the phone's storage holds it; otherwise the previous flag stays. */
   savePinAppActive(isActive: boolean): Promise<UseCaseResult<void>>;
+  /** Wrong PIN entries in a row (kept encrypted); 0 when none is stored or it cannot be read. */
+  getWrongPinCount(): number;
+  /** Seen by every reader at once, also when the phone's storage refuses it. */
+  saveWrongPinCount(count: number): Promise<UseCaseResult<void>>;
   /** Clears the whole store (every key, not only the sign-in ones). */
   removeAllDataLocal(): Promise<boolean>;
 }
@@ -166,11 +170,11 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
     return read(() => this.store.getString(AuthStoreKeys.pinApp));
   }
 
-  savePinApp(pin: string): Promise<UseCaseResult<void>> {
+  savePinApp(record: string): Promise<UseCaseResult<void>> {
     const key = AuthStoreKeys.pinApp;
     return this.writeKept(
       key,
-      pin,
+      record,
       () => this.store.getString(key),
       (value) => this.store.setString(key, value),
     );
@@ -188,6 +192,20 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
       () => this.store.getBool(key),
       (value) => this.store.setBool(key, value),
     );
+  }
+
+  getWrongPinCount(): number {
+    const count = readOrNull(() => this.store.getInt(AuthStoreKeys.wrongPinCount));
+    return count !== null && count > 0 ? count : 0;
+  }
+
+  // Not a kept write: putting the old count back after a refused write would give away guesses.
+  saveWrongPinCount(count: number): Promise<UseCaseResult<void>> {
+    return write(async () => {
+      if (!(await this.store.setInt(AuthStoreKeys.wrongPinCount, count))) {
+        throw new Error(`"${AuthStoreKeys.wrongPinCount}" was not stored`);
+      }
+    });
   }
 
   /**

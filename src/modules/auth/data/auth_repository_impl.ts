@@ -1,5 +1,5 @@
 import {isAxiosError} from 'axios';
-import {type Either, isLeft, left, right} from 'fp-ts/Either';
+import {type Either, isLeft, isRight, left, right} from 'fp-ts/Either';
 import {type Option} from 'fp-ts/Option';
 import {type Observable} from 'rxjs';
 
@@ -25,12 +25,14 @@ import {type ChangePasswordResponseModel} from '../domain/entities/change_passwo
 import {type LoginEntity} from '../domain/entities/login_entity';
 import {type LoginResponseModel} from '../domain/entities/login_response_model';
 import {OwnerLoginEntity} from '../domain/entities/owner_login_entity';
+import {type PinAppCheck} from '../domain/entities/pin_app_check';
 import {type ResetPasswordResponse} from '../domain/entities/reset_password_response';
 import {UserRole} from '../domain/entities/user_role';
 import {type LogoutSignal} from '../domain/logout_signal';
 import {type AuthLocalDataSource} from './auth_local_data_source';
 import {type AuthRemoteDataSource} from './auth_remote_data_source';
 import {LogoutChannel} from './logout_channel';
+import {savePinHash, verifyPinApp} from './pin_app_verification';
 
 /** The device serial the back end knows this phone by. */
 export type DeviceSerialSource = () => Promise<string>;
@@ -167,16 +169,20 @@ export class AuthRepositoryImpl implements AuthRepository {
     return result;
   }
 
-  getPinApp(): UseCaseResult<string | null> {
-    return this.local.getPinApp();
+  verifyPinApp(pin: string): Promise<UseCaseResult<PinAppCheck | null>> {
+    return verifyPinApp(this.local, pin);
   }
 
   setPinApp(pin: string): Promise<UseCaseResult<void>> {
-    return this.local.savePinApp(pin);
+    return savePinHash(this.local, pin);
   }
 
   checkPinAppActive(): UseCaseResult<boolean | null> {
-    return this.local.getPinAppActive();
+    const flag = this.local.getPinAppActive();
+    if (isRight(flag) && flag.right !== null) return flag;
+    // A stored PIN whose flag is gone or unreadable still locks: removing the flag must not open it.
+    const pin = this.local.getPinApp();
+    return isRight(pin) && pin.right !== null ? right(true) : flag;
   }
 
   setPinAppActive(isActive: boolean): Promise<UseCaseResult<void>> {

@@ -1,4 +1,7 @@
-/** Keys of the sign-in values in the key-value store (the tokens, the app PIN and its lock are kept encrypted). */
+/**
+ * Keys of the sign-in values in the key-value store (the tokens, the app PIN, its lock and the count
+ * of wrong PIN entries are kept encrypted).
+ */
 export const AuthStoreKeys = {
   token: 'token',
   tokenForVerification: 'token-for-verification',
@@ -12,4 +15,5 @@ export const AuthStoreKeys = {
   updatedPassword: 'updated-password',
   pinApp: 'pin-app',
   isPinAppActive: 'is-pin-app-active',
+  wrongPinCount: 'wrong-pin-count',
 } as const;

@@ -12,6 +12,7 @@ import {type ChangePasswordResponseModel} from './entities/change_password_respo
 import {type LoginEntity} from './entities/login_entity';
 import {type LoginResponseModel} from './entities/login_response_model';
 import {type OwnerLoginEntity} from './entities/owner_login_entity';
+import {type PinAppCheck} from './entities/pin_app_check';
 import {type ResetPasswordResponse} from './entities/reset_password_response';
 
 /** The sign-in repository: the signed-in person, the authorisation of every request, logout. */
@@ -51,11 +52,17 @@ export interface AuthRepository extends CustomAccessFlagSource {
   /** Stores the flag; once stored, the cached copy of the process configuration is reloaded. */
   setCustomAccessFlag(flag: boolean): Promise<UseCaseResult<void>>;
 
-  /** The app PIN, kept encrypted on the phone; absent when none was set. */
-  getPinApp(): UseCaseResult<string | null>;
-  /** Succeeds only once the phone's storage holds the PIN. */
+  /**
+   * Compares an entry with the app PIN and counts wrong entries in a row on the phone; null when
+   * no PIN was set.
+   */
+  verifyPinApp(pin: string): Promise<UseCaseResult<PinAppCheck | null>>;
+  /** Stores a salted hash of the PIN, never the PIN; succeeds only once the phone's storage holds it. */
   setPinApp(pin: string): Promise<UseCaseResult<void>>;
-  /** The app lock, kept encrypted on the phone; absent when it was never switched. */
+  /**
+   * The app lock, kept encrypted on the phone; absent when it was never switched. A stored PIN
+   * without a readable flag counts as on.
+   */
   checkPinAppActive(): UseCaseResult<boolean | null>;
   /** Succeeds only once the phone's storage holds the flag. */
   setPinAppActive(isActive: boolean): Promise<UseCaseResult<void>>;

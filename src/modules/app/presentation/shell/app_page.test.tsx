@@ -1,20 +1,15 @@
 import {act, screen, within} from '@testing-library/react';
-import {right} from 'fp-ts/Either';
+import userEvent from '@testing-library/user-event';
 import {setupServer} from 'msw/node';
-import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
+import {afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, vi} from 'vitest';
 
 import {expectStates, watchBlocs} from '@/common/bloc/testing/expect_states';
+import {TEST_REMOTE_CONFIG_URL} from '@/common/testing/test_registry';
 import {AppConfig, DEFAULT_LIVE_CHAT_URL} from '@/common/config';
 import {getIt} from '@/common/di';
 import {BuildContextX} from '@/common/extensions/build_context_x';
-import {AppRoute, LoginRoute, WebViewRoute} from '@/common/router';
-import {
-  AddStreamLogoutUseCase,
-  AuthBloc,
-  AuthEvent,
-  AuthStatus,
-  CheckPinAppActiveUseCase,
-} from '@/modules/auth';
+import {type AppNavigator, AppRoute, LoginRoute, WebViewRoute} from '@/common/router';
+import {AddStreamLogoutUseCase, AuthBloc, AuthEvent, AuthStatus} from '@/modules/auth';
 import type * as AuthModule from '@/modules/auth';
 import {ListOutletBloc, ShellOutletHolder} from '@/modules/outlet';
 import {MainSalesBloc} from '@/modules/sales';
@@ -22,19 +17,34 @@ import {MainSalesBloc} from '@/modules/sales';
 import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc';
 import {BottomNavigationEvent} from '../bottom_navigation/bottom_navigation_event';
 import {ModalPinAppEvent} from '../modal_pin_app/modal_pin_app_event';
-import {PIN_LOCK_TITLE} from './shell_pin_lock';
+import {AppLockBloc} from '../app_lock/app_lock_bloc';
+import {APP_LOCK_ROUTE_NAME, PIN_LOCK_TITLE} from '../app_lock/app_lock_constants';
 import {OWNER_EMAIL, openShell, signedIn, stackNames} from '../../testing/shell_test_harness';
 
-// The PIN view is the sign-in module's; here it shows what the shell asked of it.
-vi.mock('@/modules/auth', async (importOriginal) => ({
-  ...(await importOriginal<typeof AuthModule>()),
-  VerificationPin: (props: {
-    title: string;
-    pinToMatch: string;
-    isCreatePin: boolean;
-    canPop: boolean;
-  }) => <h2 data-props={JSON.stringify(props)}>{props.title}</h2>,
-}));
+// The PIN view is the sign-in module's; here it shows what the shell asked of it, and "Buka"
+// stands for the right PIN: the view closes its entry with true.
+vi.mock('@/modules/auth', async (importOriginal) => {
+  const {useRouteEntry} = await import('@/common/router');
+  return {
+    ...(await importOriginal<typeof AuthModule>()),
+    VerificationPin: function VerificationPin(props: {
+      title: string;
+      pinToMatch: string;
+      isCreatePin: boolean;
+      canPop: boolean;
+    }) {
+      const entry = useRouteEntry();
+      return (
+        <>
+          <h2 data-props={JSON.stringify(props)}>{props.title}</h2>
+          <button type="button" onClick={() => entry.close(true)}>
+            Buka
+          </button>
+        </>
+      );
+    },
+  };
+});
 
 // The dashboard is the home module's (its own tests cover it); here it stands in by its title.
 vi.mock('@/modules/home', () => ({
@@ -57,8 +67,6 @@ const watched = watchBlocs();
 afterAll(() => watched.stop());
 /** Lets every bloc of the page settle, and React draw what they emitted. */
 const flush = () => act(() => watched.settled());
-/** {@link flush} while the PIN-lock check, held by the test, keeps the root `AuthBloc` busy. */
-const flushBeside = (held: AuthBloc) => act(() => watched.settled({ignoring: [held]}));
 
 // The bar's own tabs: a tab page may have tabs of its own.
 const bar = () => within(screen.getByRole('tablist', {name: 'Navigasi utama'}));
@@ -79,13 +87,10 @@ function eventsOf(type: {prototype: {add(event: unknown): void}}) {
   return events;
 }
 
-async function openedShell(
-  options: Parameters<typeof openShell>[1] = {},
-  {pinCheckHeld = false} = {},
-) {
+async function openedShell(options: Parameters<typeof openShell>[1] = {}) {
   const opened = await openShell(server, options);
   await screen.findByRole('tablist', {name: 'Navigasi utama'});
-  await (pinCheckHeld ? flushBeside(opened.blocs.auth) : flush());
+  await flush();
   return opened;
 }
 
@@ -217,7 +222,7 @@ describe('AppPage start', () => {
   it('sends each start event once, even mounted twice by StrictMode', async () => {
     const sales = eventsOf(MainSalesBloc);
     const outlets = eventsOf(ListOutletBloc);
-    const auth = eventsOf(AuthBloc);
+    const lock = eventsOf(AppLockBloc);
     const {outletRequests} = await openShell(server);
     const push = vi.spyOn(AppConfig.instance.pushMessagingService, 'startConnection');
     // The spy is set after start-up: count the shell's call from the page's first draw.
@@ -229,7 +234,7 @@ describe('AppPage start', () => {
     expect(outlets.filter((e) => e.startsWith('ListOutletEvent.initData'))).toEqual([
       `ListOutletEvent.initData(noHp: ${OWNER_EMAIL}, isForceRefresh: false)`,
     ]);
-    expect(auth.filter((e) => e === 'AuthEvent.checkPinApp()')).toHaveLength(1);
+    expect(lock).toEqual(['AppLockEvent.checkLock()']);
     expect(push).toHaveBeenCalledTimes(1);
     expect(outletRequests).toEqual([OWNER_EMAIL]);
   });
@@ -329,77 +334,142 @@ describe('AppPage logout', () => {
   });
 });
 
-describe('AppPage PIN lock', () => {
-  /** Holds the PIN-lock check's answer until the test gives it. */
-  function holdPinCheck() {
-    let answer: (active: boolean) => void = () => {};
-    vi.spyOn(CheckPinAppActiveUseCase.prototype, 'call').mockImplementation(
-      () => new Promise((resolve) => (answer = (active) => resolve(right(active)))),
-    );
-    return (active: boolean) => act(async () => answer(active));
+describe('AppPage app lock', () => {
+  /** The lock on, over a PIN kept by an earlier version: only its presence matters here. */
+  const LOCK_ON = {'is-pin-app-active': true, 'pin-app': '4826'};
+
+  /** Every request the page sends from now on, but the remote configuration's. */
+  function recordRequests() {
+    const urls: string[] = [];
+    const record = ({request}: {request: Request}) => {
+      if (!request.url.startsWith(TEST_REMOTE_CONFIG_URL)) urls.push(request.url);
+    };
+    server.events.on('request:start', record);
+    onTestFinished(() => server.events.removeListener('request:start', record));
+    return urls;
   }
 
-  it.each([
-    ['closes an open modal sheet first', true, ['AppRoute', 'modal-pin']],
-    ['pops nothing without a sheet', false, ['AppRoute', 'modal-pin']],
-  ])('%s, then shows the PIN sheet', async (_case, withSheet, expected) => {
-    const answerPinCheck = holdPinCheck();
-    const {navigator, blocs} = await openedShell({}, {pinCheckHeld: true});
-    let sheetResult: Promise<unknown> | undefined;
-    if (withSheet) {
-      const context = {
-        navigator,
-        modalSheetObserver: {
-          setModalPinApp: (active: boolean) =>
-            blocs.modalPin.add(ModalPinAppEvent.setModalPinApp(active)),
-        },
-      };
-      act(() => {
-        sheetResult = BuildContextX.showBottomSheetModal(context, <p>Lembar lain</p>);
-      });
-      await flushBeside(blocs.auth);
-      expect(blocs.modalPin.state.isModalPinAppActive).toBe(true);
-    }
+  /** The page leaves the screen (or the app the foreground) and comes back `ms` later. */
+  function away(ms: number) {
+    let visibility: DocumentVisibilityState = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now');
+    const turn = (next: DocumentVisibilityState) => {
+      visibility = next;
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    act(() => turn('hidden'));
+    clock.mockImplementation(() => now + ms);
+    act(() => turn('visible'));
+  }
 
-    await answerPinCheck(true);
+  async function openUnlocked() {
+    const opened = await openShell(server, {stored: signedIn(LOCK_ON)});
+    await opened.user.click(await screen.findByRole('button', {name: 'Buka'}));
+    await screen.findByRole('tablist', {name: 'Navigasi utama'});
+    await flush();
+    return opened;
+  }
+
+  it('covers everything with the lock page: no tab, no figure and no request until the PIN is accepted', async () => {
+    const sales = eventsOf(MainSalesBloc);
+    const requests = recordRequests();
+    const {navigator, user, outletRequests} = await openShell(server, {stored: signedIn(LOCK_ON)});
+    const lock = await screen.findByRole('heading', {name: PIN_LOCK_TITLE});
     await flush();
 
-    expect(stackNames(navigator)).toEqual(expected);
-    if (sheetResult) await expect(sheetResult).resolves.toBeUndefined();
-    expect(screen.queryByText('Lembar lain')).toBeNull();
-    const lock = screen.getByRole('heading', {name: PIN_LOCK_TITLE});
+    expect(stackNames(navigator)).toEqual([AppRoute.routeName, APP_LOCK_ROUTE_NAME]);
     expect(JSON.parse(lock.getAttribute('data-props')!)).toEqual({
       title: 'Masukkan PIN saat ini',
       pinToMatch: '',
       isCreatePin: false,
       canPop: false,
     });
-    // Neither the back button nor the backdrop closes it.
-    act(() => void navigator.maybePop());
-    expect(stackNames(navigator)).toEqual(expected);
+    expect(screen.queryByRole('tablist', {hidden: true})).toBeNull();
+    expect(screen.queryByRole('tabpanel', {hidden: true})).toBeNull();
+    expect(sales).toEqual([]);
+    expect(requests).toEqual([]);
+
+    await user.click(screen.getByRole('button', {name: 'Buka'}));
+    await screen.findByRole('tablist', {name: 'Navigasi utama'});
+    await flush();
+    expect(stackNames(navigator)).toEqual([AppRoute.routeName]);
+    expect(sales).toEqual(['MainSalesEvent.loadOutletSales()']);
+    expect(outletRequests).toEqual([OWNER_EMAIL]);
   });
 
-  it("shows the lock after the splash's date check, which leaves the status at loading", async () => {
-    const answerPinCheck = holdPinCheck();
-    const {navigator, blocs} = await openedShell({}, {pinCheckHeld: true});
-    act(() => blocs.auth.add(AuthEvent.getDate()));
-    await flushBeside(blocs.auth);
-    expect(blocs.auth.state.status).toBe(AuthStatus.loading);
+  it('locks again when the app comes back after 30 s away, closing an open sheet first; sooner changes nothing', async () => {
+    const {navigator, blocs} = await openUnlocked();
+    const context = {
+      navigator,
+      modalSheetObserver: {
+        setModalPinApp: (active: boolean) =>
+          blocs.modalPin.add(ModalPinAppEvent.setModalPinApp(active)),
+      },
+    };
+    let sheetResult: Promise<unknown> | undefined;
+    act(() => {
+      sheetResult = BuildContextX.showBottomSheetModal(context, <p>Lembar lain</p>);
+    });
+    await flush();
 
-    await answerPinCheck(true);
+    away(29_999);
     await flush();
     expect(stackNames(navigator)).toEqual([AppRoute.routeName, 'modal-pin']);
+
+    away(30_000);
+    await screen.findByRole('heading', {name: PIN_LOCK_TITLE});
+    await flush();
+    expect(stackNames(navigator)).toEqual([AppRoute.routeName, APP_LOCK_ROUTE_NAME]);
+    await expect(sheetResult).resolves.toBeUndefined();
+    // The shell stays below, out of sight and out of reach, and comes back as it was.
+    expect(screen.queryByRole('tablist')).toBeNull();
+    await userEvent.click(screen.getByRole('button', {name: 'Buka'}));
+    await flush();
+    expect(stackNames(navigator)).toEqual([AppRoute.routeName]);
+    expect(screen.getByRole('tablist', {name: 'Navigasi utama'})).toBeVisible();
   });
 
-  it('a lock that turns on while nobody is signed in shows nothing', async () => {
-    const answerPinCheck = holdPinCheck();
-    const {navigator, blocs} = await openedShell({stored: {}}, {pinCheckHeld: true});
-    expect(blocs.auth.state.email).toBe('');
+  it.each([
+    [
+      'a page another flow pushes above it',
+      (navigator: AppNavigator) => void navigator.pushPage('other', <p>Halaman lain</p>),
+      [AppRoute.routeName, APP_LOCK_ROUTE_NAME, 'other', APP_LOCK_ROUTE_NAME],
+      [AppRoute.routeName, 'other'],
+    ],
+    [
+      'a return to the shell from a page above',
+      (navigator: AppNavigator) => navigator.popUntil(AppRoute.routeName),
+      [AppRoute.routeName, APP_LOCK_ROUTE_NAME],
+      [AppRoute.routeName],
+    ],
+  ])(
+    'stays the top page while locked, after %s; one PIN opens',
+    async (_case, navigate, locked, opened) => {
+      const {navigator, user} = await openShell(server, {stored: signedIn(LOCK_ON)});
+      await screen.findByRole('heading', {name: PIN_LOCK_TITLE});
+      await flush();
 
-    await answerPinCheck(true);
+      act(() => navigate(navigator));
+      await flush();
+      expect(stackNames(navigator)).toEqual(locked);
+      expect(screen.getAllByRole('heading', {name: PIN_LOCK_TITLE})).toHaveLength(1);
+
+      await user.click(screen.getByRole('button', {name: 'Buka'}));
+      await flush();
+      expect(stackNames(navigator)).toEqual(opened);
+    },
+  );
+
+  it('a sign-out while locked (the third wrong PIN) leaves the login page alone', async () => {
+    const {navigator} = await openShell(server, {stored: signedIn(LOCK_ON)});
+    await screen.findByRole('heading', {name: PIN_LOCK_TITLE});
     await flush();
-    expect(blocs.auth.state.isPinAppActive).toBe(true);
-    expect(stackNames(navigator)).toEqual([AppRoute.routeName]);
+
+    await act(() => getIt.get(AddStreamLogoutUseCase).call(true));
+    await flush();
+    expect(stackNames(navigator)).toEqual([LoginRoute.routeName]);
     expect(screen.queryByRole('heading', {name: PIN_LOCK_TITLE})).toBeNull();
   });
 });

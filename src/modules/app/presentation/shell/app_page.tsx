@@ -13,10 +13,9 @@ import {MainSalesBloc, MainSalesEvent} from '@/modules/sales';
 
 import {BottomNavigationBloc} from '../bottom_navigation/bottom_navigation_bloc';
 import {BottomNavigationEvent} from '../bottom_navigation/bottom_navigation_event';
-import {ModalPinAppBloc} from '../modal_pin_app/modal_pin_app_bloc';
+import {AppLockGate} from '../app_lock/app_lock_gate';
 import {BottomNavigatorBar} from './bottom_navigator_bar';
 import {FIRST_TAB, SHELL_TABS} from './shell_tabs';
-import {showPinLock} from './shell_pin_lock';
 import {type ShellBlocs, ShellTabBody} from './shell_tab_body';
 
 /** The blocs one shell owns, and its start, which runs once however often React mounts it. */
@@ -43,7 +42,6 @@ class ShellSession implements ShellBlocs {
     mainSalesBloc.add(MainSalesEvent.loadOutletSales());
     // The outlet list is asked for with the login e-mail.
     this.listOutletBloc.add(ListOutletEvent.initData(authBloc.state.email ?? '', false));
-    authBloc.add(AuthEvent.checkPinApp());
     // Not awaited: the broker connection reports its own failures.
     AppConfig.instance.pushMessagingService.startConnection().catch((error: unknown) => {
       logger.warn('The broker connection did not start', error);
@@ -63,34 +61,14 @@ function disconnectSocket(): void {
 const becameLoggedOut = (previous: AuthState, current: AuthState) =>
   previous.statusLogout !== AuthStatus.loaded && current.statusLogout === AuthStatus.loaded;
 
-const pinLockChanged = (previous: AuthState, current: AuthState) =>
-  previous.isPinAppActive !== current.isPinAppActive;
-
-// Whether the restore found a signed-in owner. `status` cannot tell: the splash's date check
-// leaves it at loading for good, and the lock would never show after a start.
-const isSignedIn = (state: AuthState) => state.email !== null && state.email !== '';
-
 /**
  * The shell a signed-in owner works in: the tab that the root `BottomNavigationBloc` holds above
- * the bottom bar. It turns a logout into the login page alone on the stack, and an active PIN lock
- * into the PIN sheet.
+ * the bottom bar, behind the app lock. It turns a logout into the login page alone on the stack,
+ * also one that happens while the lock is shown.
  */
 export function AppPage() {
   const authBloc = useBloc(AuthBloc);
-  const mainSalesBloc = useBloc(MainSalesBloc);
-  const bottomNavigationBloc = useBloc(BottomNavigationBloc);
-  const modalPinAppBloc = useBloc(ModalPinAppBloc);
   const context = useBuildContext();
-  const [session] = useState(() => new ShellSession(getIt, bottomNavigationBloc));
-
-  // Before the first paint; the session ignores StrictMode's second run.
-  useLayoutEffect(() => session.start(mainSalesBloc, authBloc), [session, mainSalesBloc, authBloc]);
-  // Pages above the shell (the account page, through the profile) reach its outlet state here.
-  useEffect(() => getIt.get(ShellOutletHolder).hold(session.listOutletBloc), [session]);
-
-  useBlocListener(bottomNavigationBloc, (state) => {
-    if (state.shouldLogout) authBloc.add(AuthEvent.logoutUser());
-  });
 
   useBlocListener(
     authBloc,
@@ -101,15 +79,28 @@ export function AppPage() {
     becameLoggedOut,
   );
 
-  useBlocListener(
-    authBloc,
-    (state) => {
-      if (isSignedIn(state) && state.isPinAppActive) {
-        showPinLock(context, modalPinAppBloc.state.isModalPinAppActive);
-      }
-    },
-    pinLockChanged,
+  return (
+    <AppLockGate>
+      <ShellView />
+    </AppLockGate>
   );
+}
+
+/** The tabs and the bar; mounted once the lock has let the owner in, so its start asks for data then. */
+function ShellView() {
+  const authBloc = useBloc(AuthBloc);
+  const mainSalesBloc = useBloc(MainSalesBloc);
+  const bottomNavigationBloc = useBloc(BottomNavigationBloc);
+  const [session] = useState(() => new ShellSession(getIt, bottomNavigationBloc));
+
+  // Before the first paint; the session ignores StrictMode's second run.
+  useLayoutEffect(() => session.start(mainSalesBloc, authBloc), [session, mainSalesBloc, authBloc]);
+  // Pages above the shell (the account page, through the profile) reach its outlet state here.
+  useEffect(() => getIt.get(ShellOutletHolder).hold(session.listOutletBloc), [session]);
+
+  useBlocListener(bottomNavigationBloc, (state) => {
+    if (state.shouldLogout) authBloc.add(AuthEvent.logoutUser());
+  });
 
   const indexPage = useBlocState(bottomNavigationBloc, (state) => state.indexPage);
   const tab = SHELL_TABS.find((t) => t.index === indexPage);

@@ -5,12 +5,14 @@ import {AppError} from '@/common/errors';
 import {type NoParamsUseCase, type UseCase, type UseCaseResult} from '@/common/usecases';
 
 import {type AuthRepository} from '../auth_repository';
+import {type PinAppCheck} from '../entities/pin_app_check';
 
 /** The failure of reading the PIN when none was ever set. */
 export const NO_PIN_APP_MESSAGE = 'PIN aplikasi belum dibuat';
 
-// The app PIN and the app lock live in the phone's protected storage, beside the tokens; logout
-// clears them with everything else. No text form or log ever carries the PIN.
+// The app PIN (as a salted hash), the app lock and the wrong-entry count live in the phone's
+// protected storage, beside the tokens; logout clears them with everything else. No text form or
+// log ever carries the PIN.
 
 /** The app lock: true or false once switched, null when it never was. */
 export class CheckPinAppActiveUseCase implements NoParamsUseCase<boolean | null> {
@@ -21,15 +23,18 @@ export class CheckPinAppActiveUseCase implements NoParamsUseCase<boolean | null>
   }
 }
 
-/** The app PIN the lock compares with; a failure when none was set. */
-export class GetPinAppUseCase implements NoParamsUseCase<string> {
+/**
+ * Compares an entry with the stored app PIN; every wrong entry is counted on the phone, over
+ * restarts, until a right one. A failure when no PIN was set.
+ */
+export class VerifyPinAppUseCase implements UseCase<PinAppCheck, string> {
   constructor(private readonly repository: AuthRepository) {}
 
-  async call(): Promise<UseCaseResult<string>> {
+  async call(pin: string): Promise<UseCaseResult<PinAppCheck>> {
     return pipe(
-      this.repository.getPinApp(),
-      chain((pin) =>
-        pin === null ? left(new AppError({message: NO_PIN_APP_MESSAGE})) : right(pin),
+      await this.repository.verifyPinApp(pin),
+      chain((check) =>
+        check === null ? left(new AppError({message: NO_PIN_APP_MESSAGE})) : right(check),
       ),
     );
   }

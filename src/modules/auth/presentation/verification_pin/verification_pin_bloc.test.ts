@@ -6,7 +6,8 @@ import {AppError} from '@/common/errors';
 import {Alert} from '@/common/widgets/snackbar';
 
 import {AddStreamLogoutUseCase} from '../../domain/usecases/add_stream_logout_use_case';
-import {GetPinAppUseCase} from '../../domain/usecases/pin_app_use_cases';
+import {type PinAppCheck} from '../../domain/entities/pin_app_check';
+import {VerifyPinAppUseCase} from '../../domain/usecases/pin_app_use_cases';
 import {VerificationPinBloc} from './verification_pin_bloc';
 import {VerificationPinEvent} from './verification_pin_event';
 import {type VerificationPinState} from './verification_pin_state';
@@ -14,10 +15,21 @@ import {registerVerificationPin} from './verification_pin_registrations';
 
 const STORED_PIN = '4826';
 
-function setup(stored: Either<AppError, string> = right(STORED_PIN)) {
-  const getPin = {call: vi.fn(async () => stored)} as unknown as GetPinAppUseCase;
+/**
+ * The use case over a stored PIN and a wrong-entry count that starts at `wrongBefore`, as the phone
+ * keeps it (from an earlier run, for instance).
+ */
+function setup(stored: Either<AppError, string> = right(STORED_PIN), wrongBefore = 0) {
+  let wrong = wrongBefore;
+  const verify = {
+    call: vi.fn(async (pin: string): Promise<Either<AppError, PinAppCheck>> => {
+      if (stored._tag === 'Left') return stored;
+      wrong = pin === stored.right ? 0 : wrong + 1;
+      return right({matched: wrong === 0, wrongCount: wrong});
+    }),
+  } as unknown as VerifyPinAppUseCase;
   const logout = {call: vi.fn(async () => undefined)};
-  const bloc = new VerificationPinBloc(getPin, logout as unknown as AddStreamLogoutUseCase);
+  const bloc = new VerificationPinBloc(verify, logout as unknown as AddStreamLogoutUseCase);
   return {bloc, logout};
 }
 
@@ -90,6 +102,29 @@ describe('VerificationPinBloc', () => {
     );
   });
 
+  it.each([
+    ['one wrong entry before a restart', 1, ['loading 0', 'failure 2', 'initial 2', 'loading 2']],
+    ['two wrong entries before a restart', 2, ['loading 0']],
+  ])('takes the count the phone kept: %s', async (_name, wrongBefore, expected) => {
+    const {bloc, logout} = setup(right(STORED_PIN), wrongBefore);
+    const wrong = VerificationPinEvent.pinEvent('0000', '');
+    await expectPlayed(
+      bloc,
+      wrongBefore === 1 ? [wrong, VerificationPinEvent.pinChangeEvent(), wrong] : [wrong],
+      expected,
+    );
+    expect(logout.call).toHaveBeenCalledExactlyOnceWith(true);
+  });
+
+  it('a right PIN after wrong ones starts the count again', async () => {
+    const {bloc} = setup(right(STORED_PIN), 2);
+    await expectPlayed(
+      bloc,
+      [VerificationPinEvent.pinEvent(STORED_PIN, ''), VerificationPinEvent.pinEvent('0000', '')],
+      ['loading 0', 'success 0', 'loading 0', 'failure 1'],
+    );
+  });
+
   it('ends in failure when the stored PIN cannot be read, without counting a wrong entry', async () => {
     const {bloc, logout} = setup(left(new AppError({message: 'UnimplementedError'})));
     await expectPlayed(
@@ -104,7 +139,7 @@ describe('VerificationPinBloc', () => {
 describe('registerVerificationPin', () => {
   it('gives a fresh bloc for every PIN view over the sign-in use cases', () => {
     const registry = new Registry();
-    registry.registerLazySingleton(GetPinAppUseCase, () => ({}) as GetPinAppUseCase);
+    registry.registerLazySingleton(VerifyPinAppUseCase, () => ({}) as VerifyPinAppUseCase);
     registry.registerLazySingleton(AddStreamLogoutUseCase, () => ({}) as AddStreamLogoutUseCase);
     registerVerificationPin(registry);
     expect(registry.kindOf(VerificationPinBloc)).toBe('factory');

@@ -10,7 +10,7 @@ export type VerificationPinStatus = EnumMember<typeof VerificationPinStatus>;
 
 export class VerificationPinState extends valueClass<{
   readonly status: VerificationPinStatus;
-  /** Wrong stored-PIN entries so far. */
+  /** Wrong stored-PIN entries in a row, as the phone counts them (over restarts). */
   readonly countPinFailuter: number;
 }>('VerificationPinState') {}
 
