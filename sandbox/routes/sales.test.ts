@@ -1,7 +1,8 @@
 // @vitest-environment node
-import {givenSignedInSandbox} from '../testing';
+import {TEST_NOW, givenSignedInSandbox} from '../testing';
 
-const given = givenSignedInSandbox;
+// Figures are dated from the sandbox's clock: the browser tests' moment keeps them steady.
+const given = () => givenSignedInSandbox(undefined, {now: () => TEST_NOW});
 
 const DASHBOARD = '/main/0_0_10/laporan/dashboard';
 const OUTLET_SALES = '/main/0_0_12/laporan/outlet_sales';
