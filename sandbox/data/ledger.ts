@@ -80,6 +80,8 @@ export interface LedgerRefund {
 
 interface Transaction {
   readonly at: number;
+  /** The Jakarta hour of `at`. */
+  readonly hour: number;
   readonly orderType: number;
   readonly payment: number;
   readonly lines: readonly {item: number; qty: number}[];
@@ -124,19 +126,32 @@ const HOUR_WEIGHTS = Array.from({length: 24}, (_, hour) =>
     : 1 + Math.sin(((hour - OPENING_HOUR) / (CLOSING_HOUR - OPENING_HOUR - 1)) * Math.PI) * 2,
 );
 
-function pick(random: () => number, weights: readonly number[]): number {
-  const total = weights.reduce((a, b) => a + b, 0);
-  let left = random() * total;
-  for (let i = 0; i < weights.length; i += 1) {
-    left -= weights[i]!;
+/** A weighted draw: `weights` are given with their total, so a draw costs no sum. */
+interface Weights {
+  readonly values: readonly number[];
+  readonly total: number;
+}
+const weightsOf = (values: readonly number[]): Weights => ({
+  values,
+  total: values.reduce((a, b) => a + b, 0),
+});
+
+function pick(random: () => number, weights: Weights): number {
+  let left = random() * weights.total;
+  for (let i = 0; i < weights.values.length; i += 1) {
+    left -= weights.values[i]!;
     if (left < 0) return i;
   }
-  return weights.length - 1;
+  return weights.values.length - 1;
 }
 
-const ORDER_WEIGHTS = ORDER_TYPES.map((t) => t.share);
-const PAYMENT_WEIGHTS = PAYMENT_METHODS.map((m) => m.share);
-const ITEM_WEIGHTS = MENU.map((m) => m.popularity);
+const HOURS = weightsOf(HOUR_WEIGHTS);
+const ORDER_WEIGHTS = weightsOf(ORDER_TYPES.map((t) => t.share));
+const PAYMENT_WEIGHTS = weightsOf(PAYMENT_METHODS.map((m) => m.share));
+const ITEM_WEIGHTS = weightsOf(MENU.map((m) => m.popularity));
+const PRICES = MENU.map((m) => menuPrice(m.id));
+const COSTS = MENU.map((m) => menuPrice(m.id) * costShare(m.id));
+const ONLINE = ORDER_TYPES.map((t) => ONLINE_ORDER_TYPES.has(t.code));
 
 /** Every transaction of one outlet on one day, oldest first. */
 function transactionsOf(outletId: number, day: Day): Transaction[] {
@@ -149,18 +164,19 @@ function transactionsOf(outletId: number, day: Day): Transaction[] {
   const start = midnight(day);
   const transactions: Transaction[] = [];
   for (let n = 0; n < count; n += 1) {
-    const hour = pick(random, HOUR_WEIGHTS);
+    const hour = pick(random, HOURS);
     const at = start + hour * HOUR_MS + Math.floor(random() * HOUR_MS);
     const orderType = pick(random, ORDER_WEIGHTS);
     const lines = Array.from({length: 1 + Math.floor(random() * 3)}, () => ({
       item: pick(random, ITEM_WEIGHTS),
       qty: 1 + Math.floor(random() * random() * 3),
     }));
-    const gross = lines.reduce((sum, l) => sum + l.qty * menuPrice(MENU[l.item]!.id), 0);
+    const gross = lines.reduce((sum, l) => sum + l.qty * PRICES[l.item]!, 0);
     const discount = random() < 0.12 ? roundTo(gross * 0.1, 500) : 0;
     const sales = gross - discount;
     transactions.push({
       at,
+      hour,
       orderType,
       payment: pick(random, PAYMENT_WEIGHTS),
       lines,
@@ -168,11 +184,7 @@ function transactionsOf(outletId: number, day: Day): Transaction[] {
       discount,
       tax: Math.round(sales * TAX_RATE),
       service: ORDER_TYPES[orderType]!.code === DINE_IN ? Math.round(sales * SERVICE_RATE) : 0,
-      cogs: lines.reduce(
-        (sum, l) =>
-          sum + Math.round(l.qty * menuPrice(MENU[l.item]!.id) * costShare(MENU[l.item]!.id)),
-        0,
-      ),
+      cogs: lines.reduce((sum, l) => sum + Math.round(l.qty * COSTS[l.item]!), 0),
       staff: staff.length === 0 ? -1 : staff[Math.floor(random() * staff.length)]!,
     });
   }
@@ -198,13 +210,131 @@ function refundsOfDay(outletId: number, day: Day, transactions: readonly Transac
   });
 }
 
+/** Running sums of transactions: one day's, or several days' added up. */
+interface Sum {
+  gross: number;
+  discount: number;
+  tax: number;
+  service: number;
+  cogs: number;
+  eCommerce: number;
+  transactions: number;
+  products: number;
+  refund: number;
+  /** Counts and amounts by ORDER_TYPES, PAYMENT_METHODS, MENU, hour and LEDGER_STAFF index. */
+  readonly orderCount: number[];
+  readonly orderAmount: number[];
+  readonly payCount: number[];
+  readonly payAmount: number[];
+  readonly itemCount: number[];
+  readonly itemAmount: number[];
+  readonly hourCount: number[];
+  readonly hourAmount: number[];
+  readonly staffTransactions: number[];
+  readonly staffProducts: number[];
+}
+
+const SCALARS = [
+  'gross',
+  'discount',
+  'tax',
+  'service',
+  'cogs',
+  'eCommerce',
+  'transactions',
+  'products',
+  'refund',
+] as const;
+const LISTS = [
+  'orderCount',
+  'orderAmount',
+  'payCount',
+  'payAmount',
+  'itemCount',
+  'itemAmount',
+  'hourCount',
+  'hourAmount',
+  'staffTransactions',
+  'staffProducts',
+] as const;
+
+function emptySum(): Sum {
+  const zeros = (length: number) => new Array<number>(length).fill(0);
+  return {
+    gross: 0,
+    discount: 0,
+    tax: 0,
+    service: 0,
+    cogs: 0,
+    eCommerce: 0,
+    transactions: 0,
+    products: 0,
+    refund: 0,
+    orderCount: zeros(ORDER_TYPES.length),
+    orderAmount: zeros(ORDER_TYPES.length),
+    payCount: zeros(PAYMENT_METHODS.length),
+    payAmount: zeros(PAYMENT_METHODS.length),
+    itemCount: zeros(MENU.length),
+    itemAmount: zeros(MENU.length),
+    hourCount: zeros(24),
+    hourAmount: zeros(24),
+    staffTransactions: zeros(LEDGER_STAFF.length),
+    staffProducts: zeros(LEDGER_STAFF.length),
+  };
+}
+
+function addTransaction(sum: Sum, t: Transaction): void {
+  const sales = t.gross - t.discount;
+  let units = 0;
+  for (const l of t.lines) {
+    units += l.qty;
+    sum.itemCount[l.item]! += l.qty;
+    sum.itemAmount[l.item]! += l.qty * PRICES[l.item]!;
+  }
+  sum.gross += t.gross;
+  sum.discount += t.discount;
+  sum.tax += t.tax;
+  sum.service += t.service;
+  sum.cogs += t.cogs;
+  if (ONLINE[t.orderType]) sum.eCommerce += sales;
+  sum.transactions += 1;
+  sum.products += units;
+  sum.orderCount[t.orderType]! += 1;
+  sum.orderAmount[t.orderType]! += sales;
+  sum.payCount[t.payment]! += 1;
+  sum.payAmount[t.payment]! += sales;
+  sum.hourCount[t.hour]! += 1;
+  sum.hourAmount[t.hour]! += sales;
+  if (t.staff >= 0) {
+    sum.staffTransactions[t.staff]! += 1;
+    sum.staffProducts[t.staff]! += units;
+  }
+}
+
+function addSum(into: Sum, from: Sum): void {
+  for (const key of SCALARS) into[key] += from[key];
+  for (const key of LISTS) {
+    const target = into[key];
+    from[key].forEach((value, index) => {
+      target[index]! += value;
+    });
+  }
+}
+
 interface DayLedger {
-  readonly transactions: readonly Transaction[];
+  readonly sum: Sum;
   readonly refunds: readonly LedgerRefund[];
 }
 
-const EMPTY_DAY: DayLedger = {transactions: [], refunds: []};
-/** Whole days, by outlet and day: a day's transactions never change. */
+function dayLedgerOf(transactions: readonly Transaction[], refunds: readonly LedgerRefund[]) {
+  const sum = emptySum();
+  for (const t of transactions) addTransaction(sum, t);
+  for (const r of refunds) sum.refund += r.amount;
+  return {sum, refunds};
+}
+
+const EMPTY_DAY: DayLedger = {sum: emptySum(), refunds: []};
+/** The sums of whole days, by outlet and day: a past day never changes. */
 const dayCache = new Map<string, DayLedger>();
 const DAY_CACHE_LIMIT = 4_000;
 
@@ -213,30 +343,42 @@ function wholeDay(outletId: number, day: Day): DayLedger {
   let found = dayCache.get(key);
   if (!found) {
     const transactions = transactionsOf(outletId, day);
-    found = {transactions, refunds: refundsOfDay(outletId, day, transactions)};
+    found = dayLedgerOf(transactions, refundsOfDay(outletId, day, transactions));
     if (dayCache.size >= DAY_CACHE_LIMIT) dayCache.clear();
     dayCache.set(key, found);
   }
   return found;
 }
 
-/**
- * What the ledger holds of one outlet on one day as the sandbox's clock stands: nothing before
- * the ledger's first day, after today or on a refit day; today only up to now.
- */
-function dayOf(outletId: number, day: Day, now: number): DayLedger {
-  if (day < ledgerFirstDay(now) || day > ledgerToday(now) || isRefitDay(now, day)) {
-    return EMPTY_DAY;
-  }
-  const whole = wholeDay(outletId, day);
-  if (day < ledgerToday(now)) return whole;
-  return {
-    transactions: whole.transactions.filter((t) => t.at <= now),
-    refunds: whole.refunds.filter((r) => r.at <= now),
-  };
+/** The days the ledger holds as the sandbox's clock stands, and its today. */
+interface Window {
+  readonly first: Day;
+  readonly today: Day;
+  readonly refit: readonly Day[];
 }
 
-const zeros = (length: number) => Array.from({length}, () => ({count: 0, amount: 0}));
+const windowOf = (now: number): Window => ({
+  first: ledgerFirstDay(now),
+  today: ledgerToday(now),
+  refit: REFIT_DAYS_BEFORE.map((before) => daysBefore(now, before)),
+});
+
+/**
+ * What the ledger holds of one outlet on one day: nothing before its first day, after today or on
+ * a refit day; of today only what happened up to now.
+ */
+function dayOf(outletId: number, day: Day, now: number, window: Window): DayLedger {
+  if (day < window.first || day > window.today || window.refit.includes(day)) return EMPTY_DAY;
+  if (day < window.today) return wholeDay(outletId, day);
+  const transactions = transactionsOf(outletId, day);
+  return dayLedgerOf(
+    transactions.filter((t) => t.at <= now),
+    refundsOfDay(outletId, day, transactions).filter((r) => r.at <= now),
+  );
+}
+
+const talliesOf = (counts: readonly number[], amounts: readonly number[]): Tally[] =>
+  counts.map((count, index) => ({count, amount: amounts[index]!}));
 
 /** The ledger summed over `outletIds` and `days`. */
 export function ledgerTotals(
@@ -244,71 +386,41 @@ export function ledgerTotals(
   days: readonly Day[],
   now: number,
 ): LedgerTotals {
-  const orderTypes = zeros(ORDER_TYPES.length);
-  const payments = zeros(PAYMENT_METHODS.length);
-  const items = zeros(MENU.length);
-  const hours = zeros(24);
-  const staff = LEDGER_STAFF.map(() => ({transactions: 0, products: 0}));
-  let [gross, discount, tax, service, cogs, eCommerce, transactions, products, refund] = [
-    0, 0, 0, 0, 0, 0, 0, 0, 0,
-  ];
-  const add = (tally: {count: number; amount: number}, count: number, amount: number) => {
-    tally.count += count;
-    tally.amount += amount;
-  };
+  const window = windowOf(now);
+  const sum = emptySum();
   for (const outletId of outletIds) {
-    for (const day of days) {
-      const ledger = dayOf(outletId, day, now);
-      for (const t of ledger.transactions) {
-        const sales = t.gross - t.discount;
-        const units = t.lines.reduce((sum, l) => sum + l.qty, 0);
-        gross += t.gross;
-        discount += t.discount;
-        tax += t.tax;
-        service += t.service;
-        cogs += t.cogs;
-        transactions += 1;
-        products += units;
-        if (ONLINE_ORDER_TYPES.has(ORDER_TYPES[t.orderType]!.code)) eCommerce += sales;
-        add(orderTypes[t.orderType]!, 1, sales);
-        add(payments[t.payment]!, 1, sales);
-        add(hours[new Date(t.at + JAKARTA_OFFSET_MS).getUTCHours()]!, 1, sales);
-        for (const l of t.lines) add(items[l.item]!, l.qty, l.qty * menuPrice(MENU[l.item]!.id));
-        const server = staff[t.staff];
-        if (server) {
-          server.transactions += 1;
-          server.products += units;
-        }
-      }
-      for (const r of ledger.refunds) refund += r.amount;
-    }
+    for (const day of days) addSum(sum, dayOf(outletId, day, now, window).sum);
   }
   return {
-    sales: gross - discount,
-    gross,
-    discount,
-    tax,
-    service,
-    cogs,
-    eCommerce,
-    transactions,
-    products,
-    refund,
-    orderTypes,
-    payments,
-    items,
-    hours,
-    staff,
+    sales: sum.gross - sum.discount,
+    gross: sum.gross,
+    discount: sum.discount,
+    tax: sum.tax,
+    service: sum.service,
+    cogs: sum.cogs,
+    eCommerce: sum.eCommerce,
+    transactions: sum.transactions,
+    products: sum.products,
+    refund: sum.refund,
+    orderTypes: talliesOf(sum.orderCount, sum.orderAmount),
+    payments: talliesOf(sum.payCount, sum.payAmount),
+    items: talliesOf(sum.itemCount, sum.itemAmount),
+    hours: talliesOf(sum.hourCount, sum.hourAmount),
+    staff: sum.staffTransactions.map((transactions, index) => ({
+      transactions,
+      products: sum.staffProducts[index]!,
+    })),
   };
 }
 
-/** The refunds of `outletIds` over `days`, oldest first. */
+/** The refunds of `outletIds` over `days`, oldest day first. */
 export function ledgerRefunds(
   outletIds: readonly number[],
   days: readonly Day[],
   now: number,
 ): LedgerRefund[] {
-  return days.flatMap((day) => outletIds.flatMap((id) => dayOf(id, day, now).refunds));
+  const window = windowOf(now);
+  return days.flatMap((day) => outletIds.flatMap((id) => dayOf(id, day, now, window).refunds));
 }
 
 /** A staff member's commission from their tally. */
