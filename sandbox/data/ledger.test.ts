@@ -143,6 +143,8 @@ describe('one ledger behind every figure', () => {
         )
       ).data.summary_sales as Body;
       expect(sum(top.produk_terlaris as Body[], 'total')).toBe(summary.product);
+      // "Laba Kotor Per Produk" adds up to the gross profit.
+      expect(sum(top.produk_omset as Body[], 'total_omset')).toBe(summary.total);
       expect(sum(top.jenis_order as Body[], 'total')).toBe(summary.sales);
     }
 

@@ -42,6 +42,11 @@ export interface Tally {
   readonly amount: number;
 }
 
+/** An item's units, what they sold for after discounts, and that less the ingredients. */
+export interface ItemTally extends Tally {
+  readonly profit: number;
+}
+
 export interface StaffTally {
   readonly transactions: number;
   readonly products: number;
@@ -64,7 +69,7 @@ export interface LedgerTotals {
   /** By ORDER_TYPES, PAYMENT_METHODS, MENU and LEDGER_STAFF order; hours 0 to 23, Jakarta. */
   readonly orderTypes: readonly Tally[];
   readonly payments: readonly Tally[];
-  readonly items: readonly Tally[];
+  readonly items: readonly ItemTally[];
   readonly hours: readonly Tally[];
   readonly staff: readonly StaffTally[];
 }
@@ -228,6 +233,7 @@ interface Sum {
   readonly payAmount: number[];
   readonly itemCount: number[];
   readonly itemAmount: number[];
+  readonly itemProfit: number[];
   readonly hourCount: number[];
   readonly hourAmount: number[];
   readonly staffTransactions: number[];
@@ -252,6 +258,7 @@ const LISTS = [
   'payAmount',
   'itemCount',
   'itemAmount',
+  'itemProfit',
   'hourCount',
   'hourAmount',
   'staffTransactions',
@@ -276,6 +283,7 @@ function emptySum(): Sum {
     payAmount: zeros(PAYMENT_METHODS.length),
     itemCount: zeros(MENU.length),
     itemAmount: zeros(MENU.length),
+    itemProfit: zeros(MENU.length),
     hourCount: zeros(24),
     hourAmount: zeros(24),
     staffTransactions: zeros(LEDGER_STAFF.length),
@@ -286,11 +294,18 @@ function emptySum(): Sum {
 function addTransaction(sum: Sum, t: Transaction): void {
   const sales = t.gross - t.discount;
   let units = 0;
-  for (const l of t.lines) {
+  // The discount is shared by the lines as their prices are; the last line takes what rounding left.
+  let discountLeft = t.discount;
+  t.lines.forEach((l, index) => {
+    const lineGross = l.qty * PRICES[l.item]!;
+    const lineDiscount =
+      index === t.lines.length - 1 ? discountLeft : Math.round((t.discount * lineGross) / t.gross);
+    discountLeft -= lineDiscount;
     units += l.qty;
     sum.itemCount[l.item]! += l.qty;
-    sum.itemAmount[l.item]! += l.qty * PRICES[l.item]!;
-  }
+    sum.itemAmount[l.item]! += lineGross - lineDiscount;
+    sum.itemProfit[l.item]! += lineGross - lineDiscount - Math.round(l.qty * COSTS[l.item]!);
+  });
   sum.gross += t.gross;
   sum.discount += t.discount;
   sum.tax += t.tax;
@@ -404,7 +419,10 @@ export function ledgerTotals(
     refund: sum.refund,
     orderTypes: talliesOf(sum.orderCount, sum.orderAmount),
     payments: talliesOf(sum.payCount, sum.payAmount),
-    items: talliesOf(sum.itemCount, sum.itemAmount),
+    items: talliesOf(sum.itemCount, sum.itemAmount).map((tally, index) => ({
+      ...tally,
+      profit: sum.itemProfit[index]!,
+    })),
     hours: talliesOf(sum.hourCount, sum.hourAmount),
     staff: sum.staffTransactions.map((transactions, index) => ({
       transactions,

@@ -126,7 +126,7 @@ function topTen(outletId: number, days: readonly Day[], now: number) {
   return {
     produk_terlaris: sold.map((s) => ({total: String(s.tally.count), item_name: s.item.name})),
     produk_omset: sold.map((s) => ({
-      total_omset: `${s.tally.amount}.00`,
+      total_omset: `${s.tally.profit}.00`,
       item_name: s.item.name,
     })),
     komisi_terbanyak: {
