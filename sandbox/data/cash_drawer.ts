@@ -3,10 +3,10 @@
  * in detail, and before them each open day's float and the odd purchase, back to the ledger's
  * first day. Invented, sandbox-only.
  */
+import {JAKARTA_OFFSET_MS} from './balance';
 import {daysBefore, isRefitDay, ledgerFirstDay, ledgerToday} from './ledger';
 import {type Day, seeded} from './sales';
 
-const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
 /** Days before today that hold the detailed entries below. */
 const RECENT_DAYS = 5;
 /** The opening float of each outlet's drawer. */

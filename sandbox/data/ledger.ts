@@ -4,7 +4,7 @@
  * answer sums the ledger for the days and outlets it is asked, so two calls about the same period
  * always agree. Seeded by outlet and day: the same day has the same transactions at every start.
  */
-import {jakartaDay} from './balance';
+import {JAKARTA_OFFSET_MS, jakartaDay} from './balance';
 import {MENU, ORDER_TYPES, PAYMENT_METHODS, type Day, parseDay, seeded} from './sales';
 
 /** How many months before this one the ledger reaches back (the date picker offers 13). */
@@ -12,7 +12,6 @@ export const LEDGER_MONTHS = 13;
 /** Days before today both outlets were shut for a refit: no sales, no refunds, no cash. */
 export const REFIT_DAYS_BEFORE: readonly number[] = [11, 10];
 
-const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 const OPENING_HOUR = 7;
 const CLOSING_HOUR = 22;
@@ -95,6 +94,7 @@ interface Transaction {
   readonly tax: number;
   readonly service: number;
   readonly cogs: number;
+  /** Who served it: an index into LEDGER_STAFF, -1 where the outlet has no staff listed. */
   readonly staff: number;
 }
 

@@ -2,6 +2,7 @@ import {Hono} from 'hono';
 
 import {requireOwner} from '../auth';
 import {employeesOf} from '../data/accounts';
+import {JAKARTA_OFFSET_MS} from '../data/balance';
 import {PAYSLIPS_PER_PAGE, payslipPdf, payslipRow, payslipsOf} from '../data/payslips';
 import {type SandboxContext, type SandboxEnv} from '../env';
 import {fail} from '../http';
@@ -14,7 +15,6 @@ function payrollError(c: SandboxContext, status: 400 | 404, message: string): Re
 }
 
 const POSITIVE = /^[1-9]\d*$/;
-const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
 
 /** When each payslip was first opened in this sandbox, by id, until a reset. */
 const viewedBySandbox = new WeakMap<SandboxState, Map<string, string>>();
