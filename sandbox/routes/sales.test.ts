@@ -158,7 +158,7 @@ describe('GET /data-report/api/v1/dashboard_sales/summary/list', () => {
     ]);
   });
 
-  it('agrees with the main API on the day the main API last closed', async () => {
+  it("agrees with the main API on the sandbox's today", async () => {
     const [report] = await summaryTotals('period=day&date=2025-03-14&outlet_id=9102');
     expect((await totals(`${DASHBOARD}?periode_waktu=jam&id_outlets=9102`))[0]!.total).toBe(report);
   });
