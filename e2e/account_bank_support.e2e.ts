@@ -109,11 +109,11 @@ describe('account information, bank accounts and the support tab in the running 
     const rows = list.getByRole('list').getByRole('button');
     await expect.poll(() => rows.count()).toBe(5);
     expect(await rows.allTextContents()).toEqual([
-      'Budi SantosoBank BCA • 5270123456',
+      'Budi Santoso(Bank BNI) • 0912345678',
       'Kopi Senja NusantaraBank Mandiri • 1320098765432',
       'Kopi Senja Nusantara(Bank BNI) • 0987654321',
       'Sari WulandariBank CIMB Niaga • 800123456700',
-      '-- • 7123009876',
+      'Budi SantosoBank BCA • 7720183456',
     ]);
     // The sandbox serves logos for some banks; CIMB Niaga has none.
     await expect
@@ -136,7 +136,7 @@ describe('account information, bank accounts and the support tab in the running 
       .toEqual([
         'Kopi Senja NusantaraBank Mandiri • 1320098765432',
         'Kopi Senja Nusantara(Bank BNI) • 0987654321',
-        '-- • 7123009876',
+        'Budi SantosoBank BCA • 7720183456',
       ]);
     await page.screenshot({path: 'e2e/out/bank-accounts-dago.png'});
 
@@ -172,7 +172,7 @@ describe('account information, bank accounts and the support tab in the running 
     });
     await list.getByRole('button', {name: 'Kopi Senja Dago'}).click();
     await page.getByRole('dialog').getByRole('radio', {name: 'Kopi Senja Kemang'}).click();
-    await rows.filter({hasText: '5270123456'}).click();
+    await rows.filter({hasText: '0912345678'}).click();
     await page.locator(BANK_DETAIL).getByRole('alert').getByText('Terjadi kesalahan').waitFor();
     await page.screenshot({path: 'e2e/out/bank-account-detail-failure.png'});
   });

@@ -88,6 +88,8 @@ async function openBalanceOnDago(page: Page) {
 
 /** From the balance page's offer to the form, with BCA picked from a search. */
 async function openFormForDago(page: Page) {
+  // Both demo outlets start linked, as their payout accounts are: Dago's link is undone first.
+  await bankLinkControl({integrated: {'9102': false}});
   const balance = await openBalanceOnDago(page);
   await balance.getByText(NOT_LINKED).waitFor();
   await page.screenshot({path: 'e2e/out/bank-link-balance.png'});

@@ -10,6 +10,7 @@ import {attendanceRoutes} from './routes/attendance';
 import {authRoutes, ownerAuthRoutes} from './routes/auth';
 import {branchRoutes} from './routes/branch';
 import {brokerControlRoutes} from './routes/broker_controls';
+import {clockControlRoutes} from './routes/clock_control';
 import {balanceControlRoutes, balanceRoutes} from './routes/balance';
 import {bankLinkControlRoutes, bankLinkRoutes} from './routes/bank_link';
 import {controlRoutes} from './routes/controls';
@@ -110,6 +111,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/__sandbox', balanceControlRoutes(state));
   app.route('/__sandbox', bankLinkControlRoutes(state));
   app.route('/__sandbox', brokerControlRoutes(state));
+  app.route('/__sandbox', clockControlRoutes(state));
 
   app.notFound((c) => fail(c, 404, 'Not Found'));
   app.onError((error, c) => {

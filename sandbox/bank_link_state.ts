@@ -2,8 +2,8 @@ import {randomBytes} from 'node:crypto';
 
 import {type SandboxState} from './state';
 
-/** Outlets whose bank account starts linked: Kemang yes, Dago not yet. */
-export const INITIALLY_INTEGRATED: readonly number[] = [9101];
+/** Outlets whose bank account starts linked: both, as their payout accounts (BNI, BCA) are. */
+export const INITIALLY_INTEGRATED: readonly number[] = [9101, 9102];
 
 /** A registration that waits for its code. */
 export interface PendingRegistration {

@@ -67,6 +67,9 @@ describe('GET /remote-config', () => {
     // Paragraphs in "div" elements, and one script the app must not run.
     expect(document.about_us_config).toMatch(/^<div>.*<\/div>$/);
     expect(document.about_us_config).toContain('<script>');
+    // Its support hours are the support tab's "Layanan 24 Jam", never other opening hours.
+    expect(document.about_us_config).toContain('24 jam');
+    expect(document.about_us_config).not.toMatch(/\d{2}\.\d{2}\s*[–-]\s*\d{2}\.\d{2}/);
   });
 
   it('answers 503 while the control says it fails, and recovers when it stops', async () => {

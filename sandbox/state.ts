@@ -56,12 +56,22 @@ export class SandboxState {
   private readonly refreshTokens = new Map<string, Session>();
   private readonly log: RequestLogEntry[] = [];
   private readonly resetHooks: (() => void)[] = [];
+  /** Added to the clock by the clock control, so the sandbox's day can follow a test's. */
+  clockOffsetMs = 0;
 
   constructor(
     readonly settings: SandboxSettings,
-    readonly now: () => number = Date.now,
+    private readonly clock: () => number = Date.now,
   ) {
     this.reset();
+  }
+
+  /** The sandbox's clock: what its dated data and token lifetimes go by. */
+  readonly now = (): number => this.clock() + this.clockOffsetMs;
+
+  /** Sets the clock to `at` from now on (it keeps running), or back to the real one for null. */
+  setClock(at: number | null): void {
+    this.clockOffsetMs = at === null ? 0 : at - this.clock();
   }
 
   reset(): void {
@@ -74,6 +84,7 @@ export class SandboxState {
     this.outletSalesPageSize = null;
     this.attendanceWithoutOutlet = false;
     this.balance.reset();
+    this.clockOffsetMs = 0;
     this.log.length = 0;
     this.resetHooks.forEach((hook) => hook());
   }

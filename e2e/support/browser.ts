@@ -2,6 +2,7 @@ import {type Browser, type BrowserContext, type Page, chromium} from 'playwright
 
 import {CHROMIUM_ARGS, findChromium} from '../../scripts/lib/chromium.mjs';
 import {requiredUrl} from './env';
+import {sandboxControl} from './sandbox';
 
 /** The design size of the app. */
 export const PHONE_VIEWPORT = {width: 360, height: 720} as const;
@@ -68,6 +69,8 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
   });
   const fixedTime = options.fixedTime === undefined ? FIXED_NOW : options.fixedTime;
   if (fixedTime) await page.clock.setFixedTime(fixedTime);
+  // The sandbox dates its demo data from its own clock: the app's day must be its day.
+  await sandboxControl().setClock(fixedTime);
   const app: OpenedApp = {
     page,
     context,

@@ -81,6 +81,8 @@ export interface SandboxControl {
   }): Promise<z.infer<typeof sentNotification>>;
   /** The broker users connected now, with their subscriptions. */
   brokerConnections(): Promise<BrokerConnection[]>;
+  /** Sets the sandbox's clock to `now` (it keeps running), or back to the real one, until a reset. */
+  setClock(now: Date | null): Promise<void>;
 }
 
 export function sandboxControl(url: string = requiredUrl('E2E_SANDBOX_URL')): SandboxControl {
@@ -115,5 +117,7 @@ export function sandboxControl(url: string = requiredUrl('E2E_SANDBOX_URL')): Sa
       sentNotification.parse(await call('POST', 'notifications', notification)),
     brokerConnections: async () =>
       brokerConnections.parse(await call('GET', 'broker/connections')).connections,
+    setClock: async (now) =>
+      void (await call('POST', 'clock', {now: now === null ? null : now.toISOString()})),
   };
 }

@@ -7,7 +7,7 @@
  */
 
 /** Jakarta has no daylight saving time: UTC+7 all year. */
-const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
+export const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -151,8 +151,6 @@ export interface DemoProfileEntry {
   readonly updated: string;
   /** The list row's outlet names as the back end wrote them, when not joined from `outletIds`. */
   readonly outletNameText?: string;
-  /** An older row whose list entry lacks the bank and the holder (its detail has them). */
-  readonly listWithoutBank?: boolean;
 }
 
 const PROFILE_ENTRIES: Readonly<Record<number, readonly DemoProfileEntry[]>> = {
@@ -184,11 +182,12 @@ const PROFILE_ENTRIES: Readonly<Record<number, readonly DemoProfileEntry[]>> = {
       updated: '2023-08-14 15:04:51',
     },
     {
+      // Kemang's payout account, the one its withdrawals go to.
       id: 'UP-5001-REK-1',
       type: 'rekening',
-      accountNo: '5270123456',
+      accountNo: '0912345678',
       holder: 'Budi Santoso',
-      bank: {id: 1, name: 'Bank Central Asia (BCA)'},
+      bank: {id: 3, name: 'PT Bank Negara Indonesia (Bank BNI)'},
       outletIds: [9101],
       statusId: 2,
       statusName: 'Terverifikasi',
@@ -238,18 +237,18 @@ const PROFILE_ENTRIES: Readonly<Record<number, readonly DemoProfileEntry[]>> = {
       updated: '2023-01-16 13:10:00',
     },
     {
+      // Dago's payout account, the one its withdrawals go to.
       id: 'UP-5001-REK-5',
       type: 'rekening',
-      accountNo: '7123009876',
+      accountNo: '7720183456',
       holder: 'Budi Santoso',
-      bank: {id: 5, name: 'Bank Syariah Indonesia (BSI)'},
+      bank: {id: 1, name: 'Bank Central Asia (BCA)'},
       outletIds: [9102],
-      listWithoutBank: true,
-      statusId: 1,
-      statusName: 'Menunggu Verifikasi',
+      statusId: 2,
+      statusName: 'Terverifikasi',
       isActive: true,
       created: '2020-11-02 08:00:00',
-      updated: '2020-11-02 08:00:00',
+      updated: '2024-09-12 10:15:00',
     },
   ],
   5002: [
@@ -332,11 +331,11 @@ export function profileEntryRowOf(entry: DemoProfileEntry, account: DemoAccount)
     status_id: entry.statusId,
     remark: entry.isActive ? null : 'Dokumen sedang diperiksa',
     account_no: entry.accountNo,
-    account_holder: entry.listWithoutBank ? null : entry.holder,
+    account_holder: entry.holder,
     createdate: entry.created,
     updatedate: entry.updated,
     bank_id: entry.bank?.id ?? null,
-    bank_name: entry.listWithoutBank ? null : (entry.bank?.name ?? null),
+    bank_name: entry.bank?.name ?? null,
     merchant_name: account.business.name,
     status_name: entry.statusName,
     outlet_name: entry.outletNameText ?? outlets.map((o) => o.name).join(','),

@@ -10,7 +10,8 @@ export const ABOUT_US_HTML = [
   '<div>Pantau penjualan setiap outlet, baca laporan kas kasir, komisi, dan absensi, kelola ',
   'saldo non-tunai dan karyawan langsung dari ponsel.</div>',
   '<script>document.title = "disusupi"</script>',
-  '<div>Butuh bantuan? Hubungi tim Zelvo Care setiap hari pukul 08.00–22.00 WIB.</div>',
+  // The support tab promises "Layanan 24 Jam": the hours here must say the same.
+  '<div>Butuh bantuan? Hubungi tim Zelvo Care kapan saja, 24 jam setiap hari.</div>',
 ].join('');
 
 export const APP_VERSION = {

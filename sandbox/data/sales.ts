@@ -1,7 +1,6 @@
 /**
- * Demo sales of every outlet, invented but steady: each figure follows only the outlet, the day
- * and the period it is asked for (never the sandbox's clock), so a test that fixes the app's
- * clock always sees the same numbers, and two outlets or two periods never look alike.
+ * Days, the seeded random numbers and the menu, order types and payment methods of the demo
+ * sales; the transactions themselves are in the ledger (`ledger.ts`).
  */
 
 /** A day as the back ends write it: "yyyy-MM-dd". */
@@ -34,12 +33,6 @@ export function periodDays(period: 'day' | 'month', date: Date): Day[] {
   return period === 'day' ? [formatDay(date)] : daysBetween(first, date);
 }
 
-/**
- * The main API's dashboard and list sections are asked for a period without a date. They answer
- * for the business day they last closed: the browser tests' day.
- */
-export const LAST_CLOSED_DAY = parseDay('2025-03-14')!;
-
 /** A number from 0 (included) to 1 (excluded), the same for the same seed. */
 export function seeded(seed: string): () => number {
   let h = 2166136261;
@@ -55,65 +48,6 @@ export function seeded(seed: string): () => number {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-}
-
-export interface DayFigures {
-  /** Sales in rupiah. */
-  readonly omzet: number;
-  readonly offline: number;
-  readonly eCommerce: number;
-  readonly transactions: number;
-  readonly products: number;
-  readonly grossProfit: number;
-}
-
-const ZERO: DayFigures = {
-  omzet: 0,
-  offline: 0,
-  eCommerce: 0,
-  transactions: 0,
-  products: 0,
-  grossProfit: 0,
-};
-
-const roundTo = (value: number, step: number) => Math.round(value / step) * step;
-
-/** One outlet's figures of one day; weekends sell more. */
-export function dayFigures(outletId: number, day: Day): DayFigures {
-  const size = 0.7 + seeded(`outlet ${outletId}`)() * 0.6;
-  const random = seeded(`${outletId} ${day}`);
-  const weekday = parseDay(day)?.getUTCDay() ?? 1;
-  const busy = weekday === 0 || weekday === 6 ? 1.3 : weekday === 5 ? 1.15 : 1;
-  const transactions = Math.round((70 + random() * 60) * size * busy);
-  const omzet = roundTo(transactions * (38_000 + random() * 20_000), 500);
-  const eCommerce = roundTo(omzet * (0.15 + random() * 0.2), 500);
-  return {
-    omzet,
-    offline: omzet - eCommerce,
-    eCommerce,
-    transactions,
-    products: Math.round(transactions * (1.5 + random() * 0.8)),
-    grossProfit: roundTo(omzet * (0.55 + random() * 0.1), 100),
-  };
-}
-
-/** The figures of several outlets over several days, summed. */
-export function totalFigures(outletIds: readonly number[], days: readonly Day[]): DayFigures {
-  let sum = ZERO;
-  for (const id of outletIds) {
-    for (const day of days) {
-      const f = dayFigures(id, day);
-      sum = {
-        omzet: sum.omzet + f.omzet,
-        offline: sum.offline + f.offline,
-        eCommerce: sum.eCommerce + f.eCommerce,
-        transactions: sum.transactions + f.transactions,
-        products: sum.products + f.products,
-        grossProfit: sum.grossProfit + f.grossProfit,
-      };
-    }
-  }
-  return sum;
 }
 
 /** The menu of the demo businesses; `picture` false: no photo uploaded ("images" null or []). */

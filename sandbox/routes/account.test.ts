@@ -228,8 +228,8 @@ describe('account calls of the main API', () => {
 
     const bank = (await get('0_0_12/user_profile/UP-5001-REK-1')).body.data;
     expect(bank).toMatchObject({
-      bank_id: 1,
-      bank_name: 'Bank Central Asia (BCA)',
+      bank_id: 3,
+      bank_name: 'PT Bank Negara Indonesia (Bank BNI)',
       account_holder: 'Budi Santoso',
     });
   });
@@ -303,9 +303,9 @@ describe('bank accounts of the owner', () => {
       (await given().get('0_0_12/user_profile?limit=1000&page=1&type=rekening')).body,
     ).data;
 
-  it('spread over the demo outlets as the filter meets them, one row without bank and holder', async () => {
+  it('spread over the demo outlets as the filter meets them, each with its bank and holder', async () => {
     expect((await rows()).map((r) => [r.outlet_name, r.bank_name, r.account_holder])).toEqual([
-      ['Kopi Senja Kemang', 'Bank Central Asia (BCA)', 'Budi Santoso'],
+      ['Kopi Senja Kemang', 'PT Bank Negara Indonesia (Bank BNI)', 'Budi Santoso'],
       ['Kopi Senja Dago', 'Bank Mandiri', 'Kopi Senja Nusantara'],
       [
         'Kopi Senja Kemang,Kopi Senja Dago',
@@ -317,8 +317,23 @@ describe('bank accounts of the owner', () => {
         'PT Bank CIMB Niaga Tbk (CIMB Niaga)',
         'Sari Wulandari',
       ],
-      ['Kopi Senja Dago', null, null],
+      ['Kopi Senja Dago', 'Bank Central Asia (BCA)', 'Budi Santoso'],
     ]);
+  });
+
+  it("hold each outlet's payout account, for that outlet", async () => {
+    const {get} = given();
+    const listed = await rows();
+    for (const outletId of [9101, 9102]) {
+      const payout = (await get(`0_0_12/user_profile/info_account_number/${outletId}`)).body.data;
+      const row = listed.find((r) => r.account_no === payout.account_number);
+      expect([row?.bank_id, row?.account_holder]).toEqual([
+        payout.bank_id,
+        payout.account_number_holder,
+      ]);
+      const detail = (await get(`0_0_12/user_profile/${row!.id}`)).body.data;
+      expect(detail.id_outlets).toContain(outletId);
+    }
   });
 
   it('point at banks of the bank list, some with a logo and one without', async () => {

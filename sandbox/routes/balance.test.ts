@@ -106,8 +106,11 @@ describe('GET /main/weborder/balance_history', () => {
       new Set([0, 1, 3]),
     );
     expect(pages[0]!.total).toBe(3_475_500);
+    // Money in and out that moved or is moving: the failed withdrawal never left.
     const sum = (type: number) =>
-      rows.filter((r) => r.transaction_type === type).reduce((t, r) => t + r.total, 0);
+      rows
+        .filter((r) => r.transaction_type === type && r.status !== 1)
+        .reduce((t, r) => t + r.total, 0);
     expect([pages[0]!.total_debit, pages[0]!.total_credit]).toEqual([sum(0), sum(3)]);
   });
 

@@ -7,6 +7,7 @@ import {
   BANK_LOGO_COLORS,
   type DatedRow,
   PAYOUT_ACCOUNTS,
+  STATUS_FAILED,
   STATUS_ON_PROCESS,
   TEST_DAY,
   TYPE_CREDIT,
@@ -111,8 +112,11 @@ function ownOutlet(c: SandboxContext, account: DemoAccount, outletId: number): R
     : refuse(c, 403, 'Outlet bukan milik akun ini');
 }
 
+/** Money of one direction that moved or is moving: a failed row never did, so it counts for nothing. */
 const sum = (rows: readonly DatedRow[], type: number) =>
-  rows.filter((r) => r.row.transaction_type === type).reduce((total, r) => total + r.row.total, 0);
+  rows
+    .filter((r) => r.row.transaction_type === type && r.row.status !== STATUS_FAILED)
+    .reduce((total, r) => total + r.row.total, 0);
 
 /** Main API: the cashless balance and its history, the bank list, payout accounts and bank fees. */
 export function balanceRoutes(state: SandboxState): Hono<SandboxEnv> {

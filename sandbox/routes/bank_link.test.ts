@@ -1,11 +1,14 @@
 // @vitest-environment node
+import {bankLinkStateOf} from '../bank_link_state';
 import {givenSignedInSandbox} from '../testing';
 
 const MAIN = '/main/';
 const LINK = `${MAIN}payroll/api/v1/app/link/bank-account`;
 
+/** A sandbox where Dago's account is not linked yet (it starts linked), so it can be linked. */
 function given() {
   const sandbox = givenSignedInSandbox();
+  bankLinkStateOf(sandbox.state).integrated.delete(9102);
   const post = (path: string, body: unknown) =>
     sandbox.request(path, undefined, {
       method: 'POST',
@@ -76,6 +79,20 @@ describe('integrated-account check', () => {
     );
     expect(answer.status).toBe(status);
     expect(await answer.json()).toMatchObject(body);
+  });
+
+  it('starts with every outlet linked that has a payout account', async () => {
+    const sandbox = givenSignedInSandbox();
+    for (const id of [9101, 9102]) {
+      const linked = await sandbox.get(
+        `${MAIN}user-management/api/v1/employee-app/bank/validate?outlet_id=${id}`,
+      );
+      const payout = await sandbox.get(`${MAIN}0_0_12/user_profile/info_account_number/${id}`);
+      expect([
+        ((await linked.json()) as {status: boolean}).status,
+        ((await payout.json()) as {status: boolean}).status,
+      ]).toEqual([true, true]);
+    }
   });
 
   it('refuses an anonymous request', async () => {
@@ -215,11 +232,13 @@ describe('bank-account linking', () => {
     const {post, registration, state, get} = given();
     await post(LINK, await registration());
     state.reset();
+    expect(bankLinkStateOf(state).pending.size).toBe(0);
     const {accessToken} = state.issueTokens(state.accountByEmail('owner@zelvo.test')!);
+    // Dago, unlinked by the test, is linked again as the sandbox starts.
     const check = await get(
       `${MAIN}user-management/api/v1/employee-app/bank/validate?outlet_id=9102`,
       accessToken,
     );
-    expect(await check.json()).toMatchObject({status: false});
+    expect(await check.json()).toMatchObject({status: true});
   });
 });

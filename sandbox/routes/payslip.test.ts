@@ -158,6 +158,30 @@ describe('GET /main/payroll/api/v1/app/slip/{id} and its PDF', () => {
     expect(response.status).toBe(status);
   });
 
+  it('marks a payslip viewed once its detail or its file is opened, until a reset', async () => {
+    const now = Date.parse('2026-12-05T10:15:00+07:00');
+    const {get, request, accessToken, state} = givenSignedInSandbox(undefined, {now: () => now});
+    const unseen = async () =>
+      (await page(get, `outlet_id=${DAGO}&search=&page=1`)).data.filter(
+        (r) => r.payslip_view_at === null,
+      );
+    const [first, second] = await unseen();
+    expect(second).toBeDefined();
+    await get(`${LIST}/${first!.id}`);
+    await request(`${LIST}/${second!.id}/slip/${second!.user_id}/pdf`, null, {
+      headers: {Authorization: `Bearer ${accessToken}`},
+    });
+    const rows = (await page(get, `outlet_id=${DAGO}&search=&page=1`)).data;
+    expect(rows.filter((r) => [first!.id, second!.id].includes(r.id))).toEqual([
+      expect.objectContaining({id: first!.id, payslip_view_at: '2026-12-05T10:15:00+07:00'}),
+      expect.objectContaining({id: second!.id, payslip_view_at: '2026-12-05T10:15:00+07:00'}),
+    ]);
+    state.reset();
+    const {accessToken: fresh} = state.issueTokens(state.accountByEmail('owner@zelvo.test')!);
+    const again = await page((path) => get(path, fresh), `outlet_id=${DAGO}&search=&page=1`);
+    expect(again.data.find((r) => r.id === first!.id)?.payslip_view_at).toBeNull();
+  });
+
   it('answers 404 for an unknown payslip', async () => {
     const {get} = givenSignedInSandbox();
     const response = await get(`${LIST}/slip-0`);

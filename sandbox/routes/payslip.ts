@@ -2,6 +2,7 @@ import {Hono} from 'hono';
 
 import {requireOwner} from '../auth';
 import {employeesOf} from '../data/accounts';
+import {JAKARTA_OFFSET_MS} from '../data/balance';
 import {PAYSLIPS_PER_PAGE, payslipPdf, payslipRow, payslipsOf} from '../data/payslips';
 import {type SandboxContext, type SandboxEnv} from '../env';
 import {fail} from '../http';
@@ -15,9 +16,33 @@ function payrollError(c: SandboxContext, status: 400 | 404, message: string): Re
 
 const POSITIVE = /^[1-9]\d*$/;
 
+/** When each payslip was first opened in this sandbox, by id, until a reset. */
+const viewedBySandbox = new WeakMap<SandboxState, Map<string, string>>();
+
+function viewedOf(state: SandboxState): Map<string, string> {
+  let viewed = viewedBySandbox.get(state);
+  if (!viewed) {
+    const made = new Map<string, string>();
+    state.onReset(() => made.clear());
+    viewedBySandbox.set(state, made);
+    viewed = made;
+  }
+  return viewed;
+}
+
+/** A moment as the payroll service writes it: Jakarta time with its offset. */
+const jakartaIso = (ms: number) =>
+  `${new Date(ms + JAKARTA_OFFSET_MS).toISOString().slice(0, 19)}+07:00`;
+
 /** Main API: the staff's payslips, one payslip, and its PDF. */
 export function payslipRoutes(state: SandboxState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
+
+  /** Opening a payslip (its detail or its file) marks it viewed, the first time only. */
+  const markViewed = (id: string) => {
+    const viewed = viewedOf(state);
+    if (!viewed.has(id)) viewed.set(id, jakartaIso(state.now()));
+  };
 
   const findSlip = (c: SandboxContext, id: string) => {
     const account = requireOwner(c);
@@ -61,7 +86,13 @@ export function payslipRoutes(state: SandboxState): Hono<SandboxEnv> {
         total: found.length,
         last_page: lastPage,
       },
-      data: rows.map(payslipRow),
+      data: rows.map((slip) => {
+        const row = payslipRow(slip);
+        return {
+          ...row,
+          payslip_view_at: row.payslip_view_at ?? viewedOf(state).get(slip.id) ?? null,
+        };
+      }),
     });
   });
 
@@ -69,6 +100,7 @@ export function payslipRoutes(state: SandboxState): Hono<SandboxEnv> {
     const slip = findSlip(c, c.req.param('id'));
     if (slip instanceof Response) return slip;
     if (!slip) return payrollError(c, 404, 'Slip gaji tidak ditemukan');
+    markViewed(slip.id);
     // The detail carries neither the outlet id nor the viewed mark of the list rows.
     const {outlet_id: _outlet, payslip_view_at: _viewed, ...detail} = slip;
     return c.json({status: true, code: 200, message: 'success', data: detail});
@@ -84,6 +116,7 @@ export function payslipRoutes(state: SandboxState): Hono<SandboxEnv> {
     if (!slip || String(slip.user_id) !== c.req.param('userId')) {
       return payrollError(c, 404, 'Slip gaji tidak ditemukan');
     }
+    markViewed(slip.id);
     const pdf = payslipPdf(slip);
     return c.body(pdf.slice().buffer, 200, {
       'Content-Type': 'application/pdf',

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import {givenSignedInSandbox} from '../testing';
+import {TEST_NOW, givenSignedInSandbox} from '../testing';
 
-const given = givenSignedInSandbox;
+// Figures are dated from the sandbox's clock: the browser tests' moment keeps them steady.
+const given = () => givenSignedInSandbox(undefined, {now: () => TEST_NOW});
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely here
 type Body = Record<string, any>;
 const json = async (path: string) => {

@@ -2,21 +2,28 @@ import {Hono} from 'hono';
 
 import {requireOwner} from '../auth';
 import {
+  LEDGER_STAFF,
+  PRODUCT_COMMISSION,
+  TRANSACTION_COMMISSION,
+  commissionOf,
+  ledgerRefunds,
+  ledgerTotals,
+} from '../data/ledger';
+import {
   type Day,
   MENU,
   ORDER_TYPES,
   STOCK_ITEMS,
-  dayFigures,
   daysBetween,
   parseDay,
   seeded,
-  totalFigures,
 } from '../data/sales';
-import {CASH_LEDGER, CLOSED_DAYS, cashProofPicture} from '../data/cash_drawer';
+import {cashEntriesOf, cashProofPicture} from '../data/cash_drawer';
 import {branchesOf} from '../data/branches';
 import {type DemoAccount} from '../data/owners';
 import {fail} from '../http';
 import {type SandboxContext, type SandboxEnv} from '../env';
+import {type SandboxState} from '../state';
 
 /** Longest range the report calls accept, in days. */
 const REPORT_MAX_DAYS = 62;
@@ -25,14 +32,6 @@ const DECIMAL = /^\d+$/;
 /** The report calls' failure answer: {"status": false, "msg": ...}. */
 const reportFail = (c: SandboxContext, status: 400 | 401 | 403, msg: string) =>
   c.json({status: false, msg}, status);
-
-/** Staff of the report calls; Sari works in both outlets. */
-export const REPORT_STAFF: readonly {id: number; name: string; outlets: readonly number[]}[] = [
-  {id: 6101, name: 'Rudi Hartono', outlets: [9101]},
-  {id: 6102, name: 'Sari Wulandari', outlets: [9101, 9102]},
-  {id: 6103, name: 'Rina Kusuma', outlets: [9102]},
-  {id: 6104, name: 'andi Pratama', outlets: [9101]},
-];
 
 type Range = {days: Day[]; outletIds: number[]} | Response;
 
@@ -88,60 +87,46 @@ function signedInRange(c: SandboxContext, keys: RangeKeys) {
   return range instanceof Response ? range : {account, range};
 }
 
-/** Share of a day's sales in each hour, opening at 7 and closing at 22. */
-function hourShares(): number[] {
-  const weights = Array.from({length: 24}, (_, hour) =>
-    hour < 7 || hour > 21 ? 0 : 1 + Math.sin(((hour - 7) / 14) * Math.PI) * 2,
-  );
-  const total = weights.reduce((a, b) => a + b, 0);
-  return weights.map((weight) => weight / total);
-}
-
 /** The staff whose name holds "search" (any case); a bare or empty key means everyone. */
 function staffOf(c: SandboxContext) {
   const search = c.req.query('search')?.toLowerCase() ?? '';
-  return REPORT_STAFF.filter((s) => search === '' || s.name.toLowerCase().includes(search));
+  return LEDGER_STAFF.filter((s) => search === '' || s.name.toLowerCase().includes(search));
 }
 
 const TOPTEN_KEYS = {start: 'tgl_mulai', end: 'tgl_akhir'};
 const REFUND_KEYS: RangeKeys = {...TGL_KEYS, start: 'tgl_awal', single: 'id_cabang'};
 
-/** What an outlet sold over some days; nothing on the days it was closed. */
-const openDays = (days: readonly Day[]) => days.filter((day) => !CLOSED_DAYS.includes(day));
-
 /** One outlet's top-ten answer; the same item, staff and order-type names in every outlet. */
-function topTen(outletId: number, days: readonly Day[]) {
-  const open = openDays(days);
-  const figures = totalFigures([outletId], open);
-  const popularity = MENU.reduce((sum, item) => sum + item.popularity, 0);
-  const sold = MENU.map((item) => {
-    const wobble = 0.8 + seeded(`topten ${outletId} ${item.id} ${open.join()}`)() * 0.4;
-    const total = Math.round(figures.products * (item.popularity / popularity) * wobble);
-    return {item, total, price: 18_000 + (item.id % 7) * 4_000};
-  }).filter((s) => s.total > 0);
-  const staff = REPORT_STAFF.filter((s) => s.outlets.includes(outletId));
-  const commission = (kind: string) =>
-    open.length === 0
-      ? []
-      : staff.map((s) => {
-          const random = seeded(`${kind} ${s.id} ${outletId} ${open.join()}`);
-          const quantity = Math.round(open.length * (3 + random() * 6));
-          return {
-            user_name: s.name,
-            commission_product_id: String(880 + (s.id % 100)),
-            item_name: kind === 'produk' ? MENU[s.id % MENU.length]!.name : null,
-            quantity: String(quantity),
-            total_nominal: `${quantity * 1_500}.00`,
-          };
-        });
+function topTen(outletId: number, days: readonly Day[], now: number) {
+  const totals = ledgerTotals([outletId], days, now);
+  const sold = MENU.flatMap((item, index) => {
+    const tally = totals.items[index]!;
+    return tally.count > 0 ? [{item, tally}] : [];
+  });
+  const served = LEDGER_STAFF.flatMap((s, index) => {
+    const tally = totals.staff[index]!;
+    return s.outlets.includes(outletId) && tally.transactions > 0 ? [{s, tally}] : [];
+  });
+  const commission = (kind: 'produk' | 'transaksi') =>
+    served.map(({s, tally}) => {
+      const quantity = kind === 'produk' ? tally.products : tally.transactions;
+      const rate = kind === 'produk' ? PRODUCT_COMMISSION : TRANSACTION_COMMISSION;
+      return {
+        user_name: s.name,
+        commission_product_id: String(880 + (s.id % 100)),
+        item_name: kind === 'produk' ? MENU[s.id % MENU.length]!.name : null,
+        quantity: String(quantity),
+        total_nominal: `${quantity * rate}.00`,
+      };
+    });
   const stock = STOCK_ITEMS.map((item) => {
     const level = seeded(`topten stock ${outletId} ${item.id}`)() * 12;
     return {item, level: item.unit === 'pcs' ? Math.floor(level * 5) : Math.round(level * 10) / 10};
   });
   return {
-    produk_terlaris: sold.map((s) => ({total: String(s.total), item_name: s.item.name})),
+    produk_terlaris: sold.map((s) => ({total: String(s.tally.count), item_name: s.item.name})),
     produk_omset: sold.map((s) => ({
-      total_omset: `${s.total * s.price * 0.6}.00`,
+      total_omset: `${s.tally.profit}.00`,
       item_name: s.item.name,
     })),
     komisi_terbanyak: {
@@ -149,12 +134,12 @@ function topTen(outletId: number, days: readonly Day[]) {
       komisi_transaksi: commission('transaksi'),
     },
     jenis_order:
-      open.length === 0
+      totals.transactions === 0
         ? []
-        : ORDER_TYPES.map((type) => ({
+        : ORDER_TYPES.map((type, index) => ({
             transaction_type: type.code,
-            quantity: String(Math.round(figures.transactions * type.share)),
-            total: `${Math.round(figures.omzet * type.share)}.00`,
+            quantity: String(totals.orderTypes[index]!.count),
+            total: `${totals.orderTypes[index]!.amount}.00`,
             transaction_type_name: type.name,
           })),
     stock_terdikit: stock.map((s) => ({
@@ -169,29 +154,19 @@ function topTen(outletId: number, days: readonly Day[]) {
 }
 
 /** The refunds of some outlets and days: receipts "R…" are refunds, "TRX…" sales corrections. */
-function refundsOf(outletIds: readonly number[], days: readonly Day[]) {
-  return openDays(days).flatMap((day) =>
-    outletIds.flatMap((outletId) => {
-      const random = seeded(`refund ${outletId} ${day}`);
-      const count = Math.floor(random() * 3);
-      return Array.from({length: count}, (_, n) => {
-        const corrected = random() < 0.3;
-        const stamp = `${day.replaceAll('-', '')}${String(outletId).slice(-2)}${n + 1}`;
-        return {
-          transaction_refund: String(Math.round(15 + random() * 60) * 1_000),
-          transaction_refund_reason: corrected
-            ? 'Salah input harga'
-            : 'Pesanan dibatalkan pelanggan',
-          M_Cabang_id_cabang: String(outletId),
-          transaction_no_nota: corrected ? `TRX${stamp}` : `R${stamp}`,
-        };
-      });
-    }),
-  );
+function refundsOf(outletIds: readonly number[], days: readonly Day[], now: number) {
+  return ledgerRefunds(outletIds, days, now).map((refund) => ({
+    transaction_refund: String(refund.amount),
+    transaction_refund_reason: refund.corrected
+      ? 'Salah input harga'
+      : 'Pesanan dibatalkan pelanggan',
+    M_Cabang_id_cabang: String(refund.outletId),
+    transaction_no_nota: refund.receipt,
+  }));
 }
 
 /** Main API: the mobile report calls (sales summary, commission, attendance, top ten, cash). */
-export function reportRoutes(): Hono<SandboxEnv> {
+export function reportRoutes(state: SandboxState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
   // One outlet per request; the app merges all outlets itself.
@@ -205,7 +180,7 @@ export function reportRoutes(): Hono<SandboxEnv> {
     const days = daysOf(c, TOPTEN_KEYS);
     if (days instanceof Response) return days;
     // A closed branch sells nothing: only its leftover stock is listed.
-    const data = topTen(Number(id), branch.active_status === '1' ? days : []);
+    const data = topTen(Number(id), branch.active_status === '1' ? days : [], state.now());
     return c.json({status: true, msg: 'success', data: [data]});
   });
 
@@ -214,9 +189,7 @@ export function reportRoutes(): Hono<SandboxEnv> {
     if (found instanceof Response) return found;
     const {days, outletIds} = found.range;
     const origin = new URL(c.req.url).origin;
-    const entries = CASH_LEDGER.filter(
-      (e) => outletIds.includes(e.outletId) && days.includes(e.tanggal.slice(0, 10)),
-    );
+    const entries = cashEntriesOf(outletIds, days, state.now());
     const sum = (type: string) =>
       entries.filter((e) => e.type === type).reduce((total, e) => total + Number(e.jumlah), 0);
     const masuk = sum('1');
@@ -253,14 +226,16 @@ export function reportRoutes(): Hono<SandboxEnv> {
     return c.json({
       status: true,
       msg: 'success',
-      data: {transaction_refund: refundsOf(found.range.outletIds, found.range.days)},
+      data: {
+        transaction_refund: refundsOf(found.range.outletIds, found.range.days, state.now()),
+      },
     });
   });
 
   // Proof photos load in image views, which send no token.
   routes.get('/uploads/kas/:file', (c) => {
     const match = /^(\d+)\.svg$/.exec(c.req.param('file'));
-    const svg = match ? cashProofPicture(match[1]!) : undefined;
+    const svg = match ? cashProofPicture(match[1]!, state.now()) : undefined;
     if (!svg) return fail(c, 404, 'Not Found');
     return c.body(svg, 200, {'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600'});
   });
@@ -271,33 +246,34 @@ export function reportRoutes(): Hono<SandboxEnv> {
     if (found instanceof Response) return found;
     const {range} = found;
     const {days, outletIds} = range;
-    const total = totalFigures(outletIds, days);
-    const perDay = days.map((day) => totalFigures(outletIds, [day]));
+    const now = state.now();
+    const total = ledgerTotals(outletIds, days, now);
     const perhari =
       days.length === 1
-        ? hourShares().map((share) => ({
-            total_transaksi: String(Math.round(total.transactions * share)),
-            omset: String(Math.round(total.omzet * share)),
+        ? total.hours.map((hour) => ({
+            total_transaksi: String(hour.count),
+            omset: String(hour.amount),
           }))
-        : perDay.map((f) => ({total_transaksi: String(f.transactions), omset: String(f.omzet)}));
-    const refund = Math.round(total.omzet * 0.004);
-    const tax = Math.round(total.omzet * 0.1);
+        : days.map((day) => {
+            const f = ledgerTotals(outletIds, [day], now);
+            return {total_transaksi: String(f.transactions), omset: String(f.sales)};
+          });
     return c.json({
       status: true,
       msg: 'success',
       data: {
-        omset: total.omzet,
-        laba_kotor: total.grossProfit,
-        pembayaran: total.omzet + tax,
-        refund,
-        komisi: Math.round(total.omzet * 0.02),
+        omset: total.sales,
+        laba_kotor: total.sales - total.cogs,
+        pembayaran: total.sales + total.tax + total.service,
+        refund: total.refund,
+        komisi: total.staff.reduce((sum, tally) => sum + commissionOf(tally), 0),
         total_produk: total.products,
         qty_transaksi: total.transactions,
-        pajak: tax,
-        layanan: Math.round(total.omzet * 0.05),
-        diskon: Math.round(total.omzet * 0.03),
+        pajak: total.tax,
+        layanan: total.service,
+        diskon: total.discount,
         omset_per_transaksi:
-          total.transactions === 0 ? 0 : Math.round((total.omzet / total.transactions) * 100) / 100,
+          total.transactions === 0 ? 0 : Math.round((total.sales / total.transactions) * 100) / 100,
         perhari,
       },
     });
@@ -308,23 +284,26 @@ export function reportRoutes(): Hono<SandboxEnv> {
     if (found instanceof Response) return found;
     const {account, range} = found;
     const outlets = account.business.outlets;
+    const now = state.now();
+    const byOutlet = new Map(
+      range.outletIds.map((id) => [id, ledgerTotals([id], range.days, now).staff]),
+    );
     const data = staffOf(c).flatMap((staff) =>
-      staff.outlets
-        .filter((id) => range.outletIds.includes(id))
-        .map((id) => {
-          const sales = range.days.reduce((sum, day) => sum + dayFigures(id, day).omzet, 0);
-          const random = seeded(`commission ${staff.id} ${id} ${range.days.join()}`);
-          const transaction = Math.round(range.days.length * (8 + random() * 10));
-          return {
+      staff.outlets.flatMap((id) => {
+        const tally = byOutlet.get(id)?.[LEDGER_STAFF.indexOf(staff)];
+        if (!tally) return [];
+        return [
+          {
             employee_id: staff.id,
             employee_name: staff.name,
             id_outlet: String(id),
             outlet_name: outlets.find((o) => o.id === id)?.name ?? '',
-            commission: Math.round(sales * 0.01 * (0.3 + random() * 0.4)),
-            transaction,
-            product: Math.round(transaction * (1.4 + random())),
-          };
-        }),
+            commission: commissionOf(tally),
+            transaction: tally.transactions,
+            product: tally.products,
+          },
+        ];
+      }),
     );
     return c.json({status: true, msg: 'success', data});
   });
@@ -372,7 +351,7 @@ export function reportRoutes(): Hono<SandboxEnv> {
 }
 
 /** Data-reporting API: the sales summary of a range; no outlet means every outlet. */
-export function summaryReportRoutes(): Hono<SandboxEnv> {
+export function summaryReportRoutes(state: SandboxState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
   routes.get('/api/v1/summary_sales', (c) => {
     const account = requireOwner(c);
@@ -382,35 +361,31 @@ export function summaryReportRoutes(): Hono<SandboxEnv> {
     const range = rangeOf(c, account, {start: 'start_date', end: 'end_date', single: 'outlet_id'});
     if (range instanceof Response)
       return c.json({code: 400, message: 'bad request', data: null}, 400);
-    const f = totalFigures(range.outletIds, range.days);
-    const tax = Math.round(f.omzet * 0.1);
-    const serviceCharge = Math.round(f.omzet * 0.05);
-    const discount = Math.round(f.omzet * 0.03);
-    const refund = Math.round(f.omzet * 0.004);
+    const f = ledgerTotals(range.outletIds, range.days, state.now());
     return c.json({
       code: 200,
       message: 'success',
       data: {
         summary_sales: {
-          gross_sales: f.omzet,
+          gross_sales: f.gross,
           shipment_cost: 0,
-          service_charge: serviceCharge,
+          service_charge: f.service,
           mdr_service_charge: 0,
           rounding: 0,
-          tax,
+          tax: f.tax,
           others: 0,
-          total_income: f.omzet + tax + serviceCharge - discount,
-          discount,
+          total_income: f.sales + f.tax + f.service,
+          discount: f.discount,
           transaction: f.transactions,
           product: f.products,
           compliment: 0,
-          total_discount: discount,
-          sales: f.omzet - discount,
-          refund,
-          net_sales: f.omzet - discount - refund,
+          total_discount: f.discount,
+          sales: f.sales,
+          refund: f.refund,
+          net_sales: f.sales - f.refund,
           mdr: 0,
-          cogs: f.omzet - f.grossProfit,
-          total: f.grossProfit,
+          cogs: f.cogs,
+          total: f.sales - f.cogs,
           administration_fee: null,
         },
       },

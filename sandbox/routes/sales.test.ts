@@ -1,7 +1,8 @@
 // @vitest-environment node
-import {givenSignedInSandbox} from '../testing';
+import {TEST_NOW, givenSignedInSandbox} from '../testing';
 
-const given = givenSignedInSandbox;
+// Figures are dated from the sandbox's clock: the browser tests' moment keeps them steady.
+const given = () => givenSignedInSandbox(undefined, {now: () => TEST_NOW});
 
 const DASHBOARD = '/main/0_0_10/laporan/dashboard';
 const OUTLET_SALES = '/main/0_0_12/laporan/outlet_sales';
@@ -157,7 +158,7 @@ describe('GET /data-report/api/v1/dashboard_sales/summary/list', () => {
     ]);
   });
 
-  it('agrees with the main API on the day the main API last closed', async () => {
+  it("agrees with the main API on the sandbox's today", async () => {
     const [report] = await summaryTotals('period=day&date=2025-03-14&outlet_id=9102');
     expect((await totals(`${DASHBOARD}?periode_waktu=jam&id_outlets=9102`))[0]!.total).toBe(report);
   });

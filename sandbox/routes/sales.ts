@@ -2,21 +2,18 @@ import {Hono} from 'hono';
 import {z} from 'zod';
 
 import {requireOwner} from '../auth';
+import {type LedgerTotals, ledgerToday, ledgerTotals} from '../data/ledger';
 import {
   type Day,
-  type DayFigures,
-  LAST_CLOSED_DAY,
   MENU,
   ORDER_TYPES,
   PAYMENT_METHODS,
   STOCK_ITEMS,
-  dayFigures,
   daysBetween,
   formatDay,
   parseDay,
   periodDays,
   seeded,
-  totalFigures,
 } from '../data/sales';
 import {type DemoAccount} from '../data/owners';
 import {type SandboxContext, type SandboxEnv} from '../env';
@@ -80,47 +77,38 @@ function rangeOf(start: string | undefined, end: string | undefined): Day[] | un
   return days.length <= MAX_RANGE_DAYS ? days : undefined;
 }
 
-/** Shares of a total, rounded, the last one taking the rest so the parts add up. */
-function split(total: number, shares: readonly number[], step: number): number[] {
-  let left = total;
-  return shares.map((share, index) => {
-    if (index === shares.length - 1) return left;
-    const part = Math.round((total * share) / step) * step;
-    left -= part;
-    return part;
-  });
-}
-
 const pictureUrl = (c: SandboxContext, productId: number) =>
   `${new URL(c.req.url).origin}/main/uploads/produk/${productId}.svg`;
 
 function bestSellers(c: SandboxContext, outletIds: readonly number[], days: readonly Day[]) {
-  const popularity = MENU.reduce((sum, item) => sum + item.popularity, 0);
-  return MENU.map((item) => {
-    const byOutlet = outletIds.map((outletId) => {
-      const sold = days.reduce((sum, day) => {
-        const wobble = 0.8 + seeded(`${outletId} ${day} ${item.id}`)() * 0.4;
-        return sum + dayFigures(outletId, day).products * (item.popularity / popularity) * wobble;
-      }, 0);
-      return {outletId, sold: Math.round(sold)};
-    });
-    const top = byOutlet.reduce((a, b) => (b.sold > a.sold ? b : a));
-    return {
-      produk_name: item.name,
-      cabang_id: String(top.outletId),
-      produk_id: String(item.id),
-      total: String(byOutlet.reduce((sum, o) => sum + o.sold, 0)),
-      images:
-        item.picture === true ? [pictureUrl(c, item.id)] : item.picture === 'empty' ? [] : null,
-    };
+  const now = c.get('state').now();
+  const byOutlet = outletIds.map((outletId) => ({
+    outletId,
+    items: ledgerTotals([outletId], days, now).items,
+  }));
+  return MENU.flatMap((item, index) => {
+    const sold = byOutlet.map((o) => ({outletId: o.outletId, units: o.items[index]!.count}));
+    const total = sold.reduce((sum, o) => sum + o.units, 0);
+    if (total === 0) return [];
+    const top = sold.reduce((a, b) => (b.units > a.units ? b : a));
+    return [
+      {
+        produk_name: item.name,
+        cabang_id: String(top.outletId),
+        produk_id: String(item.id),
+        total: String(total),
+        images:
+          item.picture === true ? [pictureUrl(c, item.id)] : item.picture === 'empty' ? [] : null,
+      },
+    ];
   }).sort((a, b) => Number(b.total) - Number(a.total));
 }
 
-function lowStock(outletIds: readonly number[]) {
+function lowStock(outletIds: readonly number[], today: Day) {
   return outletIds
     .flatMap((outletId) =>
       STOCK_ITEMS.map((item) => {
-        const level = seeded(`stock ${outletId} ${item.id} ${formatDay(LAST_CLOSED_DAY)}`)() * 9;
+        const level = seeded(`stock ${outletId} ${item.id} ${today}`)() * 9;
         const stock = item.unit === 'pcs' ? String(Math.floor(level * 6)) : level.toFixed(1);
         return {
           M_Item_id_item: `${outletId}${item.id}`,
@@ -133,41 +121,21 @@ function lowStock(outletIds: readonly number[]) {
     .sort((a, b) => Number(a.stock) - Number(b.stock));
 }
 
-function orderTypes(figures: DayFigures) {
-  const amounts = split(
-    figures.omzet,
-    ORDER_TYPES.map((t) => t.share),
-    500,
-  );
-  const counts = split(
-    figures.transactions,
-    ORDER_TYPES.map((t) => t.share),
-    1,
-  );
+function orderTypes(totals: LedgerTotals) {
   return ORDER_TYPES.map((type, index) => ({
     transaction_type: type.code,
-    transaksi: String(counts[index]),
-    total_jumlah: String(amounts[index]),
+    transaksi: String(totals.orderTypes[index]!.count),
+    total_jumlah: String(totals.orderTypes[index]!.amount),
     transaction_type_name: type.name,
   }));
 }
 
-function paymentMethods(figures: DayFigures) {
-  const amounts = split(
-    figures.omzet,
-    PAYMENT_METHODS.map((m) => m.share),
-    500,
-  );
-  const counts = split(
-    figures.transactions,
-    PAYMENT_METHODS.map((m) => m.share),
-    1,
-  );
+function paymentMethods(totals: LedgerTotals) {
   return PAYMENT_METHODS.map((method, index) => ({
     ...(method.bank === undefined ? {} : {bank: method.bank}),
     payment_method_name: method.name,
-    transaksi: String(counts[index]),
-    jumlah_total: amounts[index]!,
+    transaksi: String(totals.payments[index]!.count),
+    jumlah_total: totals.payments[index]!.amount,
   })).sort((a, b) => b.jumlah_total - a.jumlah_total);
 }
 
@@ -189,6 +157,23 @@ function productPicture(productId: number): string | undefined {
   );
 }
 
+/** Today, or this month up to today, as the sandbox's clock stands. */
+const currentPeriod = (period: 'day' | 'month', now: number) =>
+  periodDays(period, parseDay(ledgerToday(now))!);
+
+/** The six figures of the dashboard's card, as both back ends name them. */
+function dashboardFigures(totals: LedgerTotals) {
+  return {
+    omzet: totals.sales,
+    offline: totals.sales - totals.eCommerce,
+    eCommerce: totals.eCommerce,
+    transactions: totals.transactions,
+    products: totals.products,
+    grossProfit: totals.sales - totals.cogs,
+  };
+}
+type DashboardFigures = ReturnType<typeof dashboardFigures>;
+
 /**
  * Main API: the dashboard's figures, the outlet-sales pages, the four list sections and the
  * product pictures they point to. Only the outlets of the token's account are answered.
@@ -196,8 +181,8 @@ function productPicture(productId: number): string | undefined {
 export function salesRoutes(state: SandboxState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
-  // Query "periode_waktu", "limit", "id_outlet" / "id_outlets". No date: the figures are those
-  // of the business day last closed.
+  // Query "periode_waktu", "limit", "id_outlet" / "id_outlets". No date: today, or this month up
+  // to today, by the sandbox's clock.
   routes.get('/0_0_10/laporan/dashboard', (c) => {
     const account = requireOwner(c);
     if (account instanceof Response) return account;
@@ -205,7 +190,8 @@ export function salesRoutes(state: SandboxState): Hono<SandboxEnv> {
     if (!period) return fail(c, 400, 'periode_waktu tidak valid');
     const scope = outletScope(account, mainFail(c), mainOutletIds(c));
     if ('failure' in scope) return scope.failure;
-    const f = totalFigures(scope.outletIds, periodDays(period, LAST_CLOSED_DAY));
+    const now = state.now();
+    const f = dashboardFigures(ledgerTotals(scope.outletIds, currentPeriod(period, now), now));
     return c.json({
       status: true,
       msg: 'success',
@@ -242,11 +228,11 @@ export function salesRoutes(state: SandboxState): Hono<SandboxEnv> {
       status: true,
       msg: 'success',
       data: rows.map((outlet) => {
-        const f = totalFigures([outlet.id], days);
+        const f = ledgerTotals([outlet.id], days, state.now());
         return {
           M_Cabang_id_cabang: outlet.id,
           outlet: outlet.name,
-          omzet: f.omzet,
+          omzet: f.sales,
           transaction_cnt: f.transactions,
         };
       }),
@@ -273,7 +259,7 @@ export function salesRoutes(state: SandboxState): Hono<SandboxEnv> {
       if (!period || limit === null) return fail(c, 400, 'periode_waktu atau limit tidak valid');
       const scope = outletScope(account, mainFail(c), mainOutletIds(c));
       if ('failure' in scope) return scope.failure;
-      const days = periodDays(period, LAST_CLOSED_DAY);
+      const days = currentPeriod(period, state.now());
       return c.json({
         status: true,
         msg: 'success',
@@ -281,9 +267,11 @@ export function salesRoutes(state: SandboxState): Hono<SandboxEnv> {
       });
     });
   periodSection('/0_0_10/laporan/produk_terlaris', bestSellers);
-  periodSection('/0_0_10/laporan/stock_minimum', (_c, outletIds) => lowStock(outletIds));
+  periodSection('/0_0_10/laporan/stock_minimum', (_c, outletIds) =>
+    lowStock(outletIds, ledgerToday(state.now())),
+  );
 
-  const rangeSection = (path: string, rows: (figures: DayFigures) => object[]) =>
+  const rangeSection = (path: string, rows: (totals: LedgerTotals) => object[]) =>
     routes.get(path, (c) => {
       const account = requireOwner(c);
       if (account instanceof Response) return account;
@@ -293,8 +281,8 @@ export function salesRoutes(state: SandboxState): Hono<SandboxEnv> {
         return fail(c, 400, 'tgl_mulai, tgl_akhir atau limit tidak valid');
       const scope = outletScope(account, mainFail(c), mainOutletIds(c));
       if ('failure' in scope) return scope.failure;
-      const figures = totalFigures(scope.outletIds, days);
-      return c.json({status: true, msg: 'success', data: rows(figures).slice(0, limit)});
+      const totals = ledgerTotals(scope.outletIds, days, state.now());
+      return c.json({status: true, msg: 'success', data: rows(totals).slice(0, limit)});
     });
   rangeSection('/0_0_10/laporan/jenis_order', orderTypes);
   // "is_top" 1 asks for the top list: the methods are always sent largest first.
@@ -330,7 +318,7 @@ function previousDays(period: 'day' | 'month', date: Date): Day[] {
 }
 
 /** Data-reporting API: the dashboard's summary figures of one day or month. */
-export function salesReportRoutes(): Hono<SandboxEnv> {
+export function salesReportRoutes(state: SandboxState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
   // Query "period" ("day" | "month"), "date", "outlet_id" ("" for every outlet).
@@ -349,9 +337,12 @@ export function salesReportRoutes(): Hono<SandboxEnv> {
       outletId === '' ? [] : [outletId],
     );
     if ('failure' in scope) return scope.failure;
-    const now = totalFigures(scope.outletIds, periodDays(period, date));
-    const before = totalFigures(scope.outletIds, previousDays(period, date));
-    const row = (label: string, key: keyof DayFigures, isCurrency: boolean) => ({
+    const clock = state.now();
+    const now = dashboardFigures(ledgerTotals(scope.outletIds, periodDays(period, date), clock));
+    const before = dashboardFigures(
+      ledgerTotals(scope.outletIds, previousDays(period, date), clock),
+    );
+    const row = (label: string, key: keyof DashboardFigures, isCurrency: boolean) => ({
       label,
       key_label: key,
       growth_percent: growth(now[key], before[key]),
