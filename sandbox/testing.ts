@@ -1,11 +1,11 @@
-import {createSandbox} from './app';
+import {type SandboxOptions, createSandbox} from './app';
 
 /**
  * A fresh sandbox with a signed-in session of a sandbox account (default the demo owner), and a
  * request helper that sends its token the way the app does (tests only).
  */
-export function givenSignedInSandbox(email = 'owner@zelvo.test') {
-  const sandbox = createSandbox();
+export function givenSignedInSandbox(email = 'owner@zelvo.test', options: SandboxOptions = {}) {
+  const sandbox = createSandbox(options);
   const account = sandbox.state.accountByEmail(email);
   if (!account) throw new Error(`No sandbox account ${email}`);
   const {accessToken} = sandbox.state.issueTokens(account);
