@@ -379,9 +379,9 @@ describe('BalancePage', () => {
 
   it.each([
     [
-      'a server error',
+      'a server error, in words for the owner',
       () => new HttpResponse('<h1>down</h1>', {status: 500}),
-      'Http status error [500]',
+      'Terjadi kesalahan, mohon coba kembali.',
     ],
     [
       'a malformed row',
@@ -424,12 +424,6 @@ describe('BalancePage', () => {
 
   it.each([
     ['while the total loads', undefined, false, null],
-    [
-      'after a failed total',
-      () => new HttpResponse('', {status: 500}),
-      false,
-      'Saldo gagal dimuat',
-    ],
     ['with a total of 0', () => HttpResponse.json({msg: 'ok', data: 0}), false, null],
     ['with money to take out', undefined, true, null],
   ])('offers "Tarik Saldo" only %s when there is money', async (_c, answer, enabled, note) => {
@@ -456,6 +450,34 @@ describe('BalancePage', () => {
     expect(stackNames(navigator).at(-1)).toBe(WithdrawBalanceRoute.routeName);
     expect((navigator.stack.at(-1)!.route!.args as WithdrawBalanceRouteArgs).outlet).toBe(kemang);
   });
+
+  it.each([
+    [
+      'a 500, in words for the owner',
+      () => new HttpResponse('', {status: 500}),
+      'Terjadi kesalahan, mohon coba kembali.',
+    ],
+    ['a lost connection', () => HttpResponse.error(), 'Koneksi Terputus'],
+  ])(
+    'shows a failed total as an error with %s and "Coba Lagi", never Rp0',
+    async (_c, answer, text) => {
+      serveHistory(server, () => HttpResponse.json(givenHistoryAnswer([debit()])));
+      const {user} = await openBalancePage({
+        outlets: [kemang, dago],
+        beforeOpen: (b) => loadedTotal(b, answer),
+      });
+      const alert = await screen.findByRole('alert');
+      expect(alert.textContent).toContain('Saldo gagal dimuat');
+      expect(alert.textContent).toContain(text);
+      expect(alert.textContent).not.toContain('Http status error');
+      expect(screen.queryByTestId('total-balance')).toBeNull();
+      expect(screen.getByRole('button', {name: 'Tarik Saldo'})).toBeDisabled();
+      serveBalance(server);
+      await user.click(within(alert).getByRole('button', {name: 'Coba Lagi'}));
+      expect((await screen.findByTestId('total-balance')).textContent).toBe('Rp1.250.000');
+      await waitFor(() => expect(screen.getByRole('button', {name: 'Tarik Saldo'})).toBeEnabled());
+    },
+  );
 
   it.each([
     ['a finished withdrawal reloads', WITHDRAWAL_DONE, 2],
