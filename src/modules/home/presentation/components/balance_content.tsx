@@ -1,5 +1,7 @@
 import './home.css';
 
+import {useEffect} from 'react';
+
 import {useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {NumX} from '@/common/extensions/currency_format';
 import {BalanceRoute, useRouter} from '@/common/router';
@@ -33,6 +35,13 @@ export function BalanceContent() {
   );
 
   const outletIds = () => mainSales.state.outletSalesList.map((row) => row.outletId);
+  // The outlets may have come before the card: then no change of the list would ever ask.
+  useEffect(() => {
+    const ids = mainSales.state.outletSalesList.map((row) => row.outletId);
+    if (balanceBloc.state.kind === 'initial' && ids.length > 0) {
+      balanceBloc.add(GetBalanceEvent.getBalance(ids));
+    }
+  }, [balanceBloc, mainSales]);
   // A failed total is never drawn as a figure: the card says so and offers to try again.
   const failed = balance.kind === 'failure';
   const amount = NumX.toCurrencyFormatted(balance.kind === 'loaded' ? balance.totalBalance : 0);

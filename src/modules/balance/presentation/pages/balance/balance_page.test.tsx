@@ -198,6 +198,34 @@ describe('BalancePage', () => {
     expect(item.querySelector('img')?.dataset.asset).toBe(`assets/svgs/${icon}.svg`);
   });
 
+  it('lets a long description wrap, and makes room for its lines', async () => {
+    const long =
+      'Pesanan online #INV/20250314/MPL/3981207745 dari Tokopedia, pelanggan Budi Santoso, Jakarta Selatan';
+    serveHistory(server, () =>
+      HttpResponse.json(
+        givenHistoryAnswer([
+          debit({description: 'Pesanan online #A1021'}),
+          debit({description: long}),
+          credit({description: long}),
+        ]),
+      ),
+    );
+    await openBalancePage({outlets: [kemang]});
+    await screen.findByText('Pesanan online #A1021');
+    const [short, wrapped, withdrawal] = screen.getAllByTestId('history-row');
+    const text = within(wrapped!).getByText(long);
+    expect(text.style.whiteSpace).toBe('normal');
+    expect(text.style.textOverflow).toBe('');
+    const units = (item: HTMLElement) => Number(/([\d.]+)/.exec(item.style.height)![1]);
+    // One line more than the short row at least; a withdrawal keeps its chip's room too.
+    expect(units(wrapped!)).toBeGreaterThanOrEqual(units(short!) + 17);
+    expect(units(withdrawal!)).toBeGreaterThan(units(wrapped!));
+    const tops = [short, wrapped, withdrawal].map((item) =>
+      Number(/([\d.]+)/.exec(item!.style.top)![1]),
+    );
+    expect(tops[2]! - tops[1]!).toBe(units(wrapped!));
+  });
+
   it('opens the detail page of a tapped row', async () => {
     serveHistory(server, () => HttpResponse.json(givenHistoryAnswer([debit()])));
     const {navigator, user} = await openBalancePage({outlets: [kemang]});
