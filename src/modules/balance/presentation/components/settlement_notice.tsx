@@ -36,7 +36,14 @@ function noticeOf(state: WithdrawalState, check: () => void, startAgain?: () => 
  * withdrawal (the owner may have left the code page): being made, being looked up, not known, or
  * not made. `onStartAgain` leads back to the confirmation once the history shows none was made.
  */
-export function SettlementNotice({onStartAgain}: {readonly onStartAgain?: () => void}) {
+export function SettlementNotice({
+  onStartAgain,
+  gapBelow = false,
+}: {
+  readonly onStartAgain?: () => void;
+  /** Keeps the text below at a distance, where the page does not space its parts. */
+  readonly gapBelow?: boolean;
+}) {
   const bloc = useBloc(WithdrawalBloc);
   const state = useBlocState(bloc);
   const notice = noticeOf(state, () => bloc.add(WithdrawalEvent.checkSettlement()), onStartAgain);
@@ -52,6 +59,7 @@ export function SettlementNotice({onStartAgain}: {readonly onStartAgain?: () => 
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
+        marginBottom: gapBelow ? h(16) : undefined,
       }}
     >
       <span style={{whiteSpace: 'normal', ...AppTextStyle.f12TextW400.css}}>{notice.text}</span>

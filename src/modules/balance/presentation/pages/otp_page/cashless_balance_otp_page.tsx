@@ -108,7 +108,7 @@ export function CashlessBalanceOtpPage() {
         </BottomBarSlot>
       }
     >
-      <SettlementNotice onStartAgain={() => router.pop()} />
+      <SettlementNotice onStartAgain={() => router.pop()} gapBelow />
       <h1 style={{margin: 0, ...AppTextStyle.f20TextW600Spacing_05.css}}>{T.otpTitle}</h1>
       <VSpace height={h(8)} />
       <p style={{margin: 0, whiteSpace: 'normal', ...AppTextStyle.f14TextW400.css}}>
