@@ -217,9 +217,10 @@ describe('BalancePage', () => {
     expect(text.style.whiteSpace).toBe('normal');
     expect(text.style.textOverflow).toBe('');
     const units = (item: HTMLElement) => Number(/([\d.]+)/.exec(item.style.height)![1]);
-    // One line more than the short row at least; a withdrawal keeps its chip's room too.
+    // One line more than the short row at least; a withdrawal, with less room beside its chip,
+    // no fewer.
     expect(units(wrapped!)).toBeGreaterThanOrEqual(units(short!) + 17);
-    expect(units(withdrawal!)).toBeGreaterThan(units(wrapped!));
+    expect(units(withdrawal!)).toBeGreaterThanOrEqual(units(wrapped!));
     const tops = [short, wrapped, withdrawal].map((item) =>
       Number(/([\d.]+)/.exec(item!.style.top)![1]),
     );

@@ -22,7 +22,8 @@ export function itemHeight(item: HistoryItem): number {
   if (item.kind === 'header') return HEADER_HEIGHT;
   const oneLine =
     item.history.transactionType === TransactionType.credit ? CREDIT_ROW_HEIGHT : ROW_HEIGHT;
-  return oneLine + (item.lines - 1) * DESCRIPTION_LINE_HEIGHT;
+  // The taller of the two columns: the texts with their lines, or the amount with its chip.
+  return Math.max(oneLine, ROW_HEIGHT + (item.lines - 1) * DESCRIPTION_LINE_HEIGHT);
 }
 
 /** The calendar day of a row as a sortable number; rows without a date come first. */
