@@ -415,6 +415,33 @@ describe('withdrawal: POST /main/weborder/send_otp, verify_otp and settlement', 
     ).toEqual({status: true, message: 'OTP valid'});
   });
 
+  it('lets a planned late answer do its work first, then holds the answer back', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const sandbox = given();
+    await sandbox.app.request('/__sandbox/faults', {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'POST',
+        path: '/main/weborder/send_otp',
+        delayMs: 2000,
+        afterHandler: true,
+      }),
+    });
+    let answered = false;
+    const sent = Promise.resolve(post(sandbox, 'send_otp', {method: 2, outlet_id: 9101})).then(
+      (r) => ((answered = true), r),
+    );
+    await vi.advanceTimersByTimeAsync(10);
+    // The code is out although its answer is not.
+    expect(
+      (await json(await post(sandbox, 'verify_otp', {otp: '1234', outlet_id: 9101}))).body,
+    ).toEqual({status: true, message: 'OTP valid'});
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect((await sent).status).toBe(200);
+  });
+
   it('answers a repeated withdrawal id with its first answer and moves the money once', async () => {
     const sandbox = await givenVerified();
     const withId = (id: string, amount = '20000') =>
