@@ -162,7 +162,8 @@ describe('balance page in the running app', () => {
         }),
     });
     const balance = await openBalance(page);
-    await page.getByText('Http status error [500]').waitFor();
+    await page.getByText('Terjadi kesalahan, mohon coba kembali.').waitFor();
+    expect(await page.getByText('Http status error [500]').count()).toBe(0);
     await balance.getByText('Belum ada transaksi', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/out/balance-failed.png'});
 

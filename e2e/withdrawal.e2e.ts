@@ -1,3 +1,4 @@
+import {AxeBuilder} from '@axe-core/playwright';
 import {type Locator, type Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 
@@ -125,6 +126,105 @@ describe('withdrawal in the running app', () => {
     await code.getByRole('button', {name: 'Kirim Kode Verifikasi'}).click();
     await route(page, 'TransactionBalanceDetailRoute').waitFor({state: 'visible'});
     expect((await settlements()).map((r) => r.status)).toEqual([400, 200]);
+  });
+
+  /**
+   * The detail page of the withdrawal (the row the history holds, when its answer was lost), then
+   * the balance page, lowered once.
+   */
+  async function expectOneWithdrawal(page: Page, {fromHistory}: {fromHistory: boolean}) {
+    const detail = route(page, 'TransactionBalanceDetailRoute');
+    await detail.getByRole('heading', {name: 'Rincian Saldo Keluar'}).waitFor({timeout: 30_000});
+    expect(await detail.getByRole('group', {name: 'Kode Transaksi'}).textContent()).toMatch(
+      fromHistory ? /WD-\d{6}-001/ : /^Kode Transaksi-$/,
+    );
+    expect(await detail.getByRole('group', {name: 'Nominal'}).textContent()).toBe(
+      'NominalRp155.000',
+    );
+    await detail.getByRole('button', {name: 'Tutup', exact: true}).click();
+    const balance = route(page, 'BalanceRoute');
+    await detail.waitFor({state: 'detached'});
+    await expect.poll(() => balance.getByTestId('total-balance').textContent()).toBe('Rp4.538.500');
+  }
+
+  it('checks a settlement answered after the time-out in the history and shows the one withdrawal made', async () => {
+    // The history is dated by the sandbox's clock and looked through by the phone's.
+    const {page} = await openSignedIn({fixedTime: null});
+    // The server does the work, then answers past the client's 40 s.
+    await sandboxControl().fault({
+      method: 'POST',
+      path: SETTLEMENT_PATH,
+      delayMs: 42_000,
+      afterHandler: true,
+    });
+    const code = await toCodePage(page, '150000');
+    // The lookup takes a moment, long enough to be seen.
+    await sandboxControl().fault({
+      method: 'GET',
+      path: '/main/weborder/balance_history',
+      delayMs: 3000,
+    });
+    await sendCode(code, '1234');
+    await code.getByText('Penarikan sedang diproses, mohon tunggu.').waitFor();
+    await code.getByText(/Status penarikan sedang diperiksa/).waitFor({timeout: 50_000});
+    await page.screenshot({path: 'e2e/out/withdrawal-checking.png'});
+    expect(await code.getByRole('button', {name: 'Kirim Kode Verifikasi'}).isDisabled()).toBe(true);
+    await expectOneWithdrawal(page, {fromHistory: true});
+    expect(await settlements()).toHaveLength(1);
+  }, 120_000);
+
+  it('keeps the settlement going when the owner goes back from the code page, and offers no second one', async () => {
+    const {page} = await openSignedIn({fixedTime: null});
+    await sandboxControl().fault({
+      method: 'POST',
+      path: SETTLEMENT_PATH,
+      delayMs: 4000,
+      afterHandler: true,
+    });
+    const code = await toCodePage(page, '150000');
+    await sendCode(code, '1234');
+    await code.getByText('Penarikan sedang diproses, mohon tunggu.').waitFor();
+    await code.getByRole('button', {name: 'Kembali'}).click();
+    const confirm = route(page, 'ConfirmWithdrawBalanceRoute');
+    await code.waitFor({state: 'detached'});
+    await confirm.getByText('Penarikan sedang diproses, mohon tunggu.').waitFor();
+    await page.screenshot({path: 'e2e/out/withdrawal-back-while-settling.png'});
+    expect(await confirm.getByRole('button', {name: 'Tarik Saldo', exact: true}).isDisabled()).toBe(
+      true,
+    );
+    await expectOneWithdrawal(page, {fromHistory: false});
+    expect(await settlements()).toHaveLength(1);
+  });
+
+  it('answers a repeated withdrawal id once, and finds the withdrawal whose answer was lost', async () => {
+    const {page} = await openSignedIn({fixedTime: null});
+    // The home card is named by the text it shows.
+    await page.getByTestId('home-balance').waitFor();
+    const card = await new AxeBuilder({page})
+      .include('[data-testid="home-balance-card"]')
+      .withRules(['label-content-name-mismatch'])
+      .analyze();
+    expect(card.violations).toEqual([]);
+    const answers: {status: number; body: string; key: string | undefined}[] = [];
+    await page.route(`**${SETTLEMENT_PATH}`, async (request) => {
+      const key = request.request().headers()['idempotency-key'];
+      // The same request twice, as a retry on a flaky network would send it.
+      for (let i = 0; i < 2; i++) {
+        const answer = await request.fetch();
+        answers.push({status: answer.status(), body: await answer.text(), key});
+      }
+      // And the app never hears back.
+      await request.abort('connectionreset');
+    });
+    const code = await toCodePage(page, '150000');
+    await sendCode(code, '1234');
+    await expectOneWithdrawal(page, {fromHistory: true});
+    expect(answers).toHaveLength(2);
+    expect(answers[0]!.key).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(answers[1]).toEqual(answers[0]);
+    expect(answers[0]!.status).toBe(200);
   });
 
   it('leads an outlet without an account to the web dashboard through the two sheets', async () => {

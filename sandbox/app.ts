@@ -90,7 +90,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     cors({
       origin: '*',
       allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-      allowHeaders: ['token', 'Authorization', 'Content-Type'],
+      allowHeaders: ['token', 'Authorization', 'Content-Type', 'Idempotency-Key'],
       maxAge: 600,
     }),
   );

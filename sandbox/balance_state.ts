@@ -19,12 +19,6 @@ export interface SeededHistory {
   readonly pageSize: number;
 }
 
-/** The withdrawal code of one outlet: sent, then perhaps confirmed (for one settlement). */
-export interface WithdrawalCode {
-  readonly code: string;
-  verifiedAt: number | null;
-}
-
 /** What the test controls can change about balances, payout accounts and the history. */
 export class BalanceState {
   readonly balances = new Map<number, number>();
@@ -33,7 +27,6 @@ export class BalanceState {
   readonly seeded = new Map<number, SeededHistory>();
   /** Withdrawals made in this sandbox, by outlet, newest first. */
   readonly withdrawals = new Map<number, DatedRow[]>();
-  readonly codes = new Map<number, WithdrawalCode>();
 
   constructor() {
     this.reset();
@@ -49,6 +42,5 @@ export class BalanceState {
     this.failing.clear();
     this.seeded.clear();
     this.withdrawals.clear();
-    this.codes.clear();
   }
 }

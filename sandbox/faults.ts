@@ -6,7 +6,8 @@ import {type SandboxEnv} from './env';
 /**
  * A planned failure: the next `remaining` requests of `method` to `path` (exact path, no query)
  * wait `delayMs`, then get `status` with a JSON `body` or a `raw` text body, or go on to the real
- * handler when neither a status nor a body is given (a pure delay).
+ * handler when neither a status nor a body is given (a pure delay). With `afterHandler`, the real
+ * handler runs first and its answer waits: a server that did the work but answers late.
  */
 export interface Fault {
   readonly method: string;
@@ -17,6 +18,7 @@ export interface Fault {
   readonly raw?: string;
   readonly contentType?: string;
   readonly delayMs: number;
+  readonly afterHandler?: boolean;
 }
 
 /** The faults planned by the test controls, oldest first; the first match is used up. */
@@ -57,6 +59,11 @@ export function faultMiddleware(plan: FaultPlan): MiddlewareHandler<SandboxEnv> 
     if (c.req.method === 'OPTIONS' || path.startsWith('/__sandbox/')) return next();
     const fault = plan.take(c.req.method, path);
     if (!fault) return next();
+    if (fault.afterHandler) {
+      await next();
+      await sleep(fault.delayMs);
+      return;
+    }
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.raw !== undefined) {
       return c.body(fault.raw, fault.status ?? 200, {

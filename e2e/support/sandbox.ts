@@ -28,7 +28,8 @@ const tokens = z.object({
  * A planned failure of the next `count` (default 1) requests of `method` to `path` (the full
  * sandbox path without query, e.g. "/main/0_0_10/laporan/dashboard"): after `delayMs`, `status`
  * with a JSON `body`, or a `raw` text body (malformed JSON, an HTML page); with neither a status
- * nor a body it only delays the real answer.
+ * nor a body it only delays the real answer. `afterHandler` lets the real handler do its work first
+ * and then holds its answer back for `delayMs`.
  */
 export interface SandboxFault {
   readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -39,6 +40,7 @@ export interface SandboxFault {
   readonly raw?: string;
   readonly contentType?: string;
   readonly delayMs?: number;
+  readonly afterHandler?: boolean;
 }
 
 export type SandboxRequest = z.infer<typeof requestLog>['requests'][number];

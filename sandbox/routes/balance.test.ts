@@ -370,16 +370,105 @@ describe('withdrawal: POST /main/weborder/send_otp, verify_otp and settlement', 
     ]);
   });
 
-  it('uses a confirmed code once and only for a few minutes', async () => {
+  it('lets one settlement through per checked code, and a used code never checks again', async () => {
     const sandbox = await givenVerified();
     expect((await settle(sandbox, '20000')).status).toBe(200);
     expect(await json(await settle(sandbox, '20000'))).toEqual({
       status: 400,
       body: {status: false, msg: 'Kode OTP belum diverifikasi'},
     });
-    await post(sandbox, 'verify_otp', {otp: '1234', outlet_id: 9101});
-    sandbox.state.balance.codes.get(9101)!.verifiedAt = sandbox.state.now() - 6 * 60_000;
+    expect(await json(await post(sandbox, 'verify_otp', {otp: '1234', outlet_id: 9101}))).toEqual({
+      status: 200,
+      body: {status: false, message: 'Kode OTP sudah digunakan, silahkan minta kode baru'},
+    });
     expect((await settle(sandbox, '20000')).status).toBe(400);
+    expect(await withdrawalsOf(sandbox)).toHaveLength(1);
+  });
+
+  it('expires a code 5 minutes after it was sent, and a new send voids the check of the old one', async () => {
+    let now = Date.parse('2025-03-14T02:30:00Z');
+    const sandbox = given(undefined, {now: () => now, settings: {accessTokenTtlMs: 3_600_000}});
+    await post(sandbox, 'send_otp', {method: 2, outlet_id: 9101});
+    now += 5 * 60_000 + 1;
+    expect(await json(await post(sandbox, 'verify_otp', {otp: '1234', outlet_id: 9101}))).toEqual({
+      status: 200,
+      body: {status: false, message: 'Kode OTP sudah kedaluwarsa, silahkan minta kode baru'},
+    });
+    await post(sandbox, 'send_otp', {method: 2, outlet_id: 9101});
+    expect(
+      (await json(await post(sandbox, 'verify_otp', {otp: '1234', outlet_id: 9101}))).body,
+    ).toEqual({status: true, message: 'OTP valid'});
+    await post(sandbox, 'send_otp', {method: 2, outlet_id: 9101});
+    expect((await settle(sandbox, '20000')).status).toBe(400);
+  });
+
+  it('locks a code at its 5th wrong try, even for the right digits, until a new one is sent', async () => {
+    const sandbox = given();
+    await post(sandbox, 'send_otp', {method: 2, outlet_id: 9101});
+    const tries = [];
+    for (const otp of ['1111', '2222', '3333', '4444', '5555', '1234']) {
+      tries.push((await json(await post(sandbox, 'verify_otp', {otp, outlet_id: 9101}))).body);
+    }
+    const wrong = {status: false, message: 'Kode OTP salah'};
+    const locked = {status: false, message: 'Kode OTP salah 5 kali, silahkan minta kode baru'};
+    expect(tries).toEqual([wrong, wrong, wrong, wrong, locked, locked]);
+    await post(sandbox, 'send_otp', {method: 2, outlet_id: 9101});
+    expect(
+      (await json(await post(sandbox, 'verify_otp', {otp: '1234', outlet_id: 9101}))).body,
+    ).toEqual({status: true, message: 'OTP valid'});
+  });
+
+  it('lets a planned late answer do its work first, then holds the answer back', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const sandbox = given();
+    await sandbox.app.request('/__sandbox/faults', {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'POST',
+        path: '/main/weborder/send_otp',
+        delayMs: 2000,
+        afterHandler: true,
+      }),
+    });
+    let answered = false;
+    const sent = Promise.resolve(post(sandbox, 'send_otp', {method: 2, outlet_id: 9101})).then(
+      (r) => ((answered = true), r),
+    );
+    await vi.advanceTimersByTimeAsync(10);
+    // The code is out although its answer is not.
+    expect(
+      (await json(await post(sandbox, 'verify_otp', {otp: '1234', outlet_id: 9101}))).body,
+    ).toEqual({status: true, message: 'OTP valid'});
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect((await sent).status).toBe(200);
+  });
+
+  it('answers a repeated withdrawal id with its first answer and moves the money once', async () => {
+    const sandbox = await givenVerified();
+    const withId = (id: string, amount = '20000') =>
+      sandbox.request('/main/weborder/settlement', sandbox.accessToken, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json', 'Idempotency-Key': id},
+        body: `{"amount":${amount},${JSON.stringify({...bni, outlet_id: 9101}).slice(1)}`,
+      });
+    const id = '6f1c2a9e-0b7d-4c1e-9a3f-2d5e8b7c4a10';
+    const first = await json(await withId(id));
+    expect(first.status).toBe(200);
+    expect(await json(await withId(id))).toEqual(first);
+    expect(await balanceOf(sandbox)).toBe(3_475_500 - 25_000);
+    expect(await withdrawalsOf(sandbox)).toHaveLength(1);
+    expect(await json(await withId(id, '30000'))).toEqual({
+      status: 422,
+      body: {status: false, msg: 'Idempotency-Key sudah dipakai untuk permintaan lain'},
+    });
+    expect((await withId('not a key')).status).toBe(400);
+    // A new id is a new withdrawal, which needs a new code.
+    expect((await json(await withId('0c9d8e7f-1111-4222-8333-944455566677'))).body).toEqual({
+      status: false,
+      msg: 'Kode OTP belum diverifikasi',
+    });
   });
 
   it.each([

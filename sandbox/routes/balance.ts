@@ -24,6 +24,7 @@ import {type DemoAccount} from '../data/owners';
 import {type SandboxContext, type SandboxEnv} from '../env';
 import {fail, readJson} from '../http';
 import {type SandboxState} from '../state';
+import {type CodeRefusal, WithdrawalGuard} from '../withdrawal_guard';
 
 /** The server sizes the history's pages. */
 const HISTORY_PAGE_SIZE = 20;
@@ -31,7 +32,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DECIMAL = /^\d+$/;
 
 /** The weborder calls answer their refusals with "msg". */
-const refuse = (c: SandboxContext, status: 400 | 403 | 404, msg: string) =>
+const refuse = (c: SandboxContext, status: 400 | 403 | 404 | 422, msg: string) =>
   c.json({status: false, msg}, status);
 
 /** The failure each call gives while a test makes it fail: its own kind of broken answer. */
@@ -50,9 +51,6 @@ function brokenAnswer(c: SandboxContext, call: FailableBalanceCall): Response {
       });
     case 'fee':
       return refuse(c, 400, 'Biaya admin bank belum dapat dihitung');
-    case 'settlementThin':
-      // Accepted, with an answer that leaves out what the app reads.
-      return c.json({msg: 'success'});
     default:
       return c.body('<html><body><h1>502 Bad Gateway</h1></body></html>', 500, {
         'Content-Type': 'text/html; charset=utf-8',
@@ -91,9 +89,19 @@ function historyOf(
 
 /** The sandbox's one-time code of every withdrawal. */
 export const DEMO_WITHDRAWAL_CODE = '1234';
-/** A confirmed code allows one settlement within this time. */
-export const VERIFIED_CODE_TTL_MS = 5 * 60_000;
 export const MIN_SETTLEMENT = 10_000;
+/** The header that carries the app's withdrawal id. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+const WITHDRAWAL_ID = /^[A-Za-z0-9-]{8,64}$/;
+
+/** What the code check says for each refusal. */
+const CODE_REFUSALS: Record<NonNullable<CodeRefusal>, string> = {
+  wrong: 'Kode OTP salah',
+  none: 'Kode OTP salah',
+  locked: 'Kode OTP salah 5 kali, silahkan minta kode baru',
+  expired: 'Kode OTP sudah kedaluwarsa, silahkan minta kode baru',
+  used: 'Kode OTP sudah digunakan, silahkan minta kode baru',
+};
 
 const otpBody = z.object({method: z.number().int(), outlet_id: z.number().int()});
 const verifyBody = z.object({otp: z.string(), outlet_id: z.number().int()});
@@ -123,6 +131,8 @@ export function balanceRoutes(state: SandboxState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
   const broken = (c: SandboxContext, call: FailableBalanceCall) =>
     state.balance.failing.has(call) ? brokenAnswer(c, call) : undefined;
+  const guard = new WithdrawalGuard();
+  state.onReset(() => guard.reset());
 
   routes.get('/weborder/balance', (c) => {
     const account = requireOwner(c);
@@ -203,7 +213,7 @@ export function balanceRoutes(state: SandboxState): Hono<SandboxEnv> {
     if (foreign) return foreign;
     const failure = broken(c, 'sendOtp');
     if (failure) return failure;
-    state.balance.codes.set(body.data.outlet_id, {code: DEMO_WITHDRAWAL_CODE, verifiedAt: null});
+    guard.send(body.data.outlet_id, DEMO_WITHDRAWAL_CODE, state.now());
     return c.json({status: true, message: `Kode OTP telah dikirim ke ${account.email}`});
   });
 
@@ -214,31 +224,37 @@ export function balanceRoutes(state: SandboxState): Hono<SandboxEnv> {
     if (!body.success) return refuse(c, 400, 'Permintaan tidak valid');
     const foreign = ownOutlet(c, account, body.data.outlet_id);
     if (foreign) return foreign;
-    const sent = state.balance.codes.get(body.data.outlet_id);
-    if (!sent || sent.code !== body.data.otp) {
-      return c.json({status: false, message: 'Kode OTP salah'});
-    }
-    sent.verifiedAt = state.now();
+    const refusal = guard.verify(body.data.outlet_id, body.data.otp, state.now());
+    if (refusal !== null) return c.json({status: false, message: CODE_REFUSALS[refusal]});
     return c.json({status: true, message: 'OTP valid'});
   });
 
   routes.post('/weborder/settlement', async (c) => {
     const account = requireOwner(c);
     if (account instanceof Response) return account;
+    const withdrawalId = c.req.header(IDEMPOTENCY_HEADER);
+    if (withdrawalId !== undefined && !WITHDRAWAL_ID.test(withdrawalId)) {
+      return refuse(c, 400, `${IDEMPOTENCY_HEADER} tidak valid`);
+    }
     const body = settlementBody.safeParse(await readJson(c));
     if (!body.success) return refuse(c, 400, 'Permintaan tidak valid');
+    const request = JSON.stringify(body.data);
+    // A repeat of an accepted withdrawal gets its answer again and moves nothing.
+    const kept = withdrawalId ? guard.answerOf(account.id, withdrawalId) : undefined;
+    if (kept && kept.request !== request) {
+      return refuse(c, 422, `${IDEMPOTENCY_HEADER} sudah dipakai untuk permintaan lain`);
+    }
+    if (kept) return c.json(kept.body, kept.status);
     const {amount, bank_id, account_number, account_holder, outlet_id} = body.data;
     const foreign = ownOutlet(c, account, outlet_id);
     if (foreign) return foreign;
     const failure = broken(c, 'settlement');
     if (failure) return failure;
     const now = state.now();
-    const sent = state.balance.codes.get(outlet_id);
-    if (!sent || sent.verifiedAt === null || now - sent.verifiedAt > VERIFIED_CODE_TTL_MS) {
+    // One checked code, one settlement, whatever its outcome.
+    if (!guard.takeVerification(outlet_id, now)) {
       return refuse(c, 400, 'Kode OTP belum diverifikasi');
     }
-    // One confirmed code, one settlement, whatever its outcome.
-    sent.verifiedAt = null;
     if (amount < MIN_SETTLEMENT) return refuse(c, 400, 'Minimal penarikan Rp 10.000');
     const payout = state.balance.accounts.get(outlet_id);
     if (
@@ -271,20 +287,27 @@ export function balanceRoutes(state: SandboxState): Hono<SandboxEnv> {
       },
     });
     state.balance.withdrawals.set(outlet_id, made);
-    const thin = broken(c, 'settlementThin');
-    if (thin) return thin;
-    return c.json({
-      msg: 'success',
-      data: {
-        Amount: amount,
-        BankID: bank_id,
-        BankName: payout.bank_name,
-        AccountNumber: payout.account_number,
-        AccountHolder: payout.account_number_holder,
-        ServiceFee: fee,
-        OutletID: outlet_id,
-      },
-    });
+    const answer = {
+      status: 200 as const,
+      request,
+      body: state.balance.failing.has('settlementThin')
+        ? // Accepted, with an answer that leaves out what the app reads.
+          {msg: 'success'}
+        : {
+            msg: 'success',
+            data: {
+              Amount: amount,
+              BankID: bank_id,
+              BankName: payout.bank_name,
+              AccountNumber: payout.account_number,
+              AccountHolder: payout.account_number_holder,
+              ServiceFee: fee,
+              OutletID: outlet_id,
+            },
+          },
+    };
+    if (withdrawalId) guard.keep(account.id, withdrawalId, answer);
+    return c.json(answer.body, answer.status);
   });
 
   routes.get('/bank/bank', (c) => {

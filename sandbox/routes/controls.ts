@@ -27,6 +27,7 @@ const faultBody = z
     raw: z.string().optional(),
     contentType: z.string().optional(),
     delayMs: z.number().int().min(0).max(60_000).optional(),
+    afterHandler: z.boolean().optional(),
   })
   .refine((f) => f.body === undefined || f.raw === undefined, 'body and raw exclude each other');
 

@@ -9,6 +9,7 @@ import {
 import {BalanceRepositoryImpl} from './data/balance_repository_impl';
 import {BalanceRepository} from './domain/balance_repository';
 import {BalanceHistoryUseCase} from './domain/usecases/balance_history_use_case';
+import {FindWithdrawalUseCase} from './domain/usecases/find_withdrawal_use_case';
 import {GetBalanceUseCase} from './domain/usecases/get_balance_use_case';
 import {RequestWithdrawUseCase} from './domain/usecases/request_withdraw_use_case';
 import {RequestWithdrawalOtpUseCase} from './domain/usecases/request_withdrawal_otp_use_case';
@@ -42,6 +43,7 @@ export function registerBalance(registry: Registry): void {
     () => new VerifyWithdrawalOtpUseCase(repository()),
   );
   registry.registerFactory(BalanceHistoryUseCase, () => new BalanceHistoryUseCase(repository()));
+  registry.registerFactory(FindWithdrawalUseCase, () => new FindWithdrawalUseCase(repository()));
   registry.registerFactory(
     GetBalanceBloc,
     () => new GetBalanceBloc(registry.get(GetBalanceUseCase)),
@@ -58,6 +60,7 @@ export function registerBalance(registry: Registry): void {
         registry.get(RequestWithdrawalOtpUseCase),
         registry.get(VerifyWithdrawalOtpUseCase),
         registry.get(GetBankFeeUseCase),
+        registry.get(FindWithdrawalUseCase),
       ),
   );
 }

@@ -1,4 +1,4 @@
-import {left, right} from 'fp-ts/Either';
+import {isLeft, left, right} from 'fp-ts/Either';
 import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
@@ -15,6 +15,7 @@ import {
 } from '../domain/entities/balance_params';
 import {OtpMethod, TransactionStatus, TransactionType} from '../domain/entities/balance_wire_enums';
 import {RequestWithdrawalEntity} from '../domain/entities/request_withdrawal_entity';
+import {WithdrawalOutcomeUnknown} from '../domain/entities/withdrawal_outcome_unknown';
 import {
   MAIN_API,
   givenBalanceRegistry,
@@ -256,6 +257,7 @@ describe('one-time code', () => {
 });
 
 describe('settlementWithdrawal', () => {
+  const WITHDRAWAL_ID = '6f1c2a9e-0b7d-4c1e-9a3f-2d5e8b7c4a10';
   const params = (amount: number) =>
     new WithdrawalSettlementParams({
       amount,
@@ -266,6 +268,7 @@ describe('settlementWithdrawal', () => {
         accountNumberHolder: 'Budi Santoso',
       }),
       outletId: 9101,
+      withdrawalId: WITHDRAWAL_ID,
     });
   const accepted = {
     msg: 'success',
@@ -281,13 +284,15 @@ describe('settlementWithdrawal', () => {
   };
   const serveSettlement = (answer: () => Response) => {
     const bodies: string[] = [];
+    const keys: (string | null)[] = [];
     server.use(
       http.post(`${MAIN_API}weborder/settlement`, async ({request}) => {
         bodies.push(await request.text());
+        keys.push(request.headers.get('Idempotency-Key'));
         return answer();
       }),
     );
-    return bodies;
+    return {bodies, keys};
   };
 
   it.each([
@@ -300,7 +305,7 @@ describe('settlementWithdrawal', () => {
       '{"amount":12500.5,"bank_id":3,"account_number":"0123456789","account_holder":"Budi Santoso","outlet_id":9101}',
     ],
   ])('sends %d without the bank name and gives the accepted withdrawal', async (amount, body) => {
-    const bodies = serveSettlement(() => HttpResponse.json(accepted));
+    const {bodies, keys} = serveSettlement(() => HttpResponse.json(accepted));
     expect(await repository().settlementWithdrawalRequest(params(amount))).toEqual(
       right(
         new RequestWithdrawalEntity({
@@ -315,6 +320,7 @@ describe('settlementWithdrawal', () => {
       ),
     );
     expect(bodies).toEqual([body]);
+    expect(keys).toEqual([WITHDRAWAL_ID]);
   });
 
   it.each([
@@ -325,18 +331,39 @@ describe('settlementWithdrawal', () => {
     ],
     [
       'refused without JSON',
+      () => new HttpResponse('bad', {status: 400}),
+      'Http status error [400]',
+    ],
+    [
+      'refused with a numeric "msg"',
+      () => HttpResponse.json({msg: 7}, {status: 403}),
+      'Http status error [403]',
+    ],
+  ])('fails %s with %j', async (_case, answer, message) => {
+    serveSettlement(answer);
+    expect(await repository().settlementWithdrawalRequest(params(1000))).toEqual(fails(message));
+  });
+
+  // The money may have moved: these are looked up, never shown as a refusal.
+  it.each([
+    [
+      'a 500 without JSON',
       () => new HttpResponse('down', {status: 500}),
       'Http status error [500]',
     ],
     [
-      'refused with a numeric "msg"',
-      () => HttpResponse.json({msg: 7}, {status: 400}),
-      'Http status error [400]',
+      'a 503 with a "msg"',
+      () => HttpResponse.json({msg: 'Sedang sibuk'}, {status: 503}),
+      'Http status error [503]',
     ],
-    ['on a lost connection', () => HttpResponse.error(), 'Koneksi Terputus'],
-  ])('fails %s with %j', async (_case, answer, message) => {
+    ['a lost connection', () => HttpResponse.error(), 'Koneksi Terputus'],
+    ['a 2xx with an empty body', () => new HttpResponse(null, {status: 200}), 'Terjadi Kesalahan'],
+    ['a 2xx that is not JSON', () => new HttpResponse('OK', {status: 201}), 'Terjadi Kesalahan'],
+  ])('leaves the outcome unknown on %s', async (_case, answer, message) => {
     serveSettlement(answer);
-    expect(await repository().settlementWithdrawalRequest(params(1000))).toEqual(fails(message));
+    const result = await repository().settlementWithdrawalRequest(params(1000));
+    expect(result).toEqual(left(new WithdrawalOutcomeUnknown({message})));
+    expect(isLeft(result) && result.left instanceof WithdrawalOutcomeUnknown).toBe(true);
   });
 
   // The money has moved on a 2xx: a thin answer is filled from the request, never a failure.
@@ -355,8 +382,7 @@ describe('settlementWithdrawal', () => {
       () => HttpResponse.json({...accepted, data: {...accepted.data, ServiceFee: undefined}}),
       {...fromRequest, amount: 150000},
     ],
-    ['with an empty body', () => new HttpResponse(null, {status: 200}), fromRequest],
-    ['with a body that is not JSON', () => new HttpResponse('OK', {status: 201}), fromRequest],
+    ['with only "msg"', () => HttpResponse.json({msg: 'success'}), fromRequest],
     [
       'with a text amount and a fee',
       () => HttpResponse.json({msg: 'ok', data: {Amount: '1000', ServiceFee: 5000}}),

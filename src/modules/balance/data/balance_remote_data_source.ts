@@ -10,6 +10,7 @@ import {SimpleResponse} from '@/common/network/models/simple_response';
 
 import {type BalanceHistoryResponse} from '../domain/entities/balance_history_response';
 import {type RequestWithdrawalEntity} from '../domain/entities/request_withdrawal_entity';
+import {WithdrawalOutcomeUnknown} from '../domain/entities/withdrawal_outcome_unknown';
 import {
   type BalanceHistoryParams,
   type GetBalanceParams,
@@ -46,8 +47,10 @@ export interface BalanceRemoteDataSource {
   /** Only the server's explicit "status" true is the success side. */
   verifyOtp(params: VerifyOtpParams): Promise<UseCaseResult<SimpleResponse>>;
   /**
-   * A refusal carries the server's own "msg" when it gives one. Any 2xx answer is an accepted
-   * withdrawal: what its body leaves out comes from the request.
+   * Sends the withdrawal id as the "Idempotency-Key" header. A refusal carries the server's own
+   * "msg" when it gives one; no answer, a 5xx or a 2xx that is no JSON object is a
+   * {@link WithdrawalOutcomeUnknown}. Any other 2xx answer is an accepted withdrawal: what its body
+   * leaves out comes from the request.
    */
   settlementWithdrawal(
     params: WithdrawalSettlementParams,
@@ -80,33 +83,48 @@ async function call<T>(
   }
 }
 
+const isJsonObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * The money has moved once the server said 2xx, so an answer that does not fit is no failure (a
- * failure would invite a second withdrawal).
+ * The money has moved once the server said 2xx, so a JSON answer that does not fit is no failure
+ * (a failure would invite a second withdrawal); one that is no JSON object at all says nothing
+ * readable, so the withdrawal is looked up.
  */
 function acceptedWithdrawal(
   body: unknown,
   params: WithdrawalSettlementParams,
-): RequestWithdrawalEntity {
+): UseCaseResult<RequestWithdrawalEntity> {
+  if (!isJsonObject(body)) {
+    return left(new WithdrawalOutcomeUnknown({message: BALANCE_ERROR_MESSAGE}));
+  }
   try {
-    return RequestWithdrawalResponse.fromJson(body).data.toDomain();
+    return right(RequestWithdrawalResponse.fromJson(body).data.toDomain());
   } catch (error) {
     logger.debug('Settlement accepted with an answer that does not fit', error);
-    return RequestWithdrawalResponse.fromRequest(body, params);
+    return right(RequestWithdrawalResponse.fromRequest(body, params));
   }
 }
 
-/** The settlement's refusal text: the answer's "msg" when the server wrote one. */
-function settlementRefusal(error: unknown): AppError | undefined {
+/**
+ * A failed settlement: a refusal (4xx) with the server's own "msg" when it wrote one, else the
+ * client's text; no answer, or a 5xx, leaves the outcome unknown.
+ */
+function settlementFailure(error: unknown): AppError | undefined {
   if (!isAxiosError(error)) return undefined;
-  const body: unknown = error.response?.data;
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    const msg = (body as Record<string, unknown>).msg;
-    if (typeof msg === 'string') return new AppError({message: msg});
+  const status = error.response?.status;
+  if (status === undefined || status >= 500) {
+    logger.debug('Settlement outcome unknown', error.cause ?? error.message);
+    return new WithdrawalOutcomeUnknown({message: clientErrorText(error)});
   }
+  const body: unknown = error.response?.data;
+  if (isJsonObject(body) && typeof body.msg === 'string') return new AppError({message: body.msg});
   logger.debug('Settlement failed without a server message', error.cause ?? error.message);
   return undefined;
 }
+
+/** The header that carries the withdrawal id. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 export class BalanceRemoteDataSourceImpl implements BalanceRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
@@ -149,9 +167,12 @@ export class BalanceRemoteDataSourceImpl implements BalanceRemoteDataSource {
     params: WithdrawalSettlementParams,
   ): Promise<UseCaseResult<RequestWithdrawalEntity>> {
     return call(
-      () => this.client.post<unknown>(SETTLEMENT_PATH, params.toJsonParams()),
-      (body) => right(acceptedWithdrawal(body, params)),
-      settlementRefusal,
+      () =>
+        this.client.post<unknown>(SETTLEMENT_PATH, params.toJsonParams(), {
+          headers: {[IDEMPOTENCY_KEY_HEADER]: params.withdrawalId},
+        }),
+      (body) => acceptedWithdrawal(body, params),
+      settlementFailure,
     );
   }
 }

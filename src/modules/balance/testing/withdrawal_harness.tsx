@@ -31,7 +31,7 @@ import {GetBalanceBloc} from '../presentation/get_balance/get_balance_bloc';
 import {TransactionBalanceDetailPage} from '../presentation/pages/transaction_detail/transaction_balance_detail_page';
 import {balanceHistoryOf} from '../presentation/pages/transaction_detail/transaction_detail_args';
 import {WithdrawBalancePage} from '../presentation/pages/withdraw_balance/withdraw_balance_page';
-import {MAIN_API, dago, kemang} from './balance_fixtures';
+import {HISTORY_URL, MAIN_API, dago, kemang} from './balance_fixtures';
 import {GivenMainSales} from './balance_page_harness';
 
 export const ACCOUNT_URL = `${MAIN_API}0_0_12/user_profile/info_account_number/9101`;
@@ -56,6 +56,8 @@ export interface WithdrawalAnswers {
   sendOtp?: Answer;
   verifyOtp?: Answer;
   settlement?: Answer;
+  /** The outlet's history, looked through when a settlement's answer was lost. */
+  history?: Answer;
 }
 
 export const balanceOf = (total: number) => () =>
@@ -82,12 +84,27 @@ export const acceptedSettlement =
       },
     });
 
+/** One page of history holding the rows given (wire format). */
+export const historyOf = (rows: readonly Record<string, unknown>[]) =>
+  HttpResponse.json({
+    status: true,
+    msg: 'success',
+    data: rows,
+    meta: {page: 1, total_page: 1, total: rows.length, prev: 0, next: 0},
+    total_debit: 0,
+    total_credit: 0,
+    total: 0,
+  });
+
 /** What the main API was asked, in order. */
 export interface WithdrawalRequests {
   readonly balances: (string | null)[];
   readonly sendOtp: unknown[];
   readonly verifyOtp: unknown[];
   readonly settlement: string[];
+  /** The "Idempotency-Key" of each settlement. */
+  readonly settlementIds: (string | null)[];
+  readonly history: Record<string, string>[];
 }
 
 /** Serves the withdrawal's calls, by default an outlet with Rp100.000, BNI and a fee of 5000. */
@@ -95,7 +112,14 @@ export function serveWithdrawal(
   server: SetupServer,
   answers: WithdrawalAnswers = {},
 ): WithdrawalRequests {
-  const requests: WithdrawalRequests = {balances: [], sendOtp: [], verifyOtp: [], settlement: []};
+  const requests: WithdrawalRequests = {
+    balances: [],
+    sendOtp: [],
+    verifyOtp: [],
+    settlement: [],
+    settlementIds: [],
+    history: [],
+  };
   server.use(
     http.get(`${MAIN_API}weborder/balance`, ({request}) => {
       requests.balances.push(new URL(request.url).searchParams.get('outlet_id'));
@@ -122,7 +146,12 @@ export function serveWithdrawal(
     }),
     http.post(SETTLEMENT_URL, async ({request}) => {
       requests.settlement.push(await request.text());
+      requests.settlementIds.push(request.headers.get('Idempotency-Key'));
       return (answers.settlement ?? acceptedSettlement(95_000))();
+    }),
+    http.get(HISTORY_URL, ({request}) => {
+      requests.history.push(Object.fromEntries(new URL(request.url).searchParams));
+      return (answers.history ?? (() => historyOf([])))();
     }),
   );
   return requests;

@@ -7,6 +7,8 @@ export const HOME_TEXTS = {
   messages: 'Pesan',
   profile: 'Profil',
   balanceTitle: 'Saldo Toko Online',
+  balanceFailed: 'Saldo gagal dimuat',
+  retry: 'Coba Lagi',
   salesTitle: 'Penjualan',
   outletLabel: 'Outlet',
   noOutletName: '-',

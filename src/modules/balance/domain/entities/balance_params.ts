@@ -80,6 +80,11 @@ export class WithdrawalSettlementParams extends valueClass<{
   readonly amount: number;
   readonly entity: BankAccountEntity;
   readonly outletId: number;
+  /**
+   * Made once when the owner confirms and sent with every try of this withdrawal (never in the
+   * body), so that the server answers a repeat without moving the money again.
+   */
+  readonly withdrawalId: string;
 }>('WithdrawalSettlementParams') {
   /** The generic JSON form; the request sends {@link toJsonParams} instead. */
   toJson(): {amount: number; entity: BankAccountJson; outlet_id: number} {

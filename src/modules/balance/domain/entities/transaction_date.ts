@@ -67,3 +67,8 @@ export function transactionDateText(date: Date): string {
   const monthText = month[0]!.toUpperCase() + month.slice(1);
   return `${pad2(date.getDate())} ${monthText} ${date.getFullYear()} ${timeText(date)}`;
 }
+
+/** "2024-03-05": a local day as the history's query writes it. */
+export function queryDayText(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}

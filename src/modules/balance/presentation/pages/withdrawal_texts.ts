@@ -73,6 +73,20 @@ export const WithdrawalTexts = {
   resend: 'Kirim Ulang ',
   verify: 'Kirim Kode Verifikasi',
   failedTitle: 'Gagal melakukan penarikan',
+  otpSpent: 'Kode OTP sudah digunakan. Silahkan minta kode baru.',
+  otpLocked: 'Kode OTP salah 5 kali. Silahkan minta kode baru.',
+
+  amountLoweredLead: 'Nominal disesuaikan menjadi ',
+  amountLoweredMid: ' agar saldo cukup untuk biaya admin ',
+
+  settling: 'Penarikan sedang diproses, mohon tunggu.',
+  checking: 'Jawaban penarikan belum diterima. Status penarikan sedang diperiksa.',
+  checkFailed:
+    'Status penarikan belum dapat dipastikan. Saldo tidak akan ditarik dua kali; periksa lagi sebelum mengulang.',
+  checkAgain: 'Periksa Lagi',
+  absent:
+    'Penarikan tidak tercatat dan saldo tidak berkurang. Silahkan ulangi penarikan dengan kode OTP baru.',
+  startAgain: 'Ulangi Penarikan',
 } as const;
 
 /** "(59 detik)" after the resend link. */

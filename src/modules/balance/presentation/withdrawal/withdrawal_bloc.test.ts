@@ -9,12 +9,19 @@ import {
   type VerifyOtpParams,
   type WithdrawalSettlementParams,
 } from '../../domain/entities/balance_params';
+import {BalanceHistoryEntity} from '../../domain/entities/balance_history_entity';
+import {TransactionStatus, TransactionType} from '../../domain/entities/balance_wire_enums';
 import {RequestWithdrawalEntity} from '../../domain/entities/request_withdrawal_entity';
+import {WithdrawalOutcomeUnknown} from '../../domain/entities/withdrawal_outcome_unknown';
+import {
+  type FindWithdrawalParams,
+  type FindWithdrawalUseCase,
+} from '../../domain/usecases/find_withdrawal_use_case';
 import {type RequestWithdrawUseCase} from '../../domain/usecases/request_withdraw_use_case';
 import {type RequestWithdrawalOtpUseCase} from '../../domain/usecases/request_withdrawal_otp_use_case';
 import {type VerifyWithdrawalOtpUseCase} from '../../domain/usecases/verify_withdrawal_otp_use_case';
 import {FakeUseCase} from '../../testing/fake_use_case';
-import {WithdrawalBloc} from './withdrawal_bloc';
+import {INVALID_FEE_MESSAGE, WithdrawalBloc} from './withdrawal_bloc';
 import {WithdrawalEvent} from './withdrawal_event';
 import {BankFeeStatus, type WithdrawalState, initialWithdrawalState} from './withdrawal_state';
 
@@ -41,21 +48,24 @@ function given() {
   const sendOtp = new FakeUseCase<RequestOtpParams, string>();
   const verify = new FakeUseCase<VerifyOtpParams, string>();
   const fee = new FakeUseCase<number, number>();
+  const find = new FakeUseCase<FindWithdrawalParams, BalanceHistoryEntity | null>();
   const bloc = new WithdrawalBloc(
     settle as unknown as RequestWithdrawUseCase,
     sendOtp as unknown as RequestWithdrawalOtpUseCase,
     verify as unknown as VerifyWithdrawalOtpUseCase,
     fee as unknown as GetBankFeeUseCase,
+    find as unknown as FindWithdrawalUseCase,
   );
-  return {bloc, settle, sendOtp, verify, fee};
+  return {bloc, settle, sendOtp, verify, fee, find};
 }
 
-/** A bloc whose state is already past the form: outlet, account, fee, amount and code. */
+/** A bloc whose state is already past the form: outlet, account, fee, amount, confirmation, code. */
 async function givenReady(amount = 150_000, totalBalance = 3_475_500) {
   const ctx = given();
   ctx.bloc.add(WithdrawalEvent.initial(totalBalance, 9101, bni));
   await ctx.fee.calls[0]!.succeed(5000);
   ctx.bloc.add(WithdrawalEvent.onChangedAmount(amount));
+  ctx.bloc.add(WithdrawalEvent.confirmWithdrawal());
   ctx.bloc.add(WithdrawalEvent.onChangedOtp('1234'));
   await settled(ctx.bloc);
   return ctx;
@@ -133,6 +143,34 @@ describe('WithdrawalBloc', () => {
   });
 
   it.each([
+    ['below 0', -5000],
+    ['a fraction of a rupiah', 2500.5],
+    ['above the balance', 100_001],
+  ])('takes a fee %s as a failed load', async (_case, answer) => {
+    const {bloc, fee} = given();
+    bloc.add(WithdrawalEvent.initial(100_000, 9101, bni));
+    await fee.calls[0]!.succeed(answer);
+    expect([bloc.state.bankFee, bloc.state.bankFeeStatus, bloc.state.bankFeeError]).toEqual([
+      0,
+      BankFeeStatus.failure,
+      INVALID_FEE_MESSAGE,
+    ]);
+  });
+
+  it.each([
+    ['lowered to fit the fee', 100_000, true],
+    ['that fits with the fee', 95_000, false],
+    ['over the balance', 100_001, false],
+  ])('says whether an amount %s is lowered', async (_case, amount, lowered) => {
+    const {bloc, fee} = given();
+    bloc.add(WithdrawalEvent.initial(100_000, 9101, bni));
+    await fee.calls[0]!.succeed(5000);
+    bloc.add(WithdrawalEvent.onChangedAmount(amount));
+    await settled(bloc);
+    expect(bloc.state.isAmountLowered).toBe(lowered);
+  });
+
+  it.each([
     [true, 12_000.9, 12_000],
     [false, 12_000.9, 12_000],
   ])('withdraw-all %s sets the balance rounded down as the amount', async (on, total, amount) => {
@@ -152,12 +190,21 @@ describe('WithdrawalBloc', () => {
         await verify.calls[0]!.succeed('OTP valid');
         await settle.calls[0]!.succeed(accepted(95_000));
       },
-      ['loading', 'settlementSuccess'],
-      {as: stage},
+      [
+        ['loading', false],
+        ['loading', true],
+        ['loading', false],
+        ['settlementSuccess', false],
+      ],
+      {as: (s) => [stage(s), s.settlementInFlight]},
     );
     expect(verify.params.map((p) => [p.otp, p.outletId])).toEqual([['1234', 9101]]);
-    expect(settle.params.map((p) => [p.amount, p.entity, p.outletId])).toEqual([
-      [95_000, bni, 9101],
+    // The id made at the confirmation goes with it.
+    expect(bloc.state.withdrawalId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(settle.params.map((p) => [p.amount, p.entity, p.outletId, p.withdrawalId])).toEqual([
+      [95_000, bni, 9101, bloc.state.withdrawalId],
     ]);
     expect(bloc.state.withdrawalEntity).toEqual(accepted(95_000));
   });
@@ -204,6 +251,115 @@ describe('WithdrawalBloc', () => {
     expect(settle.calls).toHaveLength(2);
   });
 
+  it('retries a refused settlement under the same id, and a new confirmation gets a new one', async () => {
+    const {bloc, verify, settle} = await givenReady();
+    const id = bloc.state.withdrawalId;
+    bloc.add(WithdrawalEvent.verifyOtp());
+    await verify.calls[0]!.succeed('OTP valid');
+    await settle.calls[0]!.fail('Saldo tidak mencukupi');
+    bloc.add(WithdrawalEvent.verifyOtp());
+    await verify.calls[1]!.succeed('OTP valid');
+    await settle.calls[1]!.fail('Saldo tidak mencukupi');
+    bloc.add(WithdrawalEvent.confirmWithdrawal());
+    await settled(bloc);
+    expect(settle.params.map((p) => p.withdrawalId)).toEqual([id, id]);
+    expect(bloc.state.withdrawalId).not.toBe(id);
+  });
+
+  const historyRow = (amount: number) =>
+    new BalanceHistoryEntity({
+      outletId: '9101',
+      transactionDate: '14 Mar 2025 09:31',
+      transactionType: TransactionType.credit,
+      transactionNo: 'WD-250314-001',
+      description: 'Penarikan saldo ke BNI 0912345678',
+      amount,
+      mdrAmount: 5000,
+      total: amount + 5000,
+      status: TransactionStatus.onProcess,
+    });
+  const lost = (message = 'Waktu permintaan habis, silahkan coba lagi') =>
+    left(new WithdrawalOutcomeUnknown({message}));
+
+  it('looks a settlement whose answer was lost up, shows its row, and never settles again', async () => {
+    const {bloc, verify, settle, find} = await givenReady();
+    const id = bloc.state.withdrawalId;
+    bloc.add(WithdrawalEvent.verifyOtp());
+    await verify.calls[0]!.succeed('OTP valid');
+    await settle.calls[0]!.answer(lost());
+    expect([stage(bloc.state), bloc.state.settlementPending, bloc.state.otpSpent]).toEqual([
+      'settlementChecking',
+      true,
+      true,
+    ]);
+    expect(find.params).toEqual([{outletId: 9101, amount: 150_000, sentAt: expect.any(Number)}]);
+    // Nothing of the owner's starts a second settlement while the outcome is not known.
+    bloc.add(WithdrawalEvent.verifyOtp());
+    bloc.add(WithdrawalEvent.confirmWithdrawal());
+    bloc.add(WithdrawalEvent.settlement());
+    await find.calls[0]!.succeed(historyRow(150_000));
+    bloc.add(WithdrawalEvent.verifyOtp());
+    bloc.add(WithdrawalEvent.confirmWithdrawal());
+    await settled(bloc);
+    expect([stage(bloc.state), bloc.state.settledRow, bloc.state.withdrawalId]).toEqual([
+      'settlementSuccess',
+      historyRow(150_000),
+      id,
+    ]);
+    expect([verify.calls.length, settle.calls.length]).toEqual([1, 1]);
+  });
+
+  it('looks again after a failed lookup; a withdrawal the history lacks starts over with a new id', async () => {
+    const {bloc, verify, settle, find} = await givenReady();
+    const id = bloc.state.withdrawalId;
+    bloc.add(WithdrawalEvent.verifyOtp());
+    await verify.calls[0]!.succeed('OTP valid');
+    await settle.calls[0]!.answer(lost('Http status error [503]'));
+    await find.calls[0]!.fail('Koneksi Terputus');
+    expect([stage(bloc.state), bloc.state.settlementPending]).toEqual([
+      'settlementCheckFailed',
+      true,
+    ]);
+    bloc.add(WithdrawalEvent.checkSettlement());
+    await find.calls[1]!.succeed(null);
+    expect([stage(bloc.state), bloc.state.settlementPending, bloc.state.withdrawalId]).toEqual([
+      'settlementAbsent',
+      false,
+      null,
+    ]);
+    // The used code is not checked again; a new confirmation brings a new id.
+    bloc.add(WithdrawalEvent.verifyOtp());
+    bloc.add(WithdrawalEvent.confirmWithdrawal());
+    await settled(bloc);
+    expect(verify.calls).toHaveLength(1);
+    expect([stage(bloc.state), bloc.state.otpSpent]).toEqual(['initial', false]);
+    expect(bloc.state.withdrawalId).not.toBeNull();
+    expect(bloc.state.withdrawalId).not.toBe(id);
+    bloc.add(WithdrawalEvent.verifyOtp());
+    await verify.calls[1]!.succeed('OTP valid');
+    expect(settle.params.map((p) => p.withdrawalId)).toEqual([id, bloc.state.withdrawalId]);
+  });
+
+  it('stops checking after 5 wrong codes until a new code is sent', async () => {
+    vi.useFakeTimers({toFake: ['setInterval', 'clearInterval']});
+    onTestFinished(() => void vi.useRealTimers());
+    const {bloc, verify, sendOtp} = await givenReady();
+    for (let i = 0; i < 5; i++) {
+      bloc.add(WithdrawalEvent.verifyOtp());
+      await verify.calls[i]!.fail('Kode OTP salah');
+    }
+    bloc.add(WithdrawalEvent.verifyOtp());
+    await settled(bloc);
+    expect([verify.calls.length, bloc.state.needsNewOtp]).toEqual([5, true]);
+    bloc.add(WithdrawalEvent.sendOtp());
+    await sendOtp.calls[0]!.succeed('Kode terkirim');
+    expect([bloc.state.wrongOtpCount, bloc.state.needsNewOtp]).toEqual([0, false]);
+    bloc.add(WithdrawalEvent.verifyOtp());
+    await verify.calls[5]!.fail('Kode OTP salah');
+    expect(bloc.state.wrongOtpCount).toBe(1);
+    await bloc.close();
+  });
+
   it('refuses a settlement without an account, sending nothing', async () => {
     const {bloc, settle} = given();
     await expectStates(bloc, [WithdrawalEvent.settlement()], ['loading', 'settlementFailure'], {
@@ -247,6 +403,7 @@ describe('WithdrawalBloc countdown', () => {
       sendOtp as unknown as RequestWithdrawalOtpUseCase,
       never as unknown as VerifyWithdrawalOtpUseCase,
       never as unknown as GetBankFeeUseCase,
+      never as unknown as FindWithdrawalUseCase,
     );
     return {bloc, requests};
   }

@@ -11,6 +11,12 @@ import {
   WithdrawalSettlementParams,
 } from '../../domain/entities/balance_params';
 import {OtpMethod} from '../../domain/entities/balance_wire_enums';
+import {newWithdrawalId} from '../../domain/entities/withdrawal_id';
+import {WithdrawalOutcomeUnknown} from '../../domain/entities/withdrawal_outcome_unknown';
+import {
+  type FindWithdrawalParams,
+  type FindWithdrawalUseCase,
+} from '../../domain/usecases/find_withdrawal_use_case';
 import {type RequestWithdrawUseCase} from '../../domain/usecases/request_withdraw_use_case';
 import {type RequestWithdrawalOtpUseCase} from '../../domain/usecases/request_withdrawal_otp_use_case';
 import {type VerifyWithdrawalOtpUseCase} from '../../domain/usecases/verify_withdrawal_otp_use_case';
@@ -22,6 +28,12 @@ import {
   floorRupiah,
   initialWithdrawalState,
 } from './withdrawal_state';
+
+/** Why a fee answer is not taken: below 0, a fraction of a rupiah, or more than the balance. */
+export const INVALID_FEE_MESSAGE = 'Biaya admin dari server tidak sesuai';
+
+const validFee = (fee: number, totalBalance: number) =>
+  Number.isInteger(fee) && fee >= 0 && fee <= totalBalance;
 
 /** Attempts of the resend countdown; every send builds a fresh countdown. */
 export const OTP_RESEND_ATTEMPTS = 3;
@@ -44,12 +56,16 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
   // One tap sends one request: a check or a settlement in flight swallows another.
   private verifying = false;
   private settling = false;
+  private lookingUp = false;
+  /** The settlement whose answer was lost, for the history lookup. */
+  private lostSettlement: FindWithdrawalParams | null = null;
 
   constructor(
     private readonly requestWithdrawUseCase: RequestWithdrawUseCase,
     private readonly requestWithdrawalOtpUseCase: RequestWithdrawalOtpUseCase,
     private readonly verifyWithdrawalOtpUseCase: VerifyWithdrawalOtpUseCase,
     private readonly getBankFeeUseCase: GetBankFeeUseCase,
+    private readonly findWithdrawalUseCase: FindWithdrawalUseCase,
   ) {
     super(initialWithdrawalState);
 
@@ -76,7 +92,33 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
         );
         return;
       }
+      if (!validFee(result.right, event.totalBalance)) {
+        logger.debug('Bank fee refused', result.right);
+        emit(
+          this.state.copyWith({
+            bankFeeStatus: BankFeeStatus.failure,
+            bankFeeError: INVALID_FEE_MESSAGE,
+          }),
+        );
+        return;
+      }
       emit(this.state.copyWith({bankFee: result.right, bankFeeStatus: BankFeeStatus.loaded}));
+    });
+
+    this.on('confirmWithdrawal', (_event, emit) => {
+      // A withdrawal that went out (or may have) keeps its id; nothing starts a second one.
+      if (this.state.settlementPending) return;
+      emit(
+        this.state.copyWith({
+          state: WithdrawalStateStatus.initial,
+          withdrawalId: newWithdrawalId(),
+          otp: '',
+          otpSpent: false,
+          wrongOtpCount: 0,
+          settledRow: null,
+          errorMessage: null,
+        }),
+      );
     });
 
     this.on('sendOtp', async (_event, emit) => {
@@ -88,7 +130,7 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
       timer.run();
       let otpRequestError: string | null = null;
       try {
-        emit(this.state.copyWith({state: WithdrawalStateStatus.loading}));
+        emit(this.state.copyWith({state: this.codePageStage(WithdrawalStateStatus.loading)}));
         const result = await this.requestWithdrawalOtpUseCase.call(
           new RequestOtpParams({method: OtpMethod.email, outletId: this.state.outletId}),
         );
@@ -96,14 +138,25 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
       } catch (error) {
         logger.debug('Code request broke', error);
       }
-      emit(this.state.copyWith({state: WithdrawalStateStatus.otpSent, otpRequestError}));
+      // A new code: the count of wrong ones starts again.
+      emit(
+        this.state.copyWith({
+          state: this.codePageStage(WithdrawalStateStatus.otpSent),
+          otpRequestError,
+          otpSpent: false,
+          wrongOtpCount: 0,
+        }),
+      );
       // The countdown may have run out while the request was under way.
       if (this.otpTimer === timer) timer.run();
     });
 
     this.on('verifyOtp', async (_event, emit) => {
       if (this.verifying || this.settling) return;
-      if (this.state.state === WithdrawalStateStatus.settlementSuccess) return;
+      // A used, or too often wrong, code is not checked; nor one after a settlement went out, or
+      // after one the history does not hold (that needs a new confirmation).
+      if (this.state.settlementPending || this.state.needsNewOtp) return;
+      if (this.state.state === WithdrawalStateStatus.settlementAbsent) return;
       this.verifying = true;
       try {
         emit(this.state.copyWith({state: WithdrawalStateStatus.loading}));
@@ -111,7 +164,12 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
           new VerifyOtpParams({otp: this.state.otp, outletId: this.state.outletId}),
         );
         if (isLeft(result)) {
-          emit(this.state.copyWith({state: WithdrawalStateStatus.otpVerifyFailure}));
+          emit(
+            this.state.copyWith({
+              state: WithdrawalStateStatus.otpVerifyFailure,
+              wrongOtpCount: this.state.wrongOtpCount + 1,
+            }),
+          );
         } else {
           this.add(WithdrawalEvent.settlement());
         }
@@ -124,8 +182,7 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
     });
 
     this.on('settlement', async (_event, emit) => {
-      if (this.settling) return;
-      if (this.state.state === WithdrawalStateStatus.settlementSuccess) return;
+      if (this.settling || this.state.settlementPending) return;
       this.settling = true;
       try {
         emit(this.state.copyWith({state: WithdrawalStateStatus.loading}));
@@ -134,11 +191,24 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
           emit(this.state.copyWith({state: WithdrawalStateStatus.settlementFailure}));
           return;
         }
+        // Made at the confirmation; a settlement without one (never from the pages) gets its own.
+        const withdrawalId = this.state.withdrawalId ?? newWithdrawalId();
         // The figure the owner confirmed as reaching the bank, not the typed amount.
         const amount = this.state.showAmount;
+        const sentAt = Date.now();
+        emit(this.state.copyWith({withdrawalId, settlementInFlight: true}));
         const result = await this.requestWithdrawUseCase.call(
-          new WithdrawalSettlementParams({amount, entity: bank, outletId}),
+          new WithdrawalSettlementParams({amount, entity: bank, outletId, withdrawalId}),
         );
+        emit(this.state.copyWith({settlementInFlight: false}));
+        if (isLeft(result) && result.left instanceof WithdrawalOutcomeUnknown) {
+          this.lostSettlement = {outletId, amount, sentAt};
+          emit(
+            this.state.copyWith({state: WithdrawalStateStatus.settlementChecking, otpSpent: true}),
+          );
+          this.add(WithdrawalEvent.checkSettlement());
+          return;
+        }
         if (isLeft(result)) {
           emit(
             this.state.copyWith({
@@ -152,6 +222,7 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
         emit(
           this.state.copyWith({
             state: WithdrawalStateStatus.settlementSuccess,
+            otpSpent: true,
             // An answer that left the fee out charged the fee the owner was shown.
             withdrawalEntity:
               entity.serviceFee === null ? entity.copyWith({serviceFee: bankFee}) : entity,
@@ -159,9 +230,54 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
         );
       } catch (error) {
         logger.debug('Settlement broke', error);
-        emit(this.state.copyWith({state: WithdrawalStateStatus.settlementFailure}));
+        emit(
+          this.state.copyWith({
+            state: WithdrawalStateStatus.settlementFailure,
+            settlementInFlight: false,
+          }),
+        );
       } finally {
         this.settling = false;
+      }
+    });
+
+    this.on('checkSettlement', async (_event, emit) => {
+      const lost = this.lostSettlement;
+      const {state} = this.state;
+      const unknown =
+        state === WithdrawalStateStatus.settlementChecking ||
+        state === WithdrawalStateStatus.settlementCheckFailed;
+      if (this.lookingUp || lost === null || !unknown) return;
+      this.lookingUp = true;
+      try {
+        emit(this.state.copyWith({state: WithdrawalStateStatus.settlementChecking}));
+        const result = await this.findWithdrawalUseCase.call(lost);
+        if (isLeft(result)) {
+          emit(
+            this.state.copyWith({
+              state: WithdrawalStateStatus.settlementCheckFailed,
+              errorMessage: result.left.message,
+            }),
+          );
+        } else if (result.right !== null) {
+          emit(
+            this.state.copyWith({
+              state: WithdrawalStateStatus.settlementSuccess,
+              settledRow: result.right,
+            }),
+          );
+        } else {
+          // Not made: a new try is a new withdrawal, with a new confirmation, code and id.
+          this.lostSettlement = null;
+          emit(
+            this.state.copyWith({
+              state: WithdrawalStateStatus.settlementAbsent,
+              withdrawalId: null,
+            }),
+          );
+        }
+      } finally {
+        this.lookingUp = false;
       }
     });
 
@@ -188,6 +304,14 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
         }),
       );
     });
+  }
+
+  /** A code request does not hide a settlement's outcome, nor the news that none was made. */
+  private codePageStage(stage: WithdrawalStateStatus): WithdrawalStateStatus {
+    const {state} = this.state;
+    return this.state.settlementPending || state === WithdrawalStateStatus.settlementAbsent
+      ? state
+      : stage;
   }
 
   /** Stops the resend countdown; the code page calls it when it closes. */

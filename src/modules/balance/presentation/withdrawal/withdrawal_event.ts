@@ -25,6 +25,11 @@ class OnChangedWithdrawAll extends variantClass<
   {newValue: boolean; totalBalance: number}
 >('onChangedWithdrawAll', 'WithdrawalEvent.onChangedWithdrawAll') {}
 class Settlement extends variantClass('settlement', 'WithdrawalEvent.settlement') {}
+class ConfirmWithdrawal extends variantClass(
+  'confirmWithdrawal',
+  'WithdrawalEvent.confirmWithdrawal',
+) {}
+class CheckSettlement extends variantClass('checkSettlement', 'WithdrawalEvent.checkSettlement') {}
 
 export type WithdrawalEvent =
   | Initial
@@ -34,7 +39,9 @@ export type WithdrawalEvent =
   | OnChangedOtp
   | OnUpdateTimerVal
   | OnChangedWithdrawAll
-  | Settlement;
+  | Settlement
+  | ConfirmWithdrawal
+  | CheckSettlement;
 
 export const WithdrawalEvent = {
   initial: (totalBalance: number, outletId: number, bank: BankAccountEntity): WithdrawalEvent =>
@@ -47,4 +54,8 @@ export const WithdrawalEvent = {
   onChangedWithdrawAll: (newValue: boolean, totalBalance: number): WithdrawalEvent =>
     new OnChangedWithdrawAll({newValue, totalBalance}),
   settlement: (): WithdrawalEvent => new Settlement({}),
+  /** The owner confirmed the withdrawal ("Konfirmasi"): it gets its id. */
+  confirmWithdrawal: (): WithdrawalEvent => new ConfirmWithdrawal({}),
+  /** Looks a settlement whose answer was lost up in the history (again). */
+  checkSettlement: (): WithdrawalEvent => new CheckSettlement({}),
 };

@@ -1,6 +1,7 @@
 import {type EnumMember, enumOf, valueClass} from '@/common/utils/value';
 import {type BankAccountEntity} from '@/modules/bank_account';
 
+import {type BalanceHistoryEntity} from '../../domain/entities/balance_history_entity';
 import {type RequestWithdrawalEntity} from '../../domain/entities/request_withdrawal_entity';
 
 /** The stage of a withdrawal. */
@@ -11,6 +12,12 @@ export const WithdrawalStateStatus = enumOf('WithdrawalStateStatus', [
   'otpVerifyFailure',
   'settlementSuccess',
   'settlementFailure',
+  // The settlement's answer was lost: its outlet's history is being looked through.
+  'settlementChecking',
+  // The lookup failed too: the outcome is still unknown.
+  'settlementCheckFailed',
+  // The history holds no such withdrawal: the owner may start again.
+  'settlementAbsent',
 ]);
 export type WithdrawalStateStatus = EnumMember<typeof WithdrawalStateStatus>;
 
@@ -20,6 +27,15 @@ export type BankFeeStatus = EnumMember<typeof BankFeeStatus>;
 
 /** The least amount that may reach the bank, in rupiah. */
 export const MIN_WITHDRAWAL = 10_000;
+/** Wrong codes after which the code is not checked again; a new one is needed. */
+export const MAX_WRONG_OTP = 5;
+
+/** The stages in which a settlement has gone out and its outcome is not a refusal. */
+const SETTLEMENT_OUTCOMES: ReadonlySet<WithdrawalStateStatus> = new Set([
+  WithdrawalStateStatus.settlementSuccess,
+  WithdrawalStateStatus.settlementChecking,
+  WithdrawalStateStatus.settlementCheckFailed,
+]);
 
 /** One withdrawal of an outlet's balance, from the amount to the settlement. */
 export class WithdrawalState extends valueClass<{
@@ -44,7 +60,37 @@ export class WithdrawalState extends valueClass<{
   readonly bankFeeError: string | null;
   /** Why the last code request failed; null when it went out. */
   readonly otpRequestError: string | null;
+  /** Made when the owner confirms; every try of this withdrawal carries it. */
+  readonly withdrawalId: string | null;
+  /** The settlement request is out. */
+  readonly settlementInFlight: boolean;
+  /** The withdrawal's row, found in the history after its answer was lost. */
+  readonly settledRow: BalanceHistoryEntity | null;
+  /** Wrong codes given for the code now sent. */
+  readonly wrongOtpCount: number;
+  /** The code now sent went with a settlement: a new one is needed. */
+  readonly otpSpent: boolean;
 }>('WithdrawalState', {secrets: ['otp']}) {
+  /** A settlement is out, made, or of unknown outcome: no second one may be offered. */
+  get settlementPending(): boolean {
+    return this.settlementInFlight || SETTLEMENT_OUTCOMES.has(this.state);
+  }
+
+  /** The code can no longer be checked: it went with a settlement or was wrong too often. */
+  get needsNewOtp(): boolean {
+    return this.otpSpent || this.wrongOtpCount >= MAX_WRONG_OTP;
+  }
+
+  /** The amount is lowered so that it and the fee fit in the balance. */
+  get isAmountLowered(): boolean {
+    return (
+      this.bankFeeStatus === BankFeeStatus.loaded &&
+      this.amount > 0 &&
+      this.amount <= this.totalBalance &&
+      this.showAmount < this.amount
+    );
+  }
+
   /**
    * What reaches the bank: the amount, or what is left of the balance after the fee when both do
    * not fit, in whole rupiah rounded down.
@@ -88,4 +134,9 @@ export const initialWithdrawalState = new WithdrawalState({
   bankFeeStatus: BankFeeStatus.initial,
   bankFeeError: null,
   otpRequestError: null,
+  withdrawalId: null,
+  settlementInFlight: false,
+  settledRow: null,
+  wrongOtpCount: 0,
+  otpSpent: false,
 });

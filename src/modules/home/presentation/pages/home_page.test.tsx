@@ -412,6 +412,20 @@ describe('HomePage header, balance and banners', () => {
     expect(stackNames(home.navigator)).toEqual(['AppRoute', 'BalanceRoute']);
   });
 
+  it('the balance card is named by what it shows; a failed total says so with "Coba Lagi", never Rp0', async () => {
+    answer('weborder/balance', {status: false, msg: 'Server sibuk'}, {status: 500});
+    const {user} = await opened();
+    const card = screen.getByTestId('home-balance-card');
+    await within(card).findByText('Saldo gagal dimuat');
+    expect(card.textContent).not.toContain('Rp');
+    await user.click(within(card).getByRole('button', {name: 'Coba Lagi'}));
+    const open = await within(card).findByRole('button', {name: 'Saldo Toko Online Rp4.693.500'});
+    // The name begins with the visible text, read in order.
+    const visible = [...open.querySelectorAll('span > span')].map((n) => n.textContent).join(' ');
+    expect(visible).toBe('Saldo Toko Online Rp4.693.500');
+    expect(within(card).queryByRole('button', {name: 'Coba Lagi'})).toBeNull();
+  });
+
   it('the balance card fades from an offset of 8 and comes back above it', async () => {
     await opened();
     const area = screen.getByRole('region', {name: 'Dashboard'});

@@ -198,6 +198,35 @@ describe('BalancePage', () => {
     expect(item.querySelector('img')?.dataset.asset).toBe(`assets/svgs/${icon}.svg`);
   });
 
+  it('lets a long description wrap, and makes room for its lines', async () => {
+    const long =
+      'Pesanan online #INV/20250314/MPL/3981207745 dari Tokopedia, pelanggan Budi Santoso, Jakarta Selatan';
+    serveHistory(server, () =>
+      HttpResponse.json(
+        givenHistoryAnswer([
+          debit({description: 'Pesanan online #A1021'}),
+          debit({description: long}),
+          credit({description: long}),
+        ]),
+      ),
+    );
+    await openBalancePage({outlets: [kemang]});
+    await screen.findByText('Pesanan online #A1021');
+    const [short, wrapped, withdrawal] = screen.getAllByTestId('history-row');
+    const text = within(wrapped!).getByText(long);
+    expect(text.style.whiteSpace).toBe('normal');
+    expect(text.style.textOverflow).toBe('');
+    const units = (item: HTMLElement) => Number(/([\d.]+)/.exec(item.style.height)![1]);
+    // One line more than the short row at least; a withdrawal, with less room beside its chip,
+    // no fewer.
+    expect(units(wrapped!)).toBeGreaterThanOrEqual(units(short!) + 17);
+    expect(units(withdrawal!)).toBeGreaterThanOrEqual(units(wrapped!));
+    const tops = [short, wrapped, withdrawal].map((item) =>
+      Number(/([\d.]+)/.exec(item!.style.top)![1]),
+    );
+    expect(tops[2]! - tops[1]!).toBe(units(wrapped!));
+  });
+
   it('opens the detail page of a tapped row', async () => {
     serveHistory(server, () => HttpResponse.json(givenHistoryAnswer([debit()])));
     const {navigator, user} = await openBalancePage({outlets: [kemang]});
@@ -379,9 +408,9 @@ describe('BalancePage', () => {
 
   it.each([
     [
-      'a server error',
+      'a server error, in words for the owner',
       () => new HttpResponse('<h1>down</h1>', {status: 500}),
-      'Http status error [500]',
+      'Terjadi kesalahan, mohon coba kembali.',
     ],
     [
       'a malformed row',
@@ -424,12 +453,6 @@ describe('BalancePage', () => {
 
   it.each([
     ['while the total loads', undefined, false, null],
-    [
-      'after a failed total',
-      () => new HttpResponse('', {status: 500}),
-      false,
-      'Saldo gagal dimuat',
-    ],
     ['with a total of 0', () => HttpResponse.json({msg: 'ok', data: 0}), false, null],
     ['with money to take out', undefined, true, null],
   ])('offers "Tarik Saldo" only %s when there is money', async (_c, answer, enabled, note) => {
@@ -456,6 +479,34 @@ describe('BalancePage', () => {
     expect(stackNames(navigator).at(-1)).toBe(WithdrawBalanceRoute.routeName);
     expect((navigator.stack.at(-1)!.route!.args as WithdrawBalanceRouteArgs).outlet).toBe(kemang);
   });
+
+  it.each([
+    [
+      'a 500, in words for the owner',
+      () => new HttpResponse('', {status: 500}),
+      'Terjadi kesalahan, mohon coba kembali.',
+    ],
+    ['a lost connection', () => HttpResponse.error(), 'Koneksi Terputus'],
+  ])(
+    'shows a failed total as an error with %s and "Coba Lagi", never Rp0',
+    async (_c, answer, text) => {
+      serveHistory(server, () => HttpResponse.json(givenHistoryAnswer([debit()])));
+      const {user} = await openBalancePage({
+        outlets: [kemang, dago],
+        beforeOpen: (b) => loadedTotal(b, answer),
+      });
+      const alert = await screen.findByRole('alert');
+      expect(alert.textContent).toContain('Saldo gagal dimuat');
+      expect(alert.textContent).toContain(text);
+      expect(alert.textContent).not.toContain('Http status error');
+      expect(screen.queryByTestId('total-balance')).toBeNull();
+      expect(screen.getByRole('button', {name: 'Tarik Saldo'})).toBeDisabled();
+      serveBalance(server);
+      await user.click(within(alert).getByRole('button', {name: 'Coba Lagi'}));
+      expect((await screen.findByTestId('total-balance')).textContent).toBe('Rp1.250.000');
+      await waitFor(() => expect(screen.getByRole('button', {name: 'Tarik Saldo'})).toBeEnabled());
+    },
+  );
 
   it.each([
     ['a finished withdrawal reloads', WITHDRAWAL_DONE, 2],

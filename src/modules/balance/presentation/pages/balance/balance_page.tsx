@@ -2,6 +2,7 @@ import {type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useStat
 
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {getIt} from '@/common/di';
+import {appErrorText} from '@/common/errors';
 import {Alert} from '@/common/widgets/snackbar';
 import {VSpace} from '@/common/widgets/spacing';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
@@ -98,7 +99,8 @@ function BalanceView() {
       restoreTo.current = scrollRef.current?.scrollTop ?? null;
     }
     if (state.statusState === BalanceHistoryStateStatus.failure) {
-      Alert.showSnackBar(state.failureMessage || T.loadFailed, {duration: FAILURE_SNACK_BAR_MS});
+      const text = state.failureMessage ? appErrorText(state.failureMessage) : T.loadFailed;
+      Alert.showSnackBar(text, {duration: FAILURE_SNACK_BAR_MS});
     }
   });
 

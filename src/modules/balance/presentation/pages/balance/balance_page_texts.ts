@@ -2,6 +2,7 @@ export const BalancePageTexts = {
   title: 'Saldo Toko Online',
   totalBalance: 'Total Saldo Merchant',
   balanceFailed: 'Saldo gagal dimuat',
+  retry: 'Coba Lagi',
   income: 'Pemasukan',
   spending: 'Pengeluaran',
   withdraw: 'Tarik Saldo',

@@ -22,6 +22,7 @@ import {type BankAccountEntity} from '@/modules/bank_account';
 
 import {WithdrawalBloc} from '../../withdrawal/withdrawal_bloc';
 import {WithdrawalEvent} from '../../withdrawal/withdrawal_event';
+import {SettlementNotice} from '../../components/settlement_notice';
 import {BankFeeStatus} from '../../withdrawal/withdrawal_state';
 import {CashlessBalanceOtpPage} from '../otp_page/cashless_balance_otp_page';
 import {ConditionWithdrawWidget} from '../withdraw_balance/components/condition_withdraw_widget';
@@ -57,9 +58,13 @@ export function ConfirmWithdrawBalancePage() {
   const feeLoaded = useBlocState(bloc, (s) => s.bankFeeStatus === BankFeeStatus.loaded);
   const [asking, setAsking] = useState(false);
 
+  const pending = useBlocState(bloc, (s) => s.settlementPending);
+
   const openOtp = () => {
-    // The code is asked for here, once per opening of the code page, which stops the countdown
-    // when it closes.
+    // The confirmation gives the withdrawal its id. The code is asked for here, once per opening
+    // of the code page, which stops the countdown when it closes.
+    if (bloc.state.settlementPending) return;
+    bloc.add(WithdrawalEvent.confirmWithdrawal());
     bloc.add(WithdrawalEvent.sendOtp());
     void openPage(CASHLESS_BALANCE_OTP_ROUTE, <CashlessBalanceOtpPage />)?.then(() =>
       bloc.stopTimer(),
@@ -90,12 +95,13 @@ export function ConfirmWithdrawBalancePage() {
             <OVContainedButton
               label={T.withdraw}
               size={OVSize.medium}
-              onPressed={feeLoaded ? withdraw : undefined}
+              onPressed={feeLoaded && !pending ? withdraw : undefined}
             />
           </BottomBarSlot>
         </>
       }
     >
+      <SettlementNotice />
       <h2 style={{margin: 0, ...AppTextStyle.f14TextW700.css}}>{T.infoSection}</h2>
       <OVSeparator height={OVSeparatorHeight.extraSmall} />
       <TotalWithdrawField />

@@ -5,6 +5,8 @@ import {setupServer} from 'msw/node';
 
 import {
   type WithdrawalAnswers,
+  acceptedSettlement,
+  historyOf,
   openWithdrawal,
   serveWithdrawal,
 } from '../../../testing/withdrawal_harness';
@@ -37,6 +39,8 @@ async function openCodePage(answers: WithdrawalAnswers = {}) {
   return {...opened, requests};
 }
 
+/** The page on top of the stack (the pages under it stay mounted). */
+const topRoute = () => [...document.querySelectorAll<HTMLElement>('[data-route-name]')].at(-1)!;
 const codeField = () => screen.getByRole<HTMLInputElement>('textbox', {name: 'Kode OTP'});
 const verify = () => screen.getByRole('button', {name: 'Kirim Kode Verifikasi'});
 
@@ -79,9 +83,9 @@ describe('CashlessBalanceOtpPage', () => {
       'Saldo tidak mencukupi',
     ],
     [
-      'the transport text',
-      () => new HttpResponse('<html>502</html>', {status: 500}),
-      'Http status error [500]',
+      "words for the owner in place of the client's text",
+      () => new HttpResponse('<html>400</html>', {status: 400}),
+      'Terjadi kesalahan, mohon coba kembali.',
     ],
   ])(
     'shows a refused withdrawal with %s and keeps the code',
@@ -91,6 +95,7 @@ describe('CashlessBalanceOtpPage', () => {
       await user.click(verify());
       const sheet = await screen.findByRole('dialog', {name: 'Gagal melakukan penarikan'});
       expect(sheet.textContent).toContain(message);
+      expect(sheet.textContent).not.toContain('Http status error');
       expect(within(sheet).queryByRole('button', {name: 'Batal'})).toBeNull();
       await user.click(within(sheet).getByRole('button', {name: 'Tutup'}));
       await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('CashlessBalanceOtpRoute'));
@@ -127,6 +132,113 @@ describe('CashlessBalanceOtpPage', () => {
     await screen.findByRole('heading', {name: 'Rincian Saldo Keluar'});
     expect(screen.getByTestId('detail-amount').textContent).toBe('Rp95.000');
     expect(screen.getByRole('group', {name: 'Nominal'}).textContent).toBe('NominalRp100.000');
+  });
+
+  const withdrawalRow = (transaction_date: string) => ({
+    outlet_id: '9101',
+    transaction_date,
+    transaction_type: 3,
+    transaction_no: 'WD-250314-001',
+    description: 'Penarikan saldo ke BNI 0912345678',
+    amount: 95_000,
+    mdr_amount: 5000,
+    total: 100_000,
+    status: 0,
+  });
+  const nowText = () => {
+    const [, month, day, year, time] = /^\w+ (\w+) (\d+) (\d+) (\d\d:\d\d)/.exec(
+      new Date().toString(),
+    )!;
+    return `${day!.padStart(2, '0')} ${month} ${year} ${time}`;
+  };
+
+  it.each([
+    ['a 500', () => new HttpResponse('<html>502</html>', {status: 500})],
+    ['a lost connection', () => HttpResponse.error()],
+    ['an answer that is not JSON', () => new HttpResponse('OK', {status: 200})],
+  ])(
+    'looks a settlement answered with %s up and shows its row from the history, settling once',
+    async (_case, settlement) => {
+      let rows: Record<string, unknown>[] = [];
+      const {user, navigator, requests} = await openCodePage({
+        settlement,
+        history: () => historyOf(rows),
+      });
+      rows = [withdrawalRow(nowText())];
+      await typeCode(user, '1234');
+      await user.click(verify());
+      await screen.findByRole('heading', {name: 'Rincian Saldo Keluar'});
+      expect(stackNames(navigator)).toEqual([
+        'AppRoute',
+        'BalanceRoute',
+        'TransactionBalanceDetailRoute',
+      ]);
+      expect(screen.getByRole('group', {name: 'Kode Transaksi'}).textContent).toContain(
+        'WD-250314-001',
+      );
+      expect(requests.settlement).toHaveLength(1);
+      expect(requests.history).toEqual([
+        expect.objectContaining({transaction_type: '3', outlet_id: '9101'}),
+      ]);
+      expect(screen.queryByRole('dialog', {name: 'Gagal melakukan penarikan'})).toBeNull();
+    },
+  );
+
+  it('offers no second settlement while the lookup fails, and starts over with a new code and id when the history lacks it', async () => {
+    let history: () => Response = () => HttpResponse.error();
+    let settlement: () => Response = () => HttpResponse.error();
+    const {user, navigator, requests} = await openCodePage({
+      settlement: () => settlement(),
+      history: () => history(),
+    });
+    const codePage = () => within(topRoute());
+    await typeCode(user, '1234');
+    await user.click(verify());
+    await codePage().findByText(/Status penarikan belum dapat dipastikan/);
+    expect(verify()).toBeDisabled();
+    history = () => historyOf([withdrawalRow('14 Mar 2020 09:31')]);
+    await user.click(codePage().getByRole('button', {name: 'Periksa Lagi'}));
+    await codePage().findByText(/Penarikan tidak tercatat dan saldo tidak berkurang/);
+    expect(verify()).toBeDisabled();
+    // The balances are read again; the used code is never checked again.
+    await waitFor(() => expect(requests.balances.slice(-2)).toEqual(['9101', '9101,9102']));
+    expect(requests.verifyOtp).toHaveLength(1);
+    await user.click(codePage().getByRole('button', {name: 'Ulangi Penarikan'}));
+    await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('ConfirmWithdrawBalanceRoute'));
+    const withdraw = within(topRoute()).getByRole('button', {name: 'Tarik Saldo'});
+    await waitFor(() => expect(withdraw).toBeEnabled());
+    await user.click(withdraw);
+    const sheet = await screen.findByRole('dialog', {name: 'Konfirmasi Tarik Saldo'});
+    await user.click(within(sheet).getByRole('button', {name: 'Konfirmasi'}));
+    await screen.findByRole('heading', {name: 'Masukkan Kode OTP'});
+    await waitFor(() => expect(requests.sendOtp).toHaveLength(2));
+    expect(codeField().value).toBe('');
+    settlement = acceptedSettlement(95_000);
+    await typeCode(user, '1234');
+    await user.click(verify());
+    await screen.findByRole('heading', {name: 'Rincian Saldo Keluar'});
+    const [first, second] = requests.settlementIds;
+    expect(requests.settlementIds).toHaveLength(2);
+    expect([first, second].every((id) => /^[0-9a-f-]{36}$/.test(id ?? ''))).toBe(true);
+    expect(second).not.toBe(first);
+  });
+
+  it('stops offering the check after 5 wrong codes and asks for a new one at once', async () => {
+    const {user, requests} = await openCodePage({
+      verifyOtp: () => HttpResponse.json({status: false, message: 'Kode OTP salah'}),
+    });
+    await typeCode(user, '9999');
+    for (let i = 1; i <= 5; i++) {
+      await user.click(verify());
+      await waitFor(() => expect(requests.verifyOtp).toHaveLength(i));
+      await screen.findByText(
+        i < 5 ? 'Otp Salah' : 'Kode OTP salah 5 kali. Silahkan minta kode baru.',
+      );
+    }
+    expect(verify()).toBeDisabled();
+    await user.click(screen.getByRole('button', {name: 'Kirim Ulang'}));
+    await waitFor(() => expect(requests.sendOtp).toHaveLength(2));
+    await waitFor(() => expect(verify()).toBeEnabled());
   });
 
   it('offers "Kirim Ulang " only at 0 seconds, and a new code counts from 60 again', async () => {

@@ -2,35 +2,26 @@ import {useState} from 'react';
 
 import {useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {appErrorText} from '@/common/errors';
-import {DialogHelper} from '@/common/utils/dialog_helper';
 import {
   LengthLimitingInputFormatter,
   digitsOnlyInputFormatter,
 } from '@/common/utils/text_input_formatter';
-import {
-  BalanceRoute,
-  TransactionBalanceDetailRoute,
-  useBuildContext,
-  useRouter,
-} from '@/common/router';
+import {useRouter} from '@/common/router';
 import {Alert} from '@/common/widgets/snackbar';
 import {AppTextField} from '@/common/widgets/text_fields';
 import {VSpace} from '@/common/widgets/spacing';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, OVContainedButton, OVSize, OVTextEditingController, h} from '@/orvane';
 import {AuthBloc, FlatAppBar} from '@/modules/auth';
-import {MainSalesBloc} from '@/modules/sales';
 
 import {BalanceHistoryEntity} from '../../../domain/entities/balance_history_entity';
 import {TransactionStatus, TransactionType} from '../../../domain/entities/balance_wire_enums';
 import {type RequestWithdrawalEntity} from '../../../domain/entities/request_withdrawal_entity';
 import {transactionDateText} from '../../../domain/entities/transaction_date';
-import {GetBalanceBloc} from '../../get_balance/get_balance_bloc';
-import {GetBalanceEvent} from '../../get_balance/get_balance_event';
 import {WithdrawalBloc} from '../../withdrawal/withdrawal_bloc';
 import {WithdrawalEvent} from '../../withdrawal/withdrawal_event';
-import {WithdrawalStateStatus} from '../../withdrawal/withdrawal_state';
-import {WITHDRAWAL_DONE, useWithdrawalFlow} from '../withdraw_balance/withdrawal_flow';
+import {MAX_WRONG_OTP, WithdrawalStateStatus} from '../../withdrawal/withdrawal_state';
+import {SettlementNotice} from '../../components/settlement_notice';
 import {BottomBarSlot, WithdrawalPageFrame} from '../withdrawal_page_frame';
 import {WithdrawalTexts as T, secondsLeftText} from '../withdrawal_texts';
 
@@ -65,51 +56,44 @@ export function withdrawalRecord(entity: RequestWithdrawalEntity, now: Date): Ba
  * countdown when it closes.
  */
 export function CashlessBalanceOtpPage() {
-  const context = useBuildContext();
   const router = useRouter();
   const bloc = useBloc(WithdrawalBloc);
-  const flow = useWithdrawalFlow();
-  const rootBalance = useBloc(GetBalanceBloc);
-  const mainSales = useBloc(MainSalesBloc);
   const email = useBlocState(useBloc(AuthBloc), (s) => s.email) ?? '';
   const status = useBlocState(bloc, (s) => s.state);
   const otp = useBlocState(bloc, (s) => s.otp);
   const timerVal = useBlocState(bloc, (s) => s.timerVal);
+  const pending = useBlocState(bloc, (s) => s.settlementPending);
+  const needsNewOtp = useBlocState(bloc, (s) => s.needsNewOtp);
+  const wrongTooOften = useBlocState(bloc, (s) => s.wrongOtpCount >= MAX_WRONG_OTP);
+  const absent = status === WithdrawalStateStatus.settlementAbsent;
   const [controller] = useState(() => new OVTextEditingController(bloc.state.otp));
 
+  // The outcome of the settlement is the form's to show (it owns the withdrawal); this page only
+  // tells of a code request that failed.
   useBlocListener(bloc, (state, previous) => {
     if (state.state === previous.state) return;
-    switch (state.state) {
-      case WithdrawalStateStatus.otpSent:
-        if (state.otpRequestError !== null) Alert.showSnackBar(appErrorText(state.otpRequestError));
-        return;
-      case WithdrawalStateStatus.settlementFailure:
-        void DialogHelper.showConfirmationDialog(context, state.errorMessage ?? '', T.failedTitle, {
-          isShowNegativeButton: false,
-          positiveButtonLabel: T.close,
-        });
-        return;
-      case WithdrawalStateStatus.settlementSuccess: {
-        if (state.withdrawalEntity === null) return;
-        const history = withdrawalRecord(state.withdrawalEntity, new Date());
-        rootBalance.add(
-          GetBalanceEvent.getBalance(mainSales.state.outletSalesList.map((o) => o.outletId)),
-        );
-        // The form's opener learns the withdrawal went through (and reloads its history); then
-        // everything above the balance page gives way to the new entry.
-        router.close(flow.formEntryId, WITHDRAWAL_DONE);
-        void router.pushAndPopUntil(
-          new TransactionBalanceDetailRoute({history}),
-          BalanceRoute.routeName,
-        );
-        return;
-      }
-      default:
-        return;
+    if (state.state === WithdrawalStateStatus.otpSent && state.otpRequestError !== null) {
+      Alert.showSnackBar(appErrorText(state.otpRequestError));
     }
   });
 
-  const canResend = timerVal === '0';
+  // A code that went with a settlement, or was wrong too often, is not offered for a check.
+  const canVerify =
+    otp.length === OTP_LENGTH &&
+    status !== WithdrawalStateStatus.loading &&
+    !pending &&
+    !absent &&
+    !needsNewOtp;
+  const codeProblem =
+    status === WithdrawalStateStatus.otpVerifyFailure && !wrongTooOften
+      ? T.otpWrong
+      : needsNewOtp && !pending && !absent
+        ? wrongTooOften
+          ? T.otpLocked
+          : T.otpSpent
+        : null;
+  // A code that can no longer be used may be replaced at once.
+  const canResend = !pending && !absent && (timerVal === '0' || needsNewOtp);
   return (
     <WithdrawalPageFrame
       appBar={<FlatAppBar onBack={() => router.pop()} />}
@@ -119,15 +103,12 @@ export function CashlessBalanceOtpPage() {
           <OVContainedButton
             label={T.verify}
             size={OVSize.medium}
-            onPressed={
-              otp.length === OTP_LENGTH && status !== WithdrawalStateStatus.loading
-                ? () => bloc.add(WithdrawalEvent.verifyOtp())
-                : undefined
-            }
+            onPressed={canVerify ? () => bloc.add(WithdrawalEvent.verifyOtp()) : undefined}
           />
         </BottomBarSlot>
       }
     >
+      <SettlementNotice onStartAgain={() => router.pop()} gapBelow />
       <h1 style={{margin: 0, ...AppTextStyle.f20TextW600Spacing_05.css}}>{T.otpTitle}</h1>
       <VSpace height={h(8)} />
       <p style={{margin: 0, whiteSpace: 'normal', ...AppTextStyle.f14TextW400.css}}>
@@ -141,7 +122,7 @@ export function CashlessBalanceOtpPage() {
         hintText={T.otpHint}
         keyboardType="number"
         inputFormatters={OTP_FORMATTERS}
-        errorText={status === WithdrawalStateStatus.otpVerifyFailure ? T.otpWrong : null}
+        errorText={codeProblem}
         onChanged={(text) => {
           bloc.add(WithdrawalEvent.onChangedOtp(text));
           // After the field's own reaction to the new text, which takes the focus back.

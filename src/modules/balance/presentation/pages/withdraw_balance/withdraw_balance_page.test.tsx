@@ -4,6 +4,7 @@ import {setupServer} from 'msw/node';
 
 import {
   FakeUrlLauncher,
+  acceptedSettlement,
   balanceOf,
   feeOf,
   openWithdrawal,
@@ -74,6 +75,74 @@ describe('WithdrawBalancePage', () => {
     await user.click(box);
     await waitFor(() => expect(field).toBeEnabled());
     expect(field.value).toBe('Rp8.000');
+  });
+
+  it('toggles "Tarik Semua" by its text as by its box', async () => {
+    serveWithdrawal(server, {balance: balanceOf(50_000)});
+    const {user} = openWithdrawal();
+    const field = await amountField();
+    const box = screen.getByRole('checkbox', {name: 'Tarik Semua'});
+    await user.click(screen.getByText('Tarik Semua'));
+    await waitFor(() => expect(box).toHaveProperty('ariaChecked', 'true'));
+    expect(field.value).toBe('Rp50.000');
+    await user.click(screen.getByText('Tarik Semua'));
+    await waitFor(() => expect(box).toHaveProperty('ariaChecked', 'false'));
+  });
+
+  it('says so when the amount is lowered to leave room for the fee', async () => {
+    serveWithdrawal(server);
+    const {user} = openWithdrawal();
+    await user.type(await amountField(), '95000');
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(screen.queryByText(/Nominal disesuaikan/)).toBeNull();
+    await user.type(
+      await amountField(),
+      '{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}100000',
+    );
+    expect((await screen.findByText(/Nominal disesuaikan/)).textContent).toBe(
+      'Nominal disesuaikan menjadi Rp95.000 agar saldo cukup untuk biaya admin Rp5.000',
+    );
+  });
+
+  it('keeps the outcome of a settlement when the owner goes back while it is out, and offers no second one', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const requests = serveWithdrawal(server, {
+      settlement: async () => {
+        await held;
+        return acceptedSettlement(95_000)();
+      },
+    });
+    const {user, navigator} = openWithdrawal();
+    await user.type(await amountField(), '100000');
+    await waitFor(() => expect(next()).toBeEnabled());
+    await user.click(next());
+    await user.click(await screen.findByRole('button', {name: 'Tarik Saldo'}));
+    const sheet = await screen.findByRole('dialog', {name: 'Konfirmasi Tarik Saldo'});
+    await user.click(within(sheet).getByRole('button', {name: 'Konfirmasi'}));
+    await user.type(await screen.findByRole('textbox', {name: 'Kode OTP'}), '1234');
+    await user.click(screen.getByRole('button', {name: 'Kirim Kode Verifikasi'}));
+    await waitFor(() => expect(requests.settlement).toHaveLength(1));
+
+    const top = () =>
+      within([...document.querySelectorAll<HTMLElement>('[data-route-name]')].at(-1)!);
+    await user.click(top().getAllByRole('button', {name: 'Kembali'})[0]!);
+    await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('ConfirmWithdrawBalanceRoute'));
+    expect(top().getByText('Penarikan sedang diproses, mohon tunggu.')).toBeTruthy();
+    expect(top().getByRole('button', {name: 'Tarik Saldo'})).toBeDisabled();
+    await user.click(top().getAllByRole('button', {name: 'Kembali'})[0]!);
+    await waitFor(() => expect(stackNames(navigator).at(-1)).toBe('WithdrawBalanceRoute'));
+    expect(top().getByText('Penarikan sedang diproses, mohon tunggu.')).toBeTruthy();
+    expect(next()).toBeDisabled();
+
+    release();
+    await screen.findByRole('heading', {name: 'Rincian Saldo Keluar'});
+    expect(stackNames(navigator)).toEqual([
+      'AppRoute',
+      'BalanceRoute',
+      'TransactionBalanceDetailRoute',
+    ]);
+    expect(requests.settlement).toHaveLength(1);
   });
 
   it('waits for the fee, shows its failure with "Coba Lagi" and never guesses one', async () => {

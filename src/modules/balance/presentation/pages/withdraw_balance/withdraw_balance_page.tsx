@@ -6,27 +6,39 @@ import {getIt} from '@/common/di';
 import {appErrorText} from '@/common/errors';
 import {DialogHelper} from '@/common/utils/dialog_helper';
 import {LauncherHelper} from '@/common/utils/launcher_helper';
-import {type BuildContext, useBuildContext, useRouteEntry} from '@/common/router';
+import {
+  BalanceRoute,
+  type BuildContext,
+  TransactionBalanceDetailRoute,
+  useBuildContext,
+  useRouteEntry,
+  useRouter,
+} from '@/common/router';
 import {Alert} from '@/common/widgets/snackbar';
 import {VSpace} from '@/common/widgets/spacing';
 import {LoadingIndicator} from '@/common/widgets/states';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVAppBar, OVContainedButton, OVOutlinedButton, OVSize, h} from '@/orvane';
 import {GetBankAccountBloc, GetBankAccountEvent} from '@/modules/bank_account';
+import {MainSalesBloc} from '@/modules/sales';
 
 import {GetBalanceBloc} from '../../get_balance/get_balance_bloc';
 import {GetBalanceEvent} from '../../get_balance/get_balance_event';
 import {WithdrawalBloc} from '../../withdrawal/withdrawal_bloc';
 import {WithdrawalEvent} from '../../withdrawal/withdrawal_event';
+import {WithdrawalStateStatus} from '../../withdrawal/withdrawal_state';
+import {SettlementNotice} from '../../components/settlement_notice';
 import {ConfirmWithdrawBalancePage} from '../confirm_withdraw_balance/confirm_withdraw_balance';
+import {withdrawalRecord} from '../otp_page/cashless_balance_otp_page';
 import {BottomBarSlot, WithdrawalPageFrame} from '../withdrawal_page_frame';
 import {WithdrawalTexts as T} from '../withdrawal_texts';
+import {AmountLoweredNote} from './components/amount_lowered_note';
 import {BalanceField, canContinue} from './balance_field';
 import {ConditionWithdrawWidget} from './components/condition_withdraw_widget';
 import {FeeProblem} from './components/fee_problem';
 import {TotalBalanceWidget} from './components/total_balance_widget';
 import {WithdrawAllWidget} from './components/withdraw_all_widget';
-import {useOpenWithdrawalPage} from './withdrawal_flow';
+import {WITHDRAWAL_DONE, useOpenWithdrawalPage} from './withdrawal_flow';
 import {WithdrawBankAccountField} from './withdraw_bank_account_field';
 
 export const CONFIRM_WITHDRAW_BALANCE_ROUTE = 'ConfirmWithdrawBalanceRoute';
@@ -42,6 +54,8 @@ export interface WithdrawBalancePageProps {
  * confirmation and code pages get the same withdrawal bloc.
  */
 export function WithdrawBalancePage({outlet}: WithdrawBalancePageProps) {
+  // The app-wide total, read before the form's own balance bloc hides it.
+  const rootBalance = useBloc(GetBalanceBloc);
   return (
     <BlocProvider
       type={GetBalanceBloc}
@@ -53,7 +67,7 @@ export function WithdrawBalancePage({outlet}: WithdrawBalancePageProps) {
     >
       <BlocProvider type={GetBankAccountBloc} create={() => getIt.get(GetBankAccountBloc)}>
         <BlocProvider type={WithdrawalBloc} create={() => getIt.get(WithdrawalBloc)}>
-          <WithdrawBalanceView outlet={outlet} />
+          <WithdrawBalanceView outlet={outlet} rootBalance={rootBalance} />
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
@@ -77,9 +91,14 @@ export function showNoAccountSheets(context: BuildContext): void {
 
 type Problem = {kind: 'balance' | 'account'; message: string} | {kind: 'noAccount'} | null;
 
-function WithdrawBalanceView({outlet}: WithdrawBalancePageProps) {
+function WithdrawBalanceView({
+  outlet,
+  rootBalance,
+}: WithdrawBalancePageProps & {readonly rootBalance: GetBalanceBloc}) {
   const context = useBuildContext();
+  const router = useRouter();
   const entry = useRouteEntry();
+  const mainSales = useBloc(MainSalesBloc);
   const balanceBloc = useBloc(GetBalanceBloc);
   const accountBloc = useBloc(GetBankAccountBloc);
   const bloc = useBloc(WithdrawalBloc);
@@ -87,7 +106,8 @@ function WithdrawBalanceView({outlet}: WithdrawBalancePageProps) {
   const totalRef = useRef(0);
   const [problem, setProblem] = useState<Problem>(null);
   const bank = useBlocState(bloc, (s) => s.bank);
-  const ready = useBlocState(bloc, (s) => canContinue(s, total));
+  // A settlement out, made or of unknown outcome is never offered again.
+  const ready = useBlocState(bloc, (s) => canContinue(s, total) && !s.settlementPending);
   const flow = useMemo(() => ({formEntryId: entry.id}), [entry.id]);
   const openPage = useOpenWithdrawalPage(context.navigator, bloc, flow);
 
@@ -125,6 +145,51 @@ function WithdrawBalanceView({outlet}: WithdrawBalancePageProps) {
     }
   });
 
+  const reloadRootBalance = () =>
+    rootBalance.add(
+      GetBalanceEvent.getBalance(mainSales.state.outletSalesList.map((o) => o.outletId)),
+    );
+
+  // The outcome of a settlement is handled here, by the page that owns the withdrawal, so that it
+  // shows wherever the owner went meanwhile.
+  useBlocListener(bloc, (state, previous) => {
+    if (state.state === previous.state) return;
+    switch (state.state) {
+      case WithdrawalStateStatus.settlementFailure:
+        void DialogHelper.showConfirmationDialog(
+          context,
+          state.errorMessage ? appErrorText(state.errorMessage) : '',
+          T.failedTitle,
+          {isShowNegativeButton: false, positiveButtonLabel: T.close},
+        );
+        return;
+      case WithdrawalStateStatus.settlementAbsent:
+        // Nothing went out: the form starts again from the balances as they are now.
+        balanceBloc.add(GetBalanceEvent.getBalance([outlet.outletId]));
+        reloadRootBalance();
+        return;
+      case WithdrawalStateStatus.settlementSuccess: {
+        const history =
+          state.settledRow ??
+          (state.withdrawalEntity === null
+            ? null
+            : withdrawalRecord(state.withdrawalEntity, new Date()));
+        if (history === null) return;
+        reloadRootBalance();
+        // The form's opener learns the withdrawal went through (and reloads its history); then
+        // everything above the balance page gives way to the new entry.
+        router.close(entry.id, WITHDRAWAL_DONE);
+        void router.pushAndPopUntil(
+          new TransactionBalanceDetailRoute({history}),
+          BalanceRoute.routeName,
+        );
+        return;
+      }
+      default:
+        return;
+    }
+  });
+
   return (
     <WithdrawalPageFrame
       appBar={<OVAppBar title={T.formTitle} />}
@@ -155,8 +220,10 @@ function WithdrawBalanceView({outlet}: WithdrawBalancePageProps) {
         </div>
       ) : (
         <div style={{display: 'flex', flexDirection: 'column', gap: h(16)}}>
+          <SettlementNotice />
           <TotalBalanceWidget total={total} />
           <BalanceField total={total} />
+          <AmountLoweredNote />
           <FeeProblem />
           <WithdrawAllWidget total={total} />
           <WithdrawBankAccountField bank={bank} />

@@ -37,6 +37,7 @@ import {
   itemHeight,
   layoutOf,
 } from './history_groups';
+import {DESCRIPTION_LINE_HEIGHT, descriptionLineCounter} from './description_lines';
 import {Spinner} from './spinner';
 
 const CREDIT_ICON = 'assets/svgs/credit_icon.svg';
@@ -111,9 +112,14 @@ const S = {
   icon: {width: w(32), height: w(32), flex: 'none'},
   texts: {flex: 1, minWidth: 0, marginLeft: w(8)},
   type: {...AppTextStyle.f12TextW700.css, ...line(17)},
+  // Wraps: the end of an order number matters. The list counts its lines to place the rows.
   description: {
     ...AppTextStyle.f12SecondaryW400.copyWith({color: SECONDARY_TEXT}).css,
-    ...line(17),
+    display: 'block',
+    lineHeight: w(DESCRIPTION_LINE_HEIGHT),
+    whiteSpace: 'normal',
+    overflowWrap: 'anywhere',
+    overflow: 'hidden',
     marginTop: w(4),
   },
   side: {
@@ -208,17 +214,27 @@ function rowViewOf(history: BalanceHistoryEntity): RowView {
 export interface HistoryContentProps {
   readonly history: BalanceHistoryEntity;
   readonly onOpen: (history: BalanceHistoryEntity) => void;
+  /** The lines its description was given; more are cut rather than run into the next row. */
+  readonly lines?: number;
 }
 
 /** One row: icon, type and description, then the signed amount, its direction and, for a withdrawal, its status. */
-const HistoryRow = memo(function HistoryContent({history, onOpen}: HistoryContentProps) {
+const HistoryRow = memo(function HistoryContent({history, onOpen, lines}: HistoryContentProps) {
   const view = rowViewOf(history);
   return (
     <button type="button" className="ov-focusable" onClick={() => onOpen(history)} style={S.row}>
       <img src={view.iconUrl} data-asset={view.icon} alt="" style={S.icon} />
       <span style={S.texts}>
         <span style={S.type}>{view.type}</span>
-        <span style={S.description}>{history.description}</span>
+        <span
+          style={
+            lines === undefined
+              ? S.description
+              : {...S.description, maxHeight: w(lines * DESCRIPTION_LINE_HEIGHT)}
+          }
+        >
+          {history.description}
+        </span>
       </span>
       <span style={S.side}>
         <span style={S.amount}>{view.amount}</span>
@@ -300,7 +316,7 @@ const PlacedItem = memo(function PlacedItem({
       {item.kind === 'header' ? (
         <GroupHeader label={item.label} />
       ) : (
-        <HistoryContent history={item.history} onOpen={onOpen} />
+        <HistoryContent history={item.history} onOpen={onOpen} lines={item.lines} />
       )}
     </div>
   );
@@ -321,7 +337,17 @@ function GroupedHistoryList({
   const router = useRouter();
   addStyleSheet();
   // Sorted once per new list, not at every redraw.
-  const items = useMemo(() => groupHistory(data), [data]);
+  const items = useMemo(() => {
+    const count = descriptionLineCounter();
+    return groupHistory(data, (history) => {
+      const view = rowViewOf(history);
+      return count(history.description, {
+        amount: view.amount,
+        direction: view.direction,
+        chip: view.isCredit ? view.chip.text : null,
+      });
+    });
+  }, [data]);
   const layout = useMemo(() => layoutOf(items), [items]);
   const {scaleWidth: scale} = useOVScreenMetrics();
   const [list, setList] = useState<HTMLDivElement | null>(null);

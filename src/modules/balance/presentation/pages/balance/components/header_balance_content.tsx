@@ -1,15 +1,18 @@
 import {useBloc, useBlocState} from '@/common/bloc';
+import {appErrorText} from '@/common/errors';
 import {NumX} from '@/common/extensions/currency_format';
 import {WithdrawBalanceRoute, useBuildContext} from '@/common/router';
 import {DateFormatHelper} from '@/common/utils/date_format_helper';
 import {HSpace, VSpace} from '@/common/widgets/spacing';
 import {AppTextStyle} from '@/common/widgets/theme/app_text_style';
 import {OVColors, h, r, w} from '@/orvane';
+import {MainSalesBloc} from '@/modules/sales';
 
 import {BalanceWithdrawalInfoDialog} from '../../../components/balance_withdrawal_info_dialog';
 import {BalanceHistoryBloc} from '../../../balance_history/balance_history_bloc';
 import {BalanceHistoryEvent} from '../../../balance_history/balance_history_event';
 import {GetBalanceBloc} from '../../../get_balance/get_balance_bloc';
+import {GetBalanceEvent} from '../../../get_balance/get_balance_event';
 import {type GetBalanceState} from '../../../get_balance/get_balance_state';
 import {WITHDRAWAL_DONE} from '../../withdraw_balance/withdrawal_flow';
 import {BalancePageTexts as T} from '../balance_page_texts';
@@ -78,7 +81,9 @@ function BalanceButton({label, color, labelColor, onPressed}: BalanceButtonProps
 
 /** The card with the total of all outlets, the period's sums and the two withdrawal buttons. */
 export function HeaderBalanceContent() {
-  const balance = useBlocState(useBloc(GetBalanceBloc));
+  const balanceBloc = useBloc(GetBalanceBloc);
+  const balance = useBlocState(balanceBloc);
+  const mainSales = useBloc(MainSalesBloc);
   const history = useBloc(BalanceHistoryBloc);
   const totalDebit = useBlocState(history, (s) => s.totalDebit);
   const totalCredit = useBlocState(history, (s) => s.totalCredit);
@@ -111,14 +116,34 @@ export function HeaderBalanceContent() {
       }}
     >
       <span style={AppTextStyle.f12TextW700.copyWith({color: WHITE}).css}>{T.totalBalance}</span>
-      <span data-testid="total-balance" style={AppTextStyle.f18WhiteW700Spacing_01.css}>
-        {NumX.toCurrencyFormatted(total)}
-      </span>
       {balance.kind === 'failure' ? (
-        <span role="status" style={AppTextStyle.f10TextW400.copyWith({color: WHITE}).css}>
-          {T.balanceFailed}
+        // A total that did not load is never drawn as Rp0.
+        <div
+          role="alert"
+          style={{display: 'flex', flexDirection: 'column', alignItems: 'flex-start'}}
+        >
+          <span style={AppTextStyle.f14WhiteW700.css}>{T.balanceFailed}</span>
+          <span
+            style={{whiteSpace: 'normal', ...AppTextStyle.f10TextW400.copyWith({color: WHITE}).css}}
+          >
+            {appErrorText(balance.message)}
+          </span>
+          <VSpace height={h(4)} />
+          <BalanceButton
+            label={T.retry}
+            color={GREEN}
+            labelColor={WHITE}
+            onPressed={() => {
+              const ids = mainSales.state.outletSalesList.map((o) => o.outletId);
+              if (ids.length > 0) balanceBloc.add(GetBalanceEvent.getBalance(ids));
+            }}
+          />
+        </div>
+      ) : (
+        <span data-testid="total-balance" style={AppTextStyle.f18WhiteW700Spacing_01.css}>
+          {NumX.toCurrencyFormatted(total)}
         </span>
-      ) : null}
+      )}
       <span style={AppTextStyle.f10TextW700.copyWith({color: WHITE}).css}>
         {DateFormatHelper.getUserFormat(new Date())}
       </span>

@@ -1,20 +1,29 @@
 import {type BalanceHistoryEntity} from '../../../../domain/entities/balance_history_entity';
 import {TransactionType} from '../../../../domain/entities/balance_wire_enums';
+import {DESCRIPTION_LINE_HEIGHT} from './description_lines';
 
 /** One line of the grouped list: a day's header or a row. */
 export type HistoryItem =
   | {readonly kind: 'header'; readonly label: string}
-  | {readonly kind: 'row'; readonly history: BalanceHistoryEntity};
+  | {
+      readonly kind: 'row';
+      readonly history: BalanceHistoryEntity;
+      /** How many lines its description wraps to. */
+      readonly lines: number;
+    };
 
-// Heights in design units: every line of a row has a fixed height, so a list of thousands of
-// rows is laid out by arithmetic instead of measuring.
+// Heights in design units: every line of a row has a fixed height and its description's lines
+// are counted, so a list of thousands of rows is laid out by arithmetic instead of measuring.
 export const HEADER_HEIGHT = 41;
 export const ROW_HEIGHT = 54;
 export const CREDIT_ROW_HEIGHT = 77;
 
 export function itemHeight(item: HistoryItem): number {
   if (item.kind === 'header') return HEADER_HEIGHT;
-  return item.history.transactionType === TransactionType.credit ? CREDIT_ROW_HEIGHT : ROW_HEIGHT;
+  const oneLine =
+    item.history.transactionType === TransactionType.credit ? CREDIT_ROW_HEIGHT : ROW_HEIGHT;
+  // The taller of the two columns: the texts with their lines, or the amount with its chip.
+  return Math.max(oneLine, ROW_HEIGHT + (item.lines - 1) * DESCRIPTION_LINE_HEIGHT);
 }
 
 /** The calendar day of a row as a sortable number; rows without a date come first. */
@@ -29,7 +38,10 @@ function dayOf(history: BalanceHistoryEntity): number {
  * one for rows without a date); within a day the rows keep the order they were loaded in. `data`
  * itself is never reordered.
  */
-export function groupHistory(data: readonly BalanceHistoryEntity[]): HistoryItem[] {
+export function groupHistory(
+  data: readonly BalanceHistoryEntity[],
+  linesOf: (history: BalanceHistoryEntity) => number = () => 1,
+): HistoryItem[] {
   const keyed = data.map((history) => ({history, day: dayOf(history)}));
   // Array sort is stable, so rows of one day keep their order.
   keyed.sort((a, b) => (a.day === b.day ? 0 : a.day < b.day ? -1 : 1));
@@ -40,7 +52,7 @@ export function groupHistory(data: readonly BalanceHistoryEntity[]): HistoryItem
       items.push({kind: 'header', label: history.dateString});
       lastDay = day;
     }
-    items.push({kind: 'row', history});
+    items.push({kind: 'row', history, lines: linesOf(history)});
   }
   return items;
 }

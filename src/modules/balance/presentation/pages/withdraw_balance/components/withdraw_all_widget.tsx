@@ -12,8 +12,11 @@ import {WithdrawalTexts as T} from '../../withdrawal_texts';
 export function WithdrawAllWidget({total}: {readonly total: number}) {
   const bloc = useBloc(WithdrawalBloc);
   const isWithdrawAll = useBlocState(bloc, (s) => s.isWithdrawAll);
+  // A label, so that a tap on the text toggles the box too.
   return (
-    <div style={{display: 'flex', alignItems: 'center'}}>
+    <label
+      style={{display: 'flex', alignItems: 'center', alignSelf: 'flex-start', cursor: 'pointer'}}
+    >
       <AppCheckBox
         value={isWithdrawAll}
         ariaLabel={T.withdrawAll}
@@ -29,6 +32,6 @@ export function WithdrawAllWidget({total}: {readonly total: number}) {
       <span aria-hidden="true" style={AppTextStyle.f14TextW400.css}>
         {T.withdrawAll}
       </span>
-    </div>
+    </label>
   );
 }
