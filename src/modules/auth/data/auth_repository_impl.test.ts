@@ -34,7 +34,7 @@ import {
   givenAuthRegistry,
   givenAuthRegistryOver,
 } from '../testing/auth_test_harness';
-import {OWNER, loginAnswer} from '../testing/fake_back_ends';
+import {OWNER, loginAnswer, storedPair as pair} from '../testing/fake_back_ends';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {AuthLocalDataSource, AuthLocalDataSourceImpl} from './auth_local_data_source';
@@ -45,9 +45,6 @@ const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
-
-const pair = (access: string, refresh: string) =>
-  JSON.stringify({access_token: access, refresh_token: refresh});
 
 interface Seen {
   url: string;

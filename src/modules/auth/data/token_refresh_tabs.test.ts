@@ -14,7 +14,7 @@ import {closeSecureDbForTests} from '@/common/platform/secure_storage/indexed_db
 import {WebSecureStorage} from '@/common/platform/secure_storage/web_secure_storage';
 
 import {MAIN_API, givenAuthRegistryOver} from '../testing/auth_test_harness';
-import {OWNER} from '../testing/fake_back_ends';
+import {OWNER, storedPair as pair} from '../testing/fake_back_ends';
 
 // Two tabs of the web build: two processes over one origin's localStorage and IndexedDB.
 
@@ -22,9 +22,6 @@ const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
-
-const pair = (access: string, refresh: string) =>
-  JSON.stringify({access_token: access, refresh_token: refresh});
 
 /**
  * A rotating back end: only the newest access token is accepted, and a refresh token works once.
