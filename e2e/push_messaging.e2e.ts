@@ -1,7 +1,7 @@
 import {type Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 
-import {expectAccessible, openSignedIn, pullDown, sandboxControl} from './support';
+import {expectAccessible, logOutByProfile, openSignedIn, pullDown, sandboxControl} from './support';
 
 // The live broker connection of the signed-in app against the sandbox's STOMP broker.
 
@@ -27,16 +27,7 @@ async function logOut(page: Page) {
   await openTab(page, 'Dashboard');
   const header = page.getByTestId('home-profile-header');
   await header.getByText('Kopi Senja Nusantara').waitFor();
-  await header.getByRole('button', {name: 'Profil'}).click();
-  await page
-    .locator('[data-route-name="ProfileRoute"]')
-    .getByRole('button', {name: 'Keluar Aplikasi'})
-    .click();
-  await page
-    .getByRole('region', {name: 'Keluar aplikasi?'})
-    .getByRole('button', {name: 'Keluar'})
-    .click();
-  await page.locator('[data-route-name="LoginRoute"]').waitFor();
+  await logOutByProfile(page);
 }
 
 describe('live notices in the running app', () => {

@@ -82,22 +82,18 @@ describe('app shell in the running app', () => {
     expect(await routeNames(page)).toEqual(['AppRoute']);
   });
 
-  it('a tab tap after the token is gone ends on the login page alone; the next sign-in opens on the first tab', async () => {
+  it('a refused refresh ends on the login page alone at once; the next sign-in opens on the first tab', async () => {
     const sandbox = sandboxControl();
-    // Both tokens have ended when the shell first asks for the outlets: the refresh fails and the
-    // sign-in is dropped.
-    const {page} = await openSignedIn({beforeStart: () => sandbox.expireTokens({refresh: true})});
-    await expect
-      .poll(async () =>
-        (await sandbox.requests()).some(
-          (r) => r.path.endsWith('/user/refresh') && r.status === 401,
-        ),
-      )
-      .toBe(true);
+    // Both tokens have ended when the shell first asks for the outlets: the refresh is refused
+    // and the session ends without a tap.
+    const {page} = await openSignedIn({
+      beforeStart: () => sandbox.expireTokens({refresh: true}),
+      waitFor: '[data-route-name="LoginRoute"]',
+    });
+    expect(
+      (await sandbox.requests()).some((r) => r.path.endsWith('/user/refresh') && r.status === 401),
+    ).toBe(true);
 
-    await page.getByRole('tab', {name: 'Laporan'}).click();
-
-    await page.locator('[data-route-name="LoginRoute"]').waitFor({state: 'visible'});
     expect(await routeNames(page)).toEqual(['LoginRoute']);
 
     await page.getByRole('textbox', {name: 'Email'}).fill(OWNER);

@@ -14,7 +14,13 @@ export {
   type SandboxRequest,
   sandboxControl,
 } from './sandbox';
-export {type OpenSignedInOptions, type SeededSession, openSignedIn, seedSession} from './session';
+export {
+  type OpenSignedInOptions,
+  type SeededSession,
+  logOutByProfile,
+  openSignedIn,
+  seedSession,
+} from './session';
 export {seriousAxeViolations} from './axe';
 export {pullDown} from './gestures';
 export {openMenu, openReport, pickOutlet, pickRange, pressBack, queriesOf} from './report_pages';

@@ -50,3 +50,20 @@ export async function openSignedIn(options: OpenSignedInOptions = {}): Promise<O
   await app.page.locator(waitFor).first().waitFor({state: 'visible'});
   return app;
 }
+
+/**
+ * Signs out as the owner does: the profile from the dashboard header, "Keluar Aplikasi", then
+ * "Keluar" on its sheet; resolves once the login page shows.
+ */
+export async function logOutByProfile(page: Page): Promise<void> {
+  await page.getByTestId('home-profile-header').getByRole('button', {name: 'Profil'}).click();
+  await page
+    .locator('[data-route-name="ProfileRoute"]')
+    .getByRole('button', {name: 'Keluar Aplikasi'})
+    .click();
+  await page
+    .getByRole('region', {name: 'Keluar aplikasi?'})
+    .getByRole('button', {name: 'Keluar'})
+    .click();
+  await page.locator('[data-route-name="LoginRoute"]').waitFor();
+}

@@ -242,6 +242,29 @@ describe('emit', () => {
     expect(bloc.isClosed).toBe(true);
   });
 
+  it('reset goes back to the initial state and drops what the runs under way emit later', async () => {
+    const bloc = new WorkBloc(sequential<Work>());
+    await expectStates(
+      bloc,
+      () => {
+        bloc.add(work('a'));
+        bloc.reset();
+        bloc.release('a');
+        bloc.reset();
+        bloc.add(work('b'));
+        bloc.release('b');
+      },
+      // The second reset finds the initial state and tells nobody; the bloc goes on working.
+      ['a started', 'idle', 'b started', 'b done'],
+      {as: label},
+    );
+    const cubit = new ToggleCubit();
+    await expectStates(cubit, () => (cubit.set(3, true), cubit.reset()), [
+      new Toggle({index: 3, on: true}),
+      new Toggle({index: 0, on: false}),
+    ]);
+  });
+
   it('ignores emits of a cubit after close', async () => {
     const cubit = new ToggleCubit();
     await cubit.close();

@@ -192,6 +192,12 @@ export abstract class Bloc<E extends EventWithKind, S> extends BlocBase<S> {
     });
   }
 
+  override reset(): void {
+    // Ended runs ignore their later emits; they finish (and free their transformer) on their own.
+    this.runs.forEach((run) => run.end());
+    super.reset();
+  }
+
   override async close(): Promise<void> {
     if (this.isClosed) return;
     this.events.complete();

@@ -61,6 +61,7 @@ export type StateListener<S> = (state: S) => void;
  */
 export abstract class BlocBase<S> {
   private _state: S;
+  private readonly initialState: S;
   private _closed = false;
   private _version = 0;
   private readonly history: {version: number; state: S}[] = [];
@@ -69,6 +70,7 @@ export abstract class BlocBase<S> {
 
   protected constructor(initialState: S) {
     this._state = initialState;
+    this.initialState = initialState;
     currentObserver.onCreate?.(this as BlocBase<unknown>);
   }
 
@@ -128,6 +130,17 @@ export abstract class BlocBase<S> {
       }
     }
     this.subject.next(state);
+  }
+
+  /**
+   * Back to the state it was created with, told to listeners like any change (nothing when it is
+   * there already). For the app-wide state holders, whose state belongs to the signed-in owner, at
+   * a sign-out; a bloc also cancels its running handlers, so a late answer cannot bring back what
+   * was reset.
+   */
+  reset(): void {
+    if (this._closed || deepEqual(this._state, this.initialState)) return;
+    this.emit(this.initialState);
   }
 
   /** Hook for subclasses; call super to keep the observer informed. */

@@ -22,3 +22,4 @@ export {
   TokenRefreshGate,
   type TokenRefreshStrategy,
 } from './token_refresh_gate';
+export {type ExclusiveLock, crossTabLock} from './cross_tab_lock';

@@ -1,14 +1,12 @@
 import {isAxiosError} from 'axios';
 import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
-// The schemas are the tree-shaken build's, which throws the core's error class.
-import {$ZodError as ZodError} from 'zod/v4/core';
 
 import {createDio} from './http_client';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 
 import {NetworkInspector} from './network_inspector';
-import {RefreshTokenService} from './refresh_token_service';
+import {RefreshAnswerUnreadable, RefreshTokenService} from './refresh_token_service';
 
 const BASE = 'https://api.test/v1/';
 const REFRESH_URL = `${BASE}0_0_8/user/refresh`;
@@ -41,59 +39,72 @@ describe('RefreshTokenService.doRefreshToken', () => {
     const {service} = givenService();
 
     await expect(service.doRefreshToken()).resolves.toEqual({
-      token: 'new-access',
-      tokenRefresh: 'new-refresh',
+      kind: 'renewed',
+      tokens: {token: 'new-access', tokenRefresh: 'new-refresh'},
     });
     expect(seen).toEqual([{body: {token: 'old-refresh'}, token: null, authorization: null}]);
   });
 
-  it('sends nothing when no token pair is stored', async () => {
+  it.each([
+    ['no token pair is stored', null],
+    ['the stored pair is not JSON', 'not json'],
+  ])('refuses without a request when %s', async (_name, stored) => {
     let calls = 0;
     server.use(http.post(REFRESH_URL, () => (calls++, HttpResponse.json({status: true}))));
-    const {service} = givenService(null);
+    const {service} = givenService(stored);
 
-    await expect(service.doRefreshToken()).resolves.toBeNull();
+    await expect(service.doRefreshToken()).resolves.toEqual({kind: 'refused', refreshToken: null});
     expect(calls).toBe(0);
   });
 
   it.each([
-    ['201 with status true', 201, {status: true, token: 'a', token_refresh: 'b'}],
     ['200 with status false', 200, {status: false, message: 'expired'}],
+    ['401', 401, {status: false, message: 'Unauthorized: used'}],
+    ['403', 403, {status: false, message: 'Forbidden'}],
+  ])('is refused for the refresh token it sent on %s', async (_name, status, body) => {
+    server.use(http.post(REFRESH_URL, () => HttpResponse.json(body, {status})));
+    await expect(givenService().service.doRefreshToken()).resolves.toEqual({
+      kind: 'refused',
+      refreshToken: 'old-refresh',
+    });
+  });
+
+  it.each([
+    ['201 with status true', 201, {status: true, token: 'a', token_refresh: 'b'}],
     ['200 without "token_refresh"', 200, {status: true, token: 'a'}],
     ['200 with a numeric "token"', 200, {status: true, token: 5, token_refresh: 'b'}],
-  ])('gives no pair for %s', async (_name, status, body) => {
-    server.use(http.post(REFRESH_URL, () => HttpResponse.json(body, {status})));
-    await expect(givenService().service.doRefreshToken()).resolves.toBeNull();
-  });
+    ['200 without a boolean "status"', 200, {status: 'yes'}],
+  ])(
+    'raises an unreadable answer for %s: it says nothing of the session',
+    async (_n, status, body) => {
+      server.use(http.post(REFRESH_URL, () => HttpResponse.json(body, {status})));
+      await expect(givenService().service.doRefreshToken()).rejects.toBeInstanceOf(
+        RefreshAnswerUnreadable,
+      );
+    },
+  );
 
-  it('raises the client error of a 404 answer to the caller', async () => {
-    server.use(http.post(REFRESH_URL, () => HttpResponse.json({message: 'nope'}, {status: 404})));
+  it.each([404, 500, 503])(
+    'raises the client error of a %s answer to the caller',
+    async (status) => {
+      server.use(http.post(REFRESH_URL, () => HttpResponse.json({message: 'nope'}, {status})));
 
-    const error: unknown = await givenService()
-      .service.doRefreshToken()
-      .catch((e: unknown) => e);
+      const error: unknown = await givenService()
+        .service.doRefreshToken()
+        .catch((e: unknown) => e);
 
-    expect(isAxiosError(error)).toBe(true);
-    expect(isAxiosError(error) && error.response?.status).toBe(404);
-  });
-
-  it('raises a type error for a 200 answer without a boolean "status"', async () => {
-    server.use(http.post(REFRESH_URL, () => HttpResponse.json({status: 'yes'})));
-    await expect(givenService().service.doRefreshToken()).rejects.toBeInstanceOf(ZodError);
-  });
-
-  it('raises a format error when the stored pair is not JSON', async () => {
-    await expect(givenService('not json').service.doRefreshToken()).rejects.toBeInstanceOf(
-      SyntaxError,
-    );
-  });
+      expect(isAxiosError(error)).toBe(true);
+      expect(isAxiosError(error) && error.response?.status).toBe(status);
+    },
+  );
 
   it('is recorded by the inspector of its client, but never with its bodies', async () => {
     server.use(http.post(REFRESH_URL, () => HttpResponse.json({status: true, token: 't'})));
     const inspector = new NetworkInspector({enabled: true});
     const {service} = givenService(storedPair, inspector);
 
-    for (let i = 0; i < 5; i++) await service.doRefreshToken();
+    // A pair without "token_refresh" is unreadable; it is recorded all the same.
+    for (let i = 0; i < 5; i++) await service.doRefreshToken().catch(() => undefined);
 
     // The body carries the tokens.
     expect(inspector.calls).toHaveLength(5);

@@ -29,6 +29,11 @@ export interface TokenRefreshStrategy {
   refresh(): Promise<string>;
   /** Runs once per failed refresh, before the waiting calls fail (for example: sign out). */
   onRefreshFailed?(refreshError: unknown): void | Promise<void>;
+  /**
+   * Whether a failed refresh settles the matter (the session is over); every failure does by
+   * default. After one that does not, the next call that fails for want of a token tries again.
+   */
+  isFinal?(refreshError: unknown): boolean;
   /** The error a waiting call fails with after a failed refresh; its own 401 by default. */
   errorAfterFailedRefresh?(refreshError: unknown, requestError: unknown): unknown;
   /** Which failures call for a refresh; by default an answer with status 401. */
@@ -124,8 +129,11 @@ export class TokenRefreshGate {
       this.generation += 1;
       return token;
     } catch (refreshError) {
-      this.lastRefreshFailed = true;
-      this.generation += 1;
+      // A passing failure leaves no outcome for the calls already under way: they refresh anew.
+      if (this.strategy.isFinal?.(refreshError) ?? true) {
+        this.lastRefreshFailed = true;
+        this.generation += 1;
+      }
       try {
         await this.strategy.onRefreshFailed?.(refreshError);
       } catch (hookError) {

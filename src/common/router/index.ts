@@ -28,6 +28,7 @@ export {RouteAwareAnalytics} from './route_aware_analytics';
 export {
   type BuildContext,
   type RouteEntryHandle,
+  useBackAction,
   useBackResult,
   useBuildContext,
   useMaybeBuildContext,

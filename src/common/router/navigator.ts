@@ -68,7 +68,7 @@ export interface NavigatorObserver {
 export type RouteMatch = string | ((entry: StackEntry) => boolean);
 
 /** What a press of the back button did. */
-export type BackOutcome = 'closed' | 'popped' | 'refused' | 'exit';
+export type BackOutcome = 'closed' | 'popped' | 'refused' | 'exit' | 'handled';
 
 export interface AppNavigatorOptions {
   readonly initialRoutes: readonly PageRouteInfo[];
@@ -111,6 +111,7 @@ export class AppNavigator {
   private readonly guards = new Map<number, number>();
   private readonly backGuards = new Map<number, number>();
   private readonly backResults = new Map<number, () => unknown>();
+  private readonly backActions = new Map<number, () => void>();
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
   private readonly onObserverError: (error: unknown) => void;
@@ -259,6 +260,17 @@ export class AppNavigator {
     };
   }
 
+  /**
+   * Makes the back button run `action` on a page instead of popping it (a page whose back goes
+   * somewhere else, as its app bar's does), until the returned function is called.
+   */
+  setBackAction(entryId: number, action: () => void): () => void {
+    this.backActions.set(entryId, action);
+    return () => {
+      if (this.backActions.get(entryId) === action) this.backActions.delete(entryId);
+    };
+  }
+
   isGuarded(entryId: number): boolean {
     return this.guards.has(entryId);
   }
@@ -305,6 +317,11 @@ export class AppNavigator {
     const top = this.top;
     if (!top.backDismissible || this.refusesBack(top.id)) return 'refused';
     if (top.kind !== 'page') return this.close(top.id) ? 'closed' : 'refused';
+    const action = this.backActions.get(top.id);
+    if (action) {
+      action();
+      return 'handled';
+    }
     return this.pop(this.backResults.get(top.id)?.()) ? 'popped' : 'exit';
   }
 
@@ -390,6 +407,7 @@ export class AppNavigator {
       this.guards.delete(change.entry.id);
       this.backGuards.delete(change.entry.id);
       this.backResults.delete(change.entry.id);
+      this.backActions.delete(change.entry.id);
       resolve?.(i === 0 ? value : undefined);
     });
     if (this.started) changes.forEach((change) => this.notify(change));

@@ -68,6 +68,17 @@ export function usePopScope(canPop: boolean, {backOnly = false}: {backOnly?: boo
   }, [navigator, entry.id, canPop, backOnly]);
 }
 
+/** The back button runs `action` (read when it is pressed) instead of popping this view's page. */
+export function useBackAction(action: () => void): void {
+  const navigator = useRouter();
+  const entry = useRouteEntry();
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  useEffect(() => navigator.setBackAction(entry.id, () => latest.current()), [navigator, entry.id]);
+}
+
 /**
  * The back button pops the page this view is drawn in with `result()`, read when it is pressed,
  * instead of no value; a page that hands back its choice however it is left.

@@ -6,6 +6,10 @@ export const REACHABILITY_TIMEOUT_MS = 5_000;
 /** The failure of a login attempt made without a connection. */
 export const NO_INTERNET_MESSAGE = 'Perangkat tidak tersambung ke internet';
 
+/** A sign-in whose values the phone's storage refused (the phone would forget it). */
+export const SIGN_IN_NOT_STORED_MESSAGE =
+  'Data masuk tidak dapat disimpan di perangkat, silahkan coba lagi';
+
 /** The main API's answer for an account whose e-mail is not verified yet (compared lower-cased). */
 export const ACCOUNT_NOT_VERIFIED_MESSAGE = 'your account not yet verified';
 

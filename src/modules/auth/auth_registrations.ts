@@ -186,6 +186,7 @@ export function registerAuth(registry: Registry): void {
         registry.get(SetUserIdUseCase),
         registry.get(SetActualUserIdUseCase),
         registry.get(ReachabilityProbe),
+        registry.get(LogoutUseCase),
       ),
   );
   registerVerificationPin(registry);

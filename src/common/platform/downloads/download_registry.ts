@@ -11,4 +11,8 @@ export class InMemoryDownloadRegistry implements DownloadRegistry {
   lookup(taskId: string): DownloadedFile | undefined {
     return this.files.get(taskId);
   }
+
+  clear(): void {
+    this.files.clear();
+  }
 }

@@ -17,6 +17,8 @@ export interface DownloadedFile {
 export interface DownloadRegistry {
   record(taskId: string, file: DownloadedFile): void;
   lookup(taskId: string): DownloadedFile | undefined;
+  /** Forgets every file (at a sign-out: the next owner opens none of them from a notification). */
+  clear(): void;
 }
 
 export const DownloadRegistry = token<DownloadRegistry>('DownloadRegistry');

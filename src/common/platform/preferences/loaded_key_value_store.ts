@@ -102,6 +102,24 @@ export class LoadedKeyValueStore implements KeyValueStore {
     return this.persist('clear', () => Promise.all([this.plain.clear(), this.secure.clear()]));
   }
 
+  async reload(key: string): Promise<void> {
+    await this.queue;
+    const queued = this.queue;
+    const storage = this.protectedKeys.has(key) ? this.secure : this.plain;
+    let text: string | undefined;
+    try {
+      text = (await storage.readAll()).get(key);
+    } catch (error) {
+      platformLog(TAG, `could not read "${key}" again`, error);
+      return;
+    }
+    // A write made while reading is newer than what was read.
+    if (this.queue !== queued) return;
+    const value = text === undefined ? null : decodeTypedValue(text);
+    if (value) this.values.set(key, value);
+    else this.values.delete(key);
+  }
+
   private write(key: string, value: TypedValue): Promise<boolean> {
     this.values.set(key, value);
     const text = encodeTypedValue(value);

@@ -19,6 +19,11 @@ export interface KeyValueStore {
   remove(key: string): Promise<boolean>;
   /** Removes every key, protected ones included. */
   clear(): Promise<boolean>;
+  /**
+   * Reads `key` again from the phone's storage into the memory view, for a value another tab of the
+   * web build may have written since the start. A write of this process still on its way wins.
+   */
+  reload(key: string): Promise<void>;
 }
 
 export const KeyValueStore = token<KeyValueStore>('KeyValueStore');

@@ -22,6 +22,7 @@ function memoryStore(): KeyValueStore {
     setBool: async (k, v) => (values.set(k, v), true),
     remove: async (k) => values.delete(k),
     clear: async () => (values.clear(), true),
+    reload: async () => undefined,
   };
 }
 

@@ -1,8 +1,16 @@
+import 'fake-indexeddb/auto';
+
+import {IDBFactory} from 'fake-indexeddb';
 import {left, right} from 'fp-ts/Either';
 import {none, some} from 'fp-ts/Option';
 
 import {TokenEntity} from '../domain/entities/token_entity';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
+import {
+  WEB_PREFS_PREFIX,
+  WebKeyValueStore,
+} from '@/common/platform/preferences/web_key_value_store';
+import {closeSecureDbForTests} from '@/common/platform/secure_storage/indexed_db';
 import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {AuthLocalDataSourceImpl} from './auth_local_data_source';
 
@@ -23,9 +31,9 @@ describe('AuthLocalDataSourceImpl', () => {
     await local.saveDeviceId(77);
     await local.saveCustomAccessFlag(true);
 
+    // The verification token is held for its page in memory, never stored.
     expect(store.snapshot()).toEqual({
       token: '{"access_token":"acc","refresh_token":"ref"}',
-      'token-for-verification': 'verify',
       email: 'Budi@TokoMaju.id ',
       outletId: '9101',
       userId: '5001',
@@ -112,6 +120,17 @@ describe('AuthLocalDataSourceImpl', () => {
     expect(store.snapshot()).toEqual({email: 'a@b.id'});
   });
 
+  it('forgets the verification token when its detour ends, and a copy an earlier version stored', async () => {
+    const {store, local} = given({'token-for-verification': 'old'});
+    await local.saveTokenForVerification('verify');
+    expect([store.snapshot(), await local.getTokenForVerification()]).toEqual([
+      {},
+      right('verify'),
+    ]);
+    local.clearTokenForVerification();
+    expect(await local.getTokenForVerification()).toEqual(right(null));
+  });
+
   it('removeAllDataLocal clears every key, the outlet keys included', async () => {
     const {store, local} = given({
       token: 't',
@@ -122,5 +141,36 @@ describe('AuthLocalDataSourceImpl', () => {
     });
     expect(await local.removeAllDataLocal()).toBe(true);
     expect(store.snapshot()).toEqual({});
+  });
+});
+
+describe('AuthLocalDataSourceImpl over the web store when the storage refuses a write', () => {
+  beforeEach(() => {
+    closeSecureDbForTests();
+    globalThis.indexedDB = new IDBFactory();
+    localStorage.clear();
+  });
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ['email', (l: AuthLocalDataSourceImpl) => l.saveEmail('budi@toko.id')],
+    ['outletId', (l: AuthLocalDataSourceImpl) => l.saveBranchId('9101')],
+    ['userId', (l: AuthLocalDataSourceImpl) => l.saveUserId('5001')],
+    ['actualUserId', (l: AuthLocalDataSourceImpl) => l.saveActualUserId('5002')],
+    ['deviceId', (l: AuthLocalDataSourceImpl) => l.saveDeviceId(77)],
+    ['is-custom-access', (l: AuthLocalDataSourceImpl) => l.saveCustomAccessFlag(true)],
+  ])('a full storage fails the write of "%s"', async (key, save) => {
+    const store = await WebKeyValueStore.open();
+    const local = new AuthLocalDataSourceImpl(store, quietCrashlytics());
+    // Another page of the origin filled the quota: the browser refuses the next item.
+    localStorage.setItem('other.app', 'x'.repeat(4_999_990));
+
+    expect(await save(local)).toEqual(
+      left(expect.objectContaining({message: `Error "${key}" was not stored`})),
+    );
+    expect(localStorage.getItem(`${WEB_PREFS_PREFIX}${key}`)).toBeNull();
+
+    localStorage.removeItem('other.app');
+    expect(await save(local)).toEqual(right(undefined));
   });
 });

@@ -17,8 +17,15 @@ export interface AuthLocalDataSource {
   getToken(): Promise<TokenEntity | null>;
   /** Seen by every reader at once; does not wait for the phone's storage. */
   saveLocalToken(accessToken: string, refreshToken: string): Promise<void>;
+  /** The token pair of a new sign-in: succeeds only once the phone's storage holds it. */
+  saveSessionToken(accessToken: string, refreshToken: string): Promise<UseCaseResult<void>>;
+  /** Reads the stored token pair again from the phone's storage (another tab may have renewed it). */
+  reloadToken(): Promise<void>;
+  /** The token a verification page of the sign-in needs; held in memory only, never stored. */
   getTokenForVerification(): Promise<UseCaseResult<string | null>>;
   saveTokenForVerification(token: string): Promise<UseCaseResult<void>>;
+  /** Forgets the verification token: the detour that needed it is over. */
+  clearTokenForVerification(): void;
   /** Does not convert a failing read: callers catch. */
   getEmail(): UseCaseResult<string | null>;
   saveEmail(email: string): Promise<UseCaseResult<void>>;
@@ -49,9 +56,22 @@ export interface AuthLocalDataSource {
   saveWrongPinCount(count: number): Promise<UseCaseResult<void>>;
   /** Clears the whole store (every key, not only the sign-in ones). */
   removeAllDataLocal(): Promise<boolean>;
+  /** Removes what a sign-in stores (tokens, e-mail, outlet, user and device ids, the flag). */
+  removeSignInKeys(): Promise<void>;
 }
 
 export const AuthLocalDataSource = token<AuthLocalDataSource>('AuthLocalDataSource');
+
+/** What a sign-in writes. */
+const SIGN_IN_KEYS: readonly string[] = [
+  AuthStoreKeys.token,
+  AuthStoreKeys.email,
+  AuthStoreKeys.outletId,
+  AuthStoreKeys.userId,
+  AuthStoreKeys.actualUserId,
+  AuthStoreKeys.deviceId,
+  AuthStoreKeys.isCustomAccess,
+];
 
 const storedTokenSchema = z.object({access_token: z.string(), refresh_token: z.string()});
 
@@ -72,16 +92,26 @@ function readOrNull<T>(run: () => T | null): T | null {
   }
 }
 
-async function write(run: () => Promise<unknown>): Promise<UseCaseResult<void>> {
+/** The failure of a write the phone's storage refused. */
+export function notStoredError(key: string): AppError {
+  return new AppError({message: `Error "${key}" was not stored`});
+}
+
+/** Succeeds only once the phone's storage holds the value: the store answers false otherwise. */
+async function write(
+  key: string,
+  run: (key: string) => Promise<boolean>,
+): Promise<UseCaseResult<void>> {
   try {
-    await run();
-    return right(undefined);
+    return (await run(key)) ? right(undefined) : left(notStoredError(key));
   } catch (error) {
     return left(technicalError(error));
   }
 }
 
 export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
+  private tokenForVerification: string | null = null;
+
   constructor(
     private readonly store: KeyValueStore,
     private readonly crashlytics: CrashlyticsLogger,
@@ -102,12 +132,35 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
     });
   }
 
-  async getTokenForVerification(): Promise<UseCaseResult<string | null>> {
-    return read(() => this.store.getString(AuthStoreKeys.tokenForVerification));
+  saveSessionToken(accessToken: string, refreshToken: string): Promise<UseCaseResult<void>> {
+    const text = JSON.stringify({access_token: accessToken, refresh_token: refreshToken});
+    return write(AuthStoreKeys.token, (key) => this.store.setString(key, text));
   }
 
-  saveTokenForVerification(value: string): Promise<UseCaseResult<void>> {
-    return write(() => this.store.setString(AuthStoreKeys.tokenForVerification, value));
+  reloadToken(): Promise<void> {
+    return this.store.reload(AuthStoreKeys.token);
+  }
+
+  async getTokenForVerification(): Promise<UseCaseResult<string | null>> {
+    return right(this.tokenForVerification);
+  }
+
+  async saveTokenForVerification(value: string): Promise<UseCaseResult<void>> {
+    // Kept for the verification page alone: a stored copy would outlive the detour.
+    this.tokenForVerification = value;
+    return this.removeStoredTokenForVerification();
+  }
+
+  clearTokenForVerification(): void {
+    this.tokenForVerification = null;
+    void this.removeStoredTokenForVerification();
+  }
+
+  /** An earlier version of the app kept the verification token on the phone. */
+  private async removeStoredTokenForVerification(): Promise<UseCaseResult<void>> {
+    const key = AuthStoreKeys.tokenForVerification;
+    if (!this.store.containsKey(key)) return right(undefined);
+    return write(key, (stored) => this.store.remove(stored));
   }
 
   getEmail(): UseCaseResult<string | null> {
@@ -115,7 +168,7 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
   }
 
   saveEmail(email: string): Promise<UseCaseResult<void>> {
-    return write(() => this.store.setString(AuthStoreKeys.email, email));
+    return write(AuthStoreKeys.email, (key) => this.store.setString(key, email));
   }
 
   async getBranchId(): Promise<UseCaseResult<string | null>> {
@@ -123,7 +176,7 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
   }
 
   saveBranchId(id: string): Promise<UseCaseResult<void>> {
-    return write(() => this.store.setString(AuthStoreKeys.outletId, id));
+    return write(AuthStoreKeys.outletId, (key) => this.store.setString(key, id));
   }
 
   getUserId(): UseCaseResult<string | null> {
@@ -131,7 +184,7 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
   }
 
   saveUserId(id: string): Promise<UseCaseResult<void>> {
-    return write(() => this.store.setString(AuthStoreKeys.userId, id));
+    return write(AuthStoreKeys.userId, (key) => this.store.setString(key, id));
   }
 
   getActualUserId(): UseCaseResult<string | null> {
@@ -139,7 +192,7 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
   }
 
   saveActualUserId(id: string): Promise<UseCaseResult<void>> {
-    return write(() => this.store.setString(AuthStoreKeys.actualUserId, id));
+    return write(AuthStoreKeys.actualUserId, (key) => this.store.setString(key, id));
   }
 
   async getDeviceId(): Promise<UseCaseResult<number | null>> {
@@ -147,7 +200,7 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
   }
 
   saveDeviceId(id: number): Promise<UseCaseResult<void>> {
-    return write(() => this.store.setInt(AuthStoreKeys.deviceId, id));
+    return write(AuthStoreKeys.deviceId, (key) => this.store.setInt(key, id));
   }
 
   getCustomAccessFlag(): Either<AppError, Option<boolean>> {
@@ -155,7 +208,7 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
   }
 
   saveCustomAccessFlag(flag: boolean): Promise<UseCaseResult<void>> {
-    return write(() => this.store.setBool(AuthStoreKeys.isCustomAccess, flag));
+    return write(AuthStoreKeys.isCustomAccess, (key) => this.store.setBool(key, flag));
   }
 
   async getSerialNumber(): Promise<string | null> {
@@ -201,12 +254,9 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
 
   // Not a kept write: putting the old count back after a refused write would give away guesses.
   saveWrongPinCount(count: number): Promise<UseCaseResult<void>> {
-    return write(async () => {
-      if (!(await this.store.setInt(AuthStoreKeys.wrongPinCount, count))) {
-        throw new Error(`"${AuthStoreKeys.wrongPinCount}" was not stored`);
-      }
-    });
+    return write(AuthStoreKeys.wrongPinCount, (key) => this.store.setInt(key, count));
   }
+
 
   /**
    * A write that succeeds only once the phone's storage holds it. The store's memory view takes a
@@ -223,13 +273,18 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
     try {
       if (await save(value)) return right(undefined);
       await (previous === null ? this.store.remove(key) : save(previous));
-      return left(new AppError({message: `Error "${key}" was not stored`}));
+      return left(notStoredError(key));
     } catch (error) {
       return left(technicalError(error));
     }
   }
 
+  async removeSignInKeys(): Promise<void> {
+    await Promise.all(SIGN_IN_KEYS.map((key) => this.store.remove(key)));
+  }
+
   async removeAllDataLocal(): Promise<boolean> {
+    this.tokenForVerification = null;
     await this.store.clear();
     return true;
   }

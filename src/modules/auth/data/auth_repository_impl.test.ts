@@ -1,3 +1,5 @@
+import 'fake-indexeddb/auto';
+
 import {isAxiosError} from 'axios';
 import {left, right} from 'fp-ts/Either';
 import {HttpResponse, http} from 'msw';
@@ -14,12 +16,25 @@ import {
   interceptorsOf,
 } from '@/common/network';
 import {RefreshTokenService} from '@/common/network/refresh_token_service';
+import {LocalStorageStringStorage} from '@/common/platform/preferences/string_storage';
+import {
+  WEB_PREFS_PREFIX,
+  WebKeyValueStore,
+} from '@/common/platform/preferences/web_key_value_store';
+import {WebSecureStorage} from '@/common/platform/secure_storage/web_secure_storage';
 
 import {ChangePasswordParamsEntity} from '../domain/entities/change_password_params_entity';
 import {LoginEntity} from '../domain/entities/login_entity';
 import {LogoutSignal} from '../domain/logout_signal';
-import {MAIN_API, OWNER_API, REPORT_API, givenAuthRegistry} from '../testing/auth_test_harness';
-import {OWNER, loginAnswer} from '../testing/fake_back_ends';
+import {SIGN_IN_NOT_STORED_MESSAGE} from '../auth_constants';
+import {
+  MAIN_API,
+  OWNER_API,
+  REPORT_API,
+  givenAuthRegistry,
+  givenAuthRegistryOver,
+} from '../testing/auth_test_harness';
+import {OWNER, loginAnswer, storedPair as pair} from '../testing/fake_back_ends';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {AuthLocalDataSource, AuthLocalDataSourceImpl} from './auth_local_data_source';
@@ -30,9 +45,6 @@ const server = setupServer();
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
-
-const pair = (access: string, refresh: string) =>
-  JSON.stringify({access_token: access, refresh_token: refresh});
 
 interface Seen {
   url: string;
@@ -45,7 +57,10 @@ interface Seen {
  * Protected main-API and data-reporting calls that need the latest issued token, and the refresh,
  * which issues "token-<n>" / "refresh-<n>" for the latest refresh token.
  */
-function givenBackEnds(options: {refresh?: () => Response; alwaysUnauthorized?: boolean} = {}) {
+function givenBackEnds(
+  // A refresh answer, or undefined for the default renewal.
+  options: {refresh?: () => Response | undefined; alwaysUnauthorized?: boolean} = {},
+) {
   const seen: Seen[] = [];
   const refreshBodies: unknown[] = [];
   let refreshes = 0;
@@ -54,7 +69,8 @@ function givenBackEnds(options: {refresh?: () => Response; alwaysUnauthorized?: 
     http.post(`${MAIN_API}0_0_8/user/refresh`, async ({request}) => {
       refreshes++;
       refreshBodies.push(await request.json());
-      if (options.refresh) return options.refresh();
+      const planned = options.refresh?.();
+      if (planned) return planned;
       valid = `token-${refreshes}`;
       return HttpResponse.json({status: true, token: valid, token_refresh: `refresh-${refreshes}`});
     }),
@@ -98,6 +114,23 @@ async function givenSignedIn(stored: Record<string, string | number | boolean> =
   const resets = vi.fn();
   logoutSignal.onLogout(resets);
   return {...harness, main, report, resets};
+}
+
+/**
+ * Signed in with an expired access token, the refresh answered by `refresh`: one main and one
+ * data-reporting call, settled, and the logout requests seen meanwhile.
+ */
+async function callsAfterExpiry(refresh: () => Response | undefined) {
+  const backEnds = givenBackEnds({refresh});
+  const signedIn = await givenSignedIn();
+  const logoutRequests: boolean[] = [];
+  signedIn.repository.data.subscribe((value) => logoutRequests.push(value));
+  backEnds.expire();
+  const outcomes = await Promise.allSettled([
+    signedIn.main.get('0_0_10/laporan/dashboard'),
+    signedIn.report.get('/api/v1/x'),
+  ]);
+  return {...signedIn, backEnds, logoutRequests, outcomes};
 }
 
 describe('AuthRepositoryImpl: authorisation', () => {
@@ -180,26 +213,6 @@ describe('AuthRepositoryImpl: authorisation', () => {
     ]);
   });
 
-  it('changes neither the held nor the stored token until the refresh answer decoded', async () => {
-    const backEnds = givenBackEnds({
-      refresh: () => HttpResponse.json({status: true, token: 'token-x'}),
-    });
-    const {main, repository, registry, store} = await givenSignedIn();
-    const local = registry.get(AuthLocalDataSource);
-    const seenAtLogout: unknown[] = [];
-    const clear = local.removeAllDataLocal.bind(local);
-    vi.spyOn(local, 'removeAllDataLocal').mockImplementation(() => {
-      seenAtLogout.push(repository.accessToken, store.getString('token'));
-      return clear();
-    });
-    backEnds.expire();
-
-    await main.get('0_0_10/laporan/dashboard').catch(() => undefined);
-
-    expect(seenAtLogout).toEqual(['access-0', pair('access-0', 'refresh-0')]);
-    expect(backEnds.seen.map((c) => c.authorization)).toEqual(['Bearer access-0']);
-  });
-
   it('passes a second 401 after the repeat on instead of repeating again', async () => {
     const backEnds = givenBackEnds({alwaysUnauthorized: true});
     const {main} = await givenSignedIn();
@@ -216,37 +229,32 @@ describe('AuthRepositoryImpl: authorisation', () => {
 
   it.each([
     [
-      'a refresh answered "status" false',
+      'answered "status" false',
       () => HttpResponse.json({status: false, message: 'expired'}),
       '0_0_10/laporan/dashboard',
     ],
     [
-      'a refresh answer without "token_refresh"',
-      () => HttpResponse.json({status: true, token: 'token-x'}),
+      'refused with 401',
+      () => HttpResponse.json({status: false, message: 'Unauthorized: expired'}, {status: 401}),
       '0_0_10/laporan/dashboard',
     ],
     [
-      // The refresh request's own failure is passed on.
-      'a refresh the server refuses',
-      () => HttpResponse.json({status: false, message: 'Unauthorized: expired'}, {status: 401}),
-      '0_0_8/user/refresh',
+      'refused with 403',
+      () => HttpResponse.json({status: false, message: 'Forbidden'}, {status: 403}),
+      '0_0_10/laporan/dashboard',
     ],
   ])(
-    'after %s: clears the store, resets both clients and fails the calls',
+    'a refresh %s ends the session: store cleared, clients reset, logout asked for, calls failed',
     async (_n, refresh, failedPath) => {
-      const backEnds = givenBackEnds({refresh});
-      const {main, report, store, repository, resets} = await givenSignedIn();
-      backEnds.expire();
-
-      const outcomes = await Promise.allSettled([
-        main.get('0_0_10/laporan/dashboard'),
-        report.get('/api/v1/x'),
-      ]);
+      const {backEnds, main, report, store, repository, resets, logoutRequests, outcomes} =
+        await callsAfterExpiry(refresh);
 
       expect(backEnds.refreshes()).toBe(1);
       expect(store.snapshot()).toEqual({});
       expect(repository.accessToken).toBeNull();
       expect(resets).toHaveBeenCalledTimes(1);
+      // The root view's sign-out: the login page and every app-wide state reset.
+      expect(logoutRequests).toEqual([true]);
       for (const outcome of outcomes) {
         expect(outcome.status).toBe('rejected');
         const reason: unknown = outcome.status === 'rejected' ? outcome.reason : undefined;
@@ -262,6 +270,44 @@ describe('AuthRepositoryImpl: authorisation', () => {
       expect([interceptorsOf(main).length, interceptorsOf(report).length]).toEqual([0, 0]);
       await main.get('0_0_10/laporan/next').catch(() => undefined);
       expect(backEnds.seen.at(-1)).toMatchObject({token: null, authorization: null});
+    },
+  );
+
+  it.each([
+    ['answered 503', () => HttpResponse.json({message: 'down'}, {status: 503})],
+    ['answered 500 with an HTML page', () => new HttpResponse('<html>oops</html>', {status: 500})],
+    ['that never arrives', () => HttpResponse.error()],
+    [
+      'answered 200 with an HTML page',
+      () => new HttpResponse('<html>login</html>', {headers: {'Content-Type': 'text/html'}}),
+    ],
+    ['answered 200 without "token_refresh"', () => HttpResponse.json({status: true, token: 'x'})],
+    ['answered 400', () => HttpResponse.json({message: 'bad'}, {status: 400})],
+  ])(
+    'a refresh %s keeps the session: tokens kept, calls fail as a lost connection, the next call tries again',
+    async (_n, refresh) => {
+      let failing = true;
+      const {backEnds, main, store, repository, resets, logoutRequests, outcomes} =
+        await callsAfterExpiry(() => (failing ? refresh() : undefined));
+
+      expect(backEnds.refreshes()).toBe(1);
+      for (const outcome of outcomes) {
+        const reason: unknown = outcome.status === 'rejected' ? outcome.reason : undefined;
+        expect(new ErrorHandler(quietCrashlytics()).handle(reason)).toBe(ConnectionError.instance);
+      }
+      expect(store.values.get('token')).toBe(pair('access-0', 'refresh-0'));
+      expect(store.values.get('email')).toBe(OWNER.email);
+      expect(repository.accessToken).toBe('access-0');
+      expect([resets.mock.calls.length, logoutRequests]).toEqual([0, []]);
+
+      // The back end is back.
+      failing = false;
+      await expect(main.get<{url: string}>('0_0_10/laporan/again')).resolves.toMatchObject({
+        data: {url: `${MAIN_API}0_0_10/laporan/again`},
+      });
+      expect(backEnds.refreshes()).toBe(2);
+      expect(backEnds.refreshBodies).toEqual([{token: 'refresh-0'}, {token: 'refresh-0'}]);
+      expect(store.values.get('token')).toBe(pair('token-2', 'refresh-2'));
     },
   );
 
@@ -343,12 +389,51 @@ describe('AuthRepositoryImpl: sign-in calls', () => {
     expect([store.values.get('outletId'), store.values.get('deviceId')]).toEqual(['1', 2]);
   });
 
-  it('stores only the verification token after a check-only login', async () => {
-    loginWith(() => HttpResponse.json(loginAnswer({token: 'check-token'})));
-    const {repository, store} = await givenAuthRegistry();
-    await repository.login(LoginEntity.create({...OWNER, checkOnly: true}));
-    expect(store.snapshot()).toEqual({'token-for-verification': 'check-token'});
+  it.each([
+    ['an unverified business phone', false, 'check-token'],
+    ['a verified account', true, null],
+  ])(
+    'a check-only login for %s stores nothing; only a page that needs it gets its token',
+    async (_n, verified, kept) => {
+      loginWith(() =>
+        HttpResponse.json(loginAnswer({token: 'check-token', is_verified: verified})),
+      );
+      const {repository, store, registry} = await givenAuthRegistry();
+      const local = registry.get(AuthLocalDataSource);
+
+      await repository.login(LoginEntity.create({...OWNER, checkOnly: true}));
+
+      expect(store.snapshot()).toEqual({});
+      expect(repository.accessToken).toBeNull();
+      expect(await local.getTokenForVerification()).toEqual(right(kept));
+      // The full login ends the detour.
+      loginWith(() => HttpResponse.json(loginAnswer()));
+      await repository.login(full);
+      expect(await local.getTokenForVerification()).toEqual(right(null));
+      expect(store.values.get('token')).toBe(pair('access-1', 'refresh-1'));
+    },
+  );
+
+  it('a full login whose values the storage refuses fails with a clear message and keeps none of them', async () => {
+    localStorage.clear();
+    const web = await WebKeyValueStore.open(
+      new LocalStorageStringStorage(WEB_PREFS_PREFIX),
+      new WebSecureStorage(),
+    );
+    const {repository, registry} = await givenAuthRegistryOver(web);
+    // Another page of the origin filled the storage's quota.
+    localStorage.setItem('other.app', 'x'.repeat(4_999_990));
+    loginWith(() => HttpResponse.json(loginAnswer()));
+
+    const result = await repository.login(full);
+    localStorage.clear();
+
+    expect(result).toEqual(left(expect.objectContaining({message: SIGN_IN_NOT_STORED_MESSAGE})));
     expect(repository.accessToken).toBeNull();
+    expect(
+      ['email', 'outletId', 'deviceId', 'is-custom-access'].map((k) => web.containsKey(k)),
+    ).toEqual([false, false, false, false]);
+    expect(registry.get(CachedPrefs).isCustomAccessOrFalse).toBe(false);
   });
 
   it.each([
@@ -447,7 +532,7 @@ describe('AuthRepositoryImpl: sign-in calls', () => {
     },
   );
 
-  it('owner login from a signed-in app sends no sign-in header and stores the owner token', async () => {
+  it('owner login from a signed-in app sends no sign-in header and keeps the session as it was', async () => {
     givenBackEnds();
     const headers: (string | null)[] = [];
     ownerLoginWith(() =>
@@ -472,7 +557,7 @@ describe('AuthRepositoryImpl: sign-in calls', () => {
       message: 'ok',
     });
     expect(headers).toEqual([null, null]);
-    expect(store.values.get('token')).toBe(pair('owner-1', ''));
+    expect(store.values.get('token')).toBe(pair('access-0', 'refresh-0'));
   });
 
   it.each([

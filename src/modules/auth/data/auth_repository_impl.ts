@@ -1,4 +1,4 @@
-import {isAxiosError} from 'axios';
+import {AxiosError, isAxiosError} from 'axios';
 import {type Either, isLeft, isRight, left, right} from 'fp-ts/Either';
 import {type Option} from 'fp-ts/Option';
 import {type Observable} from 'rxjs';
@@ -13,12 +13,17 @@ import {
   runCatching,
 } from '@/common/errors';
 import {type CrashlyticsLogger, logger} from '@/common/loggers';
-import {type Interceptor, TokenRefreshFailed, TokenRefreshGate} from '@/common/network';
+import {
+  type ExclusiveLock,
+  type Interceptor,
+  TokenRefreshGate,
+  crossTabLock,
+} from '@/common/network';
 import {type RefreshTokenService} from '@/common/network/refresh_token_service';
 import {type UseCaseResult} from '@/common/usecases';
 import {StringConverterJson} from '@/common/utils/string_converter_json';
 
-import {LOGIN_IS_CMS} from '../auth_constants';
+import {LOGIN_IS_CMS, SIGN_IN_NOT_STORED_MESSAGE} from '../auth_constants';
 import {type AuthRepository} from '../domain/auth_repository';
 import {type ChangePasswordParamsEntity} from '../domain/entities/change_password_params_entity';
 import {type ChangePasswordResponseModel} from '../domain/entities/change_password_response_model';
@@ -36,6 +41,37 @@ import {savePinHash, verifyPinApp} from './pin_app_verification';
 
 /** The device serial the back end knows this phone by. */
 export type DeviceSerialSource = () => Promise<string>;
+
+/** The lock every tab of the web build takes around a token refresh. */
+export const TOKEN_REFRESH_LOCK = 'zelvo.token-refresh';
+
+const LOG = {name: 'AuthRepository'};
+
+const done = async (): Promise<UseCaseResult<void>> => right(undefined);
+
+/** The back end refused the stored refresh token: the session is over. */
+export class TokenRefreshRefused extends Error {
+  constructor() {
+    super('Token refresh refused');
+    this.name = 'TokenRefreshRefused';
+  }
+}
+
+/**
+ * A waiting call's failure after a refresh that said nothing definite (no answer, a 5xx, an
+ * unreadable body): a lost connection, so no screen takes it for a sign-out.
+ */
+function connectionLost(requestError: unknown, refreshError: unknown): unknown {
+  if (!isAxiosError(requestError)) return requestError;
+  const error = new AxiosError(
+    'Token refresh unavailable',
+    AxiosError.ERR_NETWORK,
+    requestError.config,
+    requestError.request,
+  );
+  if (refreshError instanceof Error) error.cause = refreshError;
+  return error;
+}
 
 /**
  * The one repository of the sign-in. Holds the access token in memory, the authorisation of the
@@ -56,6 +92,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly logoutSignal: LogoutSignal,
     private readonly cachedPrefs: CachedPrefs,
     crashlytics: CrashlyticsLogger,
+    private readonly refreshLock: ExclusiveLock = crossTabLock(TOKEN_REFRESH_LOCK),
   ) {
     this.gate = new TokenRefreshGate(
       {
@@ -66,12 +103,18 @@ export class AuthRepositoryImpl implements AuthRepository {
           config.headers.set('Authorization', `Bearer ${String(value)}`);
         },
         refresh: () => this.refreshToken(),
-        onRefreshFailed: async () => {
+        // Only a refusal ends the session; anything else keeps the tokens for the next call.
+        isFinal: (refreshError) => refreshError instanceof TokenRefreshRefused,
+        onRefreshFailed: async (refreshError) => {
+          if (!(refreshError instanceof TokenRefreshRefused)) return;
           await this.logout();
+          // The app-wide sign-out (login page, fresh state), as when the owner logs out.
+          this.addToStream(true);
         },
-        // The refresh request's own transport error when it failed; otherwise the call's 401.
         errorAfterFailedRefresh: (refreshError, requestError) =>
-          isAxiosError(refreshError) ? refreshError : requestError,
+          refreshError instanceof TokenRefreshRefused
+            ? requestError
+            : connectionLost(requestError, refreshError),
       },
       crashlytics,
     );
@@ -98,7 +141,7 @@ export class AuthRepositoryImpl implements AuthRepository {
         this.token = pair?.accessToken ?? null;
         // Not awaited: a failed installation (no configuration yet) leaves the restore's result.
         this.remote.setAuthInterceptor(this.authInterceptor()).catch((error: unknown) => {
-          logger.log(`authorisation not installed: ${errorText(error)}`, {name: 'AuthRepository'});
+          logger.log(`authorisation not installed: ${errorText(error)}`, LOG);
         });
       }
       return email.right;
@@ -198,18 +241,44 @@ export class AuthRepositoryImpl implements AuthRepository {
       );
       if (isLeft(result)) throw result.left;
       const answer = result.right;
-      await this.local.saveTokenForVerification(answer.token);
-      if (entity.checkOnly !== true) {
-        await this.local.saveEmail(entity.email);
-        if (answer.idCabang !== null) await this.local.saveBranchId(answer.idCabang);
-        if (answer.idDevice !== null) await this.local.saveDeviceId(answer.idDevice);
-        await this.setCustomAccessFlag(UserRole.isCustomAccessCode(answer.idPermission));
-        await this.local.saveLocalToken(answer.token, answer.tokenRefresh);
-        const restored = await this.getCurrentUser();
-        if (isLeft(restored)) throw restored.left;
+      if (entity.checkOnly === true) {
+        // A check opens no session: its token serves the business-phone verification alone.
+        if (answer.isVerified === false) await this.local.saveTokenForVerification(answer.token);
+        else this.local.clearTokenForVerification();
+        return answer;
       }
+      this.local.clearTokenForVerification();
+      const kept = await this.storeSignIn(entity.email, answer);
+      if (isLeft(kept)) {
+        // Half a sign-in would restore at the next start without what the rest needs.
+        await this.local.removeSignInKeys();
+        this.cachedPrefs.updateAll();
+        logger.log(`sign-in not stored: ${kept.left.message}`, LOG);
+        throw new AppError({message: SIGN_IN_NOT_STORED_MESSAGE});
+      }
+      const restored = await this.getCurrentUser();
+      if (isLeft(restored)) throw restored.left;
       return answer;
     });
+  }
+
+  /** Writes the signed-in person, one key after the other; the first refused write stops it. */
+  private async storeSignIn(
+    email: string,
+    answer: LoginResponseModel,
+  ): Promise<UseCaseResult<void>> {
+    const writes: (() => Promise<UseCaseResult<void>>)[] = [
+      () => this.local.saveEmail(email),
+      () => (answer.idCabang !== null ? this.local.saveBranchId(answer.idCabang) : done()),
+      () => (answer.idDevice !== null ? this.local.saveDeviceId(answer.idDevice) : done()),
+      () => this.setCustomAccessFlag(UserRole.isCustomAccessCode(answer.idPermission)),
+      () => this.local.saveSessionToken(answer.token, answer.tokenRefresh),
+    ];
+    for (const write of writes) {
+      const result = await write();
+      if (isLeft(result)) return result;
+    }
+    return right(undefined);
   }
 
   ownerLogin(entity: LoginEntity): Promise<UseCaseResult<OwnerLoginEntity>> {
@@ -223,7 +292,7 @@ export class AuthRepositoryImpl implements AuthRepository {
       // A 200 without "data" carries no token to sign in with: a malformed answer, not the
       // success word its "message" holds.
       if (!data) throw new TypeError('the owner login answered 200 without "data"');
-      await this.local.saveLocalToken(data.accessToken, '');
+      // Not kept as the session: only the full login that follows opens one.
       return new OwnerLoginEntity({
         accessToken: data.accessToken,
         needOtp: data.needOtp,
@@ -271,15 +340,48 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   /**
-   * Renews the token pair; from then on the main client carries only a new interceptor. Nothing
-   * changes unless the answer decoded into a pair.
+   * Renews the token pair, under a lock shared with the other tabs of the web build; from then on
+   * the main client carries only a new interceptor. A pair another tab stored meanwhile is used
+   * instead of spending its refresh token again. Throws {@link TokenRefreshRefused} when the back
+   * end refused the stored refresh token; any other failure leaves the tokens as they are.
    */
-  private async refreshToken(): Promise<string> {
-    const tokens = await this.refreshTokenService.doRefreshToken();
-    if (!tokens) throw new TokenRefreshFailed();
-    this.token = tokens.token;
-    await this.local.saveLocalToken(tokens.token, tokens.tokenRefresh);
+  private refreshToken(): Promise<string> {
+    const heldToken = this.token;
+    return this.refreshLock(async () => {
+      const stored = await this.reloadedPair();
+      if (stored?.accessToken && stored.accessToken !== heldToken) {
+        return this.useToken(stored.accessToken);
+      }
+      const outcome = await this.refreshTokenService.doRefreshToken();
+      if (outcome.kind === 'renewed') {
+        const {token, tokenRefresh} = outcome.tokens;
+        // Awaited inside the lock: the next tab to take it reads this pair, not the spent one.
+        const kept = await this.local.saveSessionToken(token, tokenRefresh);
+        if (isLeft(kept)) logger.log(`renewed pair not stored: ${kept.left.message}`, LOG);
+        return this.useToken(token);
+      }
+      // Refused for a refresh token that is no longer the stored one: another tab renewed first.
+      const now = await this.reloadedPair();
+      if (now?.accessToken && now.refreshToken !== outcome.refreshToken) {
+        return this.useToken(now.accessToken);
+      }
+      throw new TokenRefreshRefused();
+    });
+  }
+
+  private useToken(token: string): string {
+    this.token = token;
     this.remote.replaceMainInterceptor(this.authInterceptor());
-    return tokens.token;
+    return token;
+  }
+
+  /** The stored pair as the phone's storage holds it now; null when absent or unreadable. */
+  private async reloadedPair(): Promise<{accessToken: string; refreshToken: string} | null> {
+    try {
+      await this.local.reloadToken();
+      return await this.local.getToken();
+    } catch {
+      return null;
+    }
   }
 }

@@ -34,8 +34,12 @@ export const DEVICE_SERIAL = 'android-id-5f2a';
 export async function givenAuthRegistry(
   stored: ConstructorParameters<typeof MemoryKeyValueStore>[0] = {},
 ) {
+  return givenAuthRegistryOver(new MemoryKeyValueStore(stored));
+}
+
+/** {@link givenAuthRegistry} over the given store (the web store, for instance). */
+export async function givenAuthRegistryOver<S extends KeyValueStore>(store: S) {
   const registry = new Registry();
-  const store = new MemoryKeyValueStore(stored);
   registry.registerLazySingleton(KeyValueStore, () => store);
   registry.registerLazySingleton(
     RemoteConfig,

@@ -17,6 +17,10 @@ type Answer = (body: unknown) => Response | Promise<Response>;
 
 export const OWNER = {email: 'owner@zelvo.test', password: 'Rahasia123!'} as const;
 
+/** The stored token pair's text under "token". */
+export const storedPair = (access: string, refresh: string) =>
+  JSON.stringify({access_token: access, refresh_token: refresh});
+
 /** A main-API login answer in the wire format; `fields` replace members. */
 export function loginAnswer(fields: Record<string, unknown> = {}): Record<string, unknown> {
   return {

@@ -9,9 +9,11 @@ import {outletEntityFromJson} from './models/outlet_entity_json';
 
 /** The outlet list and the chosen outlet, as JSON texts in the key-value store. */
 export interface OutletLocalDataSource {
+  /** False when the phone's storage refused it (the store says so). */
   saveListOutlet(model: ListOutletResponseModel): Promise<boolean>;
   /** The stored list; null when none is stored or the stored text cannot be read. */
   getListOutlet(): ListOutletResponseModel | null;
+  /** False when the phone's storage refused it: the next start would not find the choice. */
   saveSelectedOutlet(outlet: OutletEntity): Promise<boolean>;
   /** The stored outlet; null when none is stored or the stored text cannot be read. */
   getSelectedOutlet(): OutletEntity | null;
@@ -25,18 +27,16 @@ export class OutletLocalDataSourceImpl implements OutletLocalDataSource {
     private readonly crashlytics: CrashlyticsLogger,
   ) {}
 
-  async saveListOutlet(model: ListOutletResponseModel): Promise<boolean> {
-    await this.store.setString(OutletStoreKeys.listOutlet, JSON.stringify(model.toJson()));
-    return true;
+  saveListOutlet(model: ListOutletResponseModel): Promise<boolean> {
+    return this.store.setString(OutletStoreKeys.listOutlet, JSON.stringify(model.toJson()));
   }
 
   getListOutlet(): ListOutletResponseModel | null {
     return this.read(OutletStoreKeys.listOutlet, ListOutletResponseModel.fromJson);
   }
 
-  async saveSelectedOutlet(outlet: OutletEntity): Promise<boolean> {
-    await this.store.setString(OutletStoreKeys.selectedOutlet, JSON.stringify(outlet.toJson()));
-    return true;
+  saveSelectedOutlet(outlet: OutletEntity): Promise<boolean> {
+    return this.store.setString(OutletStoreKeys.selectedOutlet, JSON.stringify(outlet.toJson()));
   }
 
   getSelectedOutlet(): OutletEntity | null {

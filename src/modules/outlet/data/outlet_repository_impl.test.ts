@@ -1,9 +1,17 @@
-import {isLeft, isRight, right} from 'fp-ts/Either';
+import 'fake-indexeddb/auto';
+
+import {isLeft, isRight, left, right} from 'fp-ts/Either';
 import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {ConnectionError} from '@/common/errors';
+import {type KeyValueStore} from '@/common/platform';
+import {LocalStorageStringStorage} from '@/common/platform/preferences/string_storage';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
+import {
+  WEB_PREFS_PREFIX,
+  WebKeyValueStore,
+} from '@/common/platform/preferences/web_key_value_store';
 
 import {OutletEntity} from '../domain/entities/outlet_entity';
 import {OutletParams} from '../domain/entities/outlet_params';
@@ -20,7 +28,7 @@ afterAll(() => server.close());
 const params = (isForceRefresh = false, phoneNumber = OWNER_EMAIL) =>
   new OutletParams({phoneNumber, isForceRefresh});
 
-function repositoryOver(store = new MemoryKeyValueStore()) {
+function repositoryOver(store: KeyValueStore = new MemoryKeyValueStore()) {
   const {registry, crashlytics} = givenOutletRegistry(store);
   const record = vi.spyOn(crashlytics, 'recordError');
   return {repository: registry.get(OutletRepository), store, record};
@@ -130,6 +138,19 @@ describe('OutletRepositoryImpl chosen outlet', () => {
     expect(store.getString(OutletStoreKeys.selectedOutlet)).toBe(JSON.stringify(dago.toJson()));
     const again = await repositoryOver(store).repository.getSelectedOutlet();
     expect(isRight(again) && again.right?.equals(dago)).toBe(true);
+  });
+
+  it('a chosen outlet the full storage refuses is a failure, not a success', async () => {
+    localStorage.clear();
+    const web = await WebKeyValueStore.open(new LocalStorageStringStorage(WEB_PREFS_PREFIX));
+    // Another page of the origin filled the quota: the browser refuses the next item.
+    localStorage.setItem('other.app', 'x'.repeat(4_999_990));
+    const saved = await repositoryOver(web).repository.saveSelectedOutlet(dago);
+    localStorage.clear();
+
+    expect(saved).toEqual(
+      left(expect.objectContaining({message: 'Error "selected-outlet" was not stored'})),
+    );
   });
 
   it.each([

@@ -1,10 +1,11 @@
-import {type ErrorHandler, runCatching} from '@/common/errors';
+import {AppError, type ErrorHandler, runCatching} from '@/common/errors';
 import {type UseCaseResult} from '@/common/usecases';
 
 import {type MerchantEntity} from '../domain/entities/merchant_entity';
 import {type OutletEntity} from '../domain/entities/outlet_entity';
 import {type OutletParams} from '../domain/entities/outlet_params';
 import {type OutletRepository} from '../domain/outlet_repository';
+import {OutletStoreKeys} from '../outlet_constants';
 import {type OutletLocalDataSource} from './outlet_local_data_source';
 import {type OutletRemoteDataSource} from './outlet_remote_data_source';
 
@@ -30,7 +31,10 @@ export class OutletRepositoryImpl implements OutletRepository {
   }
 
   saveSelectedOutlet(outlet: OutletEntity): Promise<UseCaseResult<boolean>> {
-    return runCatching(this.errorHandler, () => this.localDataSource.saveSelectedOutlet(outlet));
+    return runCatching(this.errorHandler, async () => {
+      if (await this.localDataSource.saveSelectedOutlet(outlet)) return true;
+      throw new AppError({message: `Error "${OutletStoreKeys.selectedOutlet}" was not stored`});
+    });
   }
 
   getSelectedOutlet(): Promise<UseCaseResult<OutletEntity | null>> {

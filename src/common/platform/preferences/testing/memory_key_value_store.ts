@@ -68,6 +68,9 @@ export class MemoryKeyValueStore implements KeyValueStore {
     return true;
   }
 
+  /** Memory is all there is: nothing to read again. */
+  async reload(): Promise<void> {}
+
   /** Everything stored, for comparing whole stores. */
   snapshot(): Record<string, Stored> {
     return Object.fromEntries(this.values);

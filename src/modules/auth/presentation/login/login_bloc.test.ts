@@ -2,10 +2,15 @@ import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {expectStates} from '@/common/bloc/testing/expect_states';
+import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
 import {EmployeeDetailEntity, EmployeeEntity} from '@/modules/employee';
 
-import {NO_INTERNET_MESSAGE} from '../../auth_constants';
-import {DEVICE_SERIAL, givenAuthRegistry} from '../../testing/auth_test_harness';
+import {NO_INTERNET_MESSAGE, SIGN_IN_NOT_STORED_MESSAGE} from '../../auth_constants';
+import {
+  DEVICE_SERIAL,
+  givenAuthRegistry,
+  givenAuthRegistryOver,
+} from '../../testing/auth_test_harness';
 import {
   type BackEndAnswers,
   OWNER,
@@ -23,9 +28,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const ALL_STEPS = ['ping', 'check-only login', 'owner login', 'full login', 'staff lookup'];
-const ownerToken = JSON.stringify({access_token: 'owner-access', refresh_token: ''});
 const signedIn = {
-  'token-for-verification': 'access-1',
   email: OWNER.email,
   outletId: '9101',
   deviceId: 77,
@@ -102,7 +105,8 @@ const rows: Record<string, Row> = {
       LoginState.initial(),
     ],
     steps: ['ping', 'check-only login'],
-    stored: {'token-for-verification': 'check-token'},
+    // The verification page's token is held in memory for it alone.
+    stored: {},
   },
   'a check-only answer without "is_verified"': {
     answers: {checkOnly: () => HttpResponse.json(loginAnswer({is_verified: undefined}))},
@@ -144,14 +148,15 @@ const rows: Record<string, Row> = {
     },
     states: [LoginState.loading(), LoginState.failure('user not authorized'), LoginState.initial()],
     steps: ['ping', 'check-only login', 'owner login'],
-    stored: {'token-for-verification': 'staff-token'},
+    stored: {},
   },
   'a failing full login': {
     answers: {full: () => mainLoginError('Server sedang sibuk', 500)},
     // The owner stays on the login page: nothing would let the shell in.
     states: [LoginState.loading(), LoginState.failure('Server sedang sibuk'), LoginState.initial()],
     steps: ['ping', 'check-only login', 'owner login', 'full login'],
-    stored: {'token-for-verification': 'check-token', token: ownerToken},
+    // Neither the check nor the owner login opens a session.
+    stored: {},
   },
   'an owner login that asks for a one-time code': {
     answers: {
@@ -168,7 +173,7 @@ const rows: Record<string, Row> = {
       LoginState.initial(),
     ],
     steps: ['ping', 'check-only login', 'owner login'],
-    stored: {'token-for-verification': 'check-token', token: ownerToken},
+    stored: {},
   },
   'a failing staff lookup': {
     answers: {employees: () => HttpResponse.json({status: false, message: 'x'}, {status: 500})},
@@ -262,6 +267,30 @@ describe('LoginBloc', () => {
     expect(calls[1]?.body).toMatchObject({mac_address: sent});
     expect(calls[3]?.body).toMatchObject({mac_address: sent});
   });
+
+  it.each(['userId', 'actualUserId'])(
+    'a refused write of "%s" fails the attempt with its message and keeps no sign-in',
+    async (refusedKey) => {
+      serveSignIn(server);
+      // The phone's store answers false for a write its storage refused.
+      const store = new MemoryKeyValueStore();
+      const setString = store.setString.bind(store);
+      store.setString = async (key, value) => key !== refusedKey && setString(key, value);
+      const {registry, repository} = await givenAuthRegistryOver(store);
+
+      await expectStates(
+        registry.get(LoginBloc),
+        [signIn],
+        [
+          LoginState.loading(),
+          LoginState.failure(SIGN_IN_NOT_STORED_MESSAGE),
+          LoginState.initial(),
+        ],
+      );
+      expect(store.snapshot()).toEqual({});
+      expect(repository.accessToken).toBeNull();
+    },
+  );
 
   it('takes the texts as typed: a trailing blank is sent and compared as it is', async () => {
     const calls = serveSignIn(server);

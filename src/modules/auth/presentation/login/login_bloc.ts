@@ -8,7 +8,11 @@ import {
   type GetEmployeesUseCase,
 } from '@/modules/employee';
 
-import {ACCOUNT_NOT_VERIFIED_MESSAGE, NO_INTERNET_MESSAGE} from '../../auth_constants';
+import {
+  ACCOUNT_NOT_VERIFIED_MESSAGE,
+  NO_INTERNET_MESSAGE,
+  SIGN_IN_NOT_STORED_MESSAGE,
+} from '../../auth_constants';
 import {LoginEntity} from '../../domain/entities/login_entity';
 import {type ReachabilityProbe} from '../../domain/reachability_probe';
 import {
@@ -16,6 +20,7 @@ import {
   type SetUserIdUseCase,
 } from '../../domain/usecases/identity_use_cases';
 import {type LoginUseCase} from '../../domain/usecases/login_use_case';
+import {type LogoutUseCase} from '../../domain/usecases/logout_use_case';
 import {type OwnerLoginUseCase} from '../../domain/usecases/owner_login_use_case';
 import {type LoginEvent} from './login_event';
 import {LoginState, initialLoginState} from './login_state';
@@ -52,6 +57,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly setUserIdUseCase: SetUserIdUseCase,
     private readonly setActualUserIdUseCase: SetActualUserIdUseCase,
     private readonly reachability: ReachabilityProbe,
+    private readonly logoutUseCase: LogoutUseCase,
   ) {
     super(initialLoginState);
     this.on('loginEvent', (event, emit) => this.attempt(event.email, event.password, emit), {
@@ -100,8 +106,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     if (!isLeft(employees)) {
       const ids = userIdsFromEmployees(employees.right, email);
       if (ids) {
-        await this.setUserIdUseCase.call(ids.userId);
-        await this.setActualUserIdUseCase.call(ids.actualUserId);
+        const refused =
+          isLeft(await this.setUserIdUseCase.call(ids.userId)) ||
+          isLeft(await this.setActualUserIdUseCase.call(ids.actualUserId));
+        if (refused) {
+          // The phone would start without the ids: undo the sign-in rather than enter half of it.
+          await this.logoutUseCase.call();
+          return settle(LoginState.failure(SIGN_IN_NOT_STORED_MESSAGE));
+        }
       }
     }
     emit(LoginState.success());

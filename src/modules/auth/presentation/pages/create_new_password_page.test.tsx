@@ -1,7 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react';
 import {setupServer} from 'msw/node';
 
-import {CreateNewPasswordRoute, LoginRoute} from '@/common/router';
+import {type AppNavigator, CreateNewPasswordRoute, LoginRoute} from '@/common/router';
 
 import {CreateNewPasswordPage} from './create_new_password_page';
 import {openPages, stackNames} from '../../testing/page_test_harness';
@@ -106,12 +106,13 @@ describe('CreateNewPasswordPage', () => {
     expect(stackNames(navigator)).toEqual([LoginRoute.routeName, CreateNewPasswordRoute.routeName]);
   });
 
-  it('back by the app bar lands on a fresh login page; the system back does not return to the screen before', async () => {
-    const {user, navigator} = await openNewPassword();
-    act(() => void navigator.handleBackButton());
-    expect(stackNames(navigator)).toEqual([LoginRoute.routeName, CreateNewPasswordRoute.routeName]);
+  it.each([
+    ['the app bar', () => screen.getByRole('button', {name: 'Kembali'}).click()],
+    ['the system back', (navigator: AppNavigator) => void navigator.handleBackButton()],
+  ])('back by %s lands on a fresh login page, never the screen before', async (_by, back) => {
+    const {navigator} = await openNewPassword();
     const below = navigator.stack[0]!.id;
-    await user.click(screen.getByRole('button', {name: 'Kembali'}));
+    act(() => back(navigator));
     expect(stackNames(navigator)).toEqual([LoginRoute.routeName]);
     expect(navigator.stack[0]!.id).not.toBe(below);
   });

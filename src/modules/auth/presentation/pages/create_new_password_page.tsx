@@ -3,7 +3,7 @@ import {useEffect, useState} from 'react';
 import {BlocProvider, useBloc, useBlocListener, useBlocState} from '@/common/bloc';
 import {DimensionConstant} from '@/common/constants/dimension_constant';
 import {getIt} from '@/common/di';
-import {AcknowledgementSuccessRoute, LoginRoute, usePopScope, useRouter} from '@/common/router';
+import {AcknowledgementSuccessRoute, LoginRoute, useBackAction, useRouter} from '@/common/router';
 import {CustomSnackbar} from '@/common/widgets/snackbar';
 import {VSpace} from '@/common/widgets/spacing';
 import {TextFieldWidget} from '@/common/widgets/text_fields';
@@ -48,9 +48,9 @@ function CreateNewPasswordView() {
   const router = useRouter();
   const [newPassword] = useState(() => new OVTextEditingController());
   const [confirmPassword] = useState(() => new OVTextEditingController());
-  // Back never returns to the screen before: only a fresh login page.
-  usePopScope(false);
+  // Back, by the app bar or the system, never returns to the screen before: a fresh login page.
   const toLogin = () => void router.replaceAll([new LoginRoute()]);
+  useBackAction(toLogin);
 
   useBlocListener(bloc, (next, previous) => {
     if (next.isSuccess !== previous.isSuccess && next.isSuccess === NewPasswordStatus.loaded) {

@@ -1,5 +1,5 @@
 import {act, screen, waitFor} from '@testing-library/react';
-import {HttpResponse, delay, http} from 'msw';
+import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {ForgotPasswordRoute, LoginRoute} from '@/common/router';
@@ -54,15 +54,19 @@ describe('ForgotPasswordPage', () => {
   });
 
   it('sends the address as typed, locks the button while waiting, then shows the snack bar over the login page', async () => {
+    // The answer waits until the test has seen the page while it waits.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     const bodies = serveReset(async () => {
-      await delay(50);
+      await answered;
       return HttpResponse.json({status: true, msg: 'Kata sandi baru telah dikirim ke email'});
     });
     const {navigator, user, field, send} = await openForgotPassword();
     await user.type(field, 'owner@zelvo.test');
     await user.click(send());
-    expect(send()).toBeDisabled();
+    await waitFor(() => expect(send()).toBeDisabled());
     expect(screen.getByTestId('loading-veil')).toBeVisible();
+    answer();
 
     await waitFor(() => expect(stackNames(navigator)).toEqual([LoginRoute.routeName]));
     expect(bodies).toEqual([{email: 'owner@zelvo.test'}]);

@@ -1,5 +1,5 @@
 import {act, screen, waitFor, within} from '@testing-library/react';
-import {HttpResponse, delay} from 'msw';
+import {HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {logger} from '@/common/loggers';
@@ -324,13 +324,16 @@ describe('LoginPage: verification detours', () => {
 
   it('a verification that closes with true sends the login again and keeps the white wait layer until it ends', async () => {
     let checks = 0;
+    // The owner login answers once the test has seen the wait layer.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     const {signIn, navigator, steps} = await openLogin({
       checkOnly: () => {
         checks += 1;
         return checks === 1 ? unverifiedEmail() : HttpResponse.json(loginAnswer());
       },
       owner: async () => {
-        await delay(100);
+        await answered;
         return ownerFailure('Invalid Password')();
       },
     });
@@ -338,6 +341,7 @@ describe('LoginPage: verification detours', () => {
     await waitFor(() => expect(navigator.top.name).toBe(VerificationEmailRoute.routeName));
     await act(async () => void navigator.pop(true));
     expect(screen.getByTestId('verification-wait')).toBeVisible();
+    answer();
     await waitFor(() => expect(snackBarText()).toBe('Email atau kata sandi tidak sesuai'));
     expect(screen.queryByTestId('verification-wait')).toBeNull();
     expect(steps()).toEqual([

@@ -35,11 +35,14 @@ export class BusinessPhoneVerificationRepositoryImpl implements BusinessPhoneVer
   ): Promise<UseCaseResult<Unit>> {
     const verificationToken = await this.token();
     if (isLeft(verificationToken)) return verificationToken;
-    return this.remote.sendVerification(
+    const verified = await this.remote.sendVerification(
       params.idValidateCode,
       params.code,
       verificationToken.right,
     );
+    // The detour is over: the token served this page alone.
+    if (!isLeft(verified)) this.local.clearTokenForVerification();
+    return verified;
   }
 
   private async token(): Promise<UseCaseResult<string>> {

@@ -2,6 +2,7 @@ import {act, screen, waitFor} from '@testing-library/react';
 import {HttpResponse, http} from 'msw';
 import {setupServer} from 'msw/node';
 
+import {getIt} from '@/common/di';
 import {
   AppNavigator,
   BusinessPhoneVerificationOtpRouteArgs,
@@ -11,7 +12,7 @@ import {
 import {TEST_MAIN_API} from '@/common/testing/test_page';
 import {startTestApp} from '@/common/testing/test_registry';
 import {renderTestRoot, snackBarText, stackNames} from '@/common/testing/test_root';
-import {registerAuth} from '@/modules/auth';
+import {AuthLocalDataSource, registerAuth} from '@/modules/auth';
 import {registerEmployee} from '@/modules/employee';
 import {registerPushMessaging} from '@/modules/push_messaging';
 
@@ -50,9 +51,8 @@ function serve(change: Answer, verify: Answer = () => HttpResponse.json({status:
   return {changes, verifies};
 }
 
-async function openPhonePage(
-  stored: Record<string, string> = {'token-for-verification': 'verify-1'},
-) {
+/** The phone page, with the token the check-only login left for it (none: `null`). */
+async function openPhonePage(verificationToken: string | null = 'verify-1') {
   await startTestApp(server, {
     modules: [
       registerEmployee,
@@ -60,8 +60,10 @@ async function openPhonePage(
       registerPushMessaging,
       registerBusinessPhoneVerification,
     ],
-    stored,
   });
+  if (verificationToken !== null) {
+    await getIt.get(AuthLocalDataSource).saveTokenForVerification(verificationToken);
+  }
   const navigator = new AppNavigator(
     {
       buildPage: (route: PageRouteInfo) => {
@@ -138,7 +140,7 @@ describe('business phone verification pages', () => {
 
   it('without a stored verification token nothing is sent', async () => {
     const {changes} = serve(codeSent);
-    const {user, field, send} = await openPhonePage({});
+    const {user, field, send} = await openPhonePage(null);
     await user.type(field, '081234567890');
     await user.click(send());
     await waitFor(() => expect(snackBarText()).toBe('Verification token not found'));
