@@ -95,6 +95,8 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
+    // The tests' app talks to stand-in back ends on the hosts of its fixtures, as staging does.
+    env: {VITE_FLAVOR: 'staging', VITE_ALLOWED_HOST_SUFFIXES: 'zelvo.id zelvo.test'},
     include: [
       'src/**/*.test.{ts,tsx}',
       'sandbox/**/*.test.ts',
