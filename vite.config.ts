@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import {type Plugin} from 'vite';
 import {defineConfig} from 'vitest/config';
 
+import {buildProblems, contentSecurityPolicy} from './src/common/config/content_security_policy';
+
 /**
  * Pages the first screen shows, preloaded from index.html with the chunks they import, so their
  * download overlaps the start-up's script work instead of following it.
@@ -55,8 +57,32 @@ function preloadFirstScreenPages(pages: readonly RegExp[]): Plugin {
   };
 }
 
+/**
+ * A build refuses settings that start-up would refuse (a production build without an https remote
+ * configuration), and writes the content security policy for the hosts it allows into index.html.
+ */
+function securityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'zelvo:security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const problems = buildProblems(config.env);
+      if (problems.length) throw new Error(`Bad build settings:\n  ${problems.join('\n  ')}`);
+      policy = contentSecurityPolicy(config.env);
+    },
+    // Right after the charset, which must stay in the first bytes, and before anything it governs.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /<meta charset="[^"]*"\s*\/?>/i,
+        (charset) =>
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      ),
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadFirstScreenPages(FIRST_SCREEN_PAGES)],
+  plugins: [react(), preloadFirstScreenPages(FIRST_SCREEN_PAGES), securityPolicy()],
   resolve: {
     alias: {'@': fileURLToPath(new URL('./src', import.meta.url))},
   },

@@ -13,6 +13,9 @@ export const DEFAULT_FLAVOR_NAME = 'production';
 /** Where a staging build reads remote configuration when none is set (the sandbox). */
 export const SANDBOX_REMOTE_CONFIG_URL = 'http://localhost:8787/remote-config';
 
+/** The support tab's live chat, when `VITE_LIVE_CHAT_URL` is not set. */
+export const DEFAULT_LIVE_CHAT_URL = 'https://care.zelvo.id/live-chat';
+
 /** The hosts the production back ends, broker and live chat live under. */
 export const DEFAULT_ALLOWED_HOST_SUFFIXES: readonly string[] = ['zelvo.id'];
 

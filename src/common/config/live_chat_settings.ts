@@ -1,9 +1,8 @@
-import {isAllowedHost, readAllowedHostSuffixes} from './build_policy';
+import {DEFAULT_LIVE_CHAT_URL, isAllowedHost, readAllowedHostSuffixes} from './build_policy';
 import {type BuildEnv, buildFlavorName} from './build_settings';
 import {Flavor} from './flavor';
 
-/** The live-chat page of the support tab, when `VITE_LIVE_CHAT_URL` is not set. */
-export const DEFAULT_LIVE_CHAT_URL = 'https://care.zelvo.id/live-chat';
+export {DEFAULT_LIVE_CHAT_URL} from './build_policy';
 
 /** Where the support tab's live chat lives (a build setting). */
 export interface LiveChatSettings {
