@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import {type Plugin} from 'vite';
 import {defineConfig} from 'vitest/config';
 
-import {buildProblems, contentSecurityPolicy} from './src/common/config/content_security_policy';
+import {buildProblems, contentSecurityPolicy} from './src/common/config/content_security_policy.js';
 
 /**
  * Pages the first screen shows, preloaded from index.html with the chunks they import, so their

@@ -1,10 +1,11 @@
+// With its extension: vite.config.ts loads this file (and its one import) outside the app's build.
 import {
   type BuildEnv,
   DEFAULT_LIVE_CHAT_URL,
   isStagingBuild,
   readAllowedHostSuffixes,
   readRemoteConfigUrl,
-} from './build_policy';
+} from './build_policy.js';
 
 function originOf(address: string | undefined): string[] {
   return address && URL.canParse(address) ? [new URL(address).origin] : [];
