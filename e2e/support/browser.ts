@@ -74,7 +74,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
       const report = (window as unknown as {__zelvoCspViolation(text: string): void})
         .__zelvoCspViolation;
       report(
-        `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile || location.href}:${event.lineNumber})`,
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} "${event.sample}" (${event.sourceFile || location.href}:${event.lineNumber}:${event.columnNumber})`,
       );
     });
   });
