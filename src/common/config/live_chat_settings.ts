@@ -29,12 +29,12 @@ export function readLiveChatSettings(env: BuildEnv = import.meta.env): {
   const url = URL.canParse(text) ? new URL(text) : undefined;
   const protocol = url?.protocol ?? '';
   const accepted = protocol === 'https:' || (allowsPlainHttp && protocol === 'http:');
-  if (
-    accepted &&
-    (url?.username ||
-      url?.password ||
-      !isAllowedHost(url!.hostname, readAllowedHostSuffixes(env).suffixes))
-  ) {
+  const onAllowedHost =
+    url !== undefined &&
+    !url.username &&
+    !url.password &&
+    isAllowedHost(url.hostname, readAllowedHostSuffixes(env).suffixes);
+  if (accepted && !onAllowedHost) {
     return {
       settings: {liveChatUrl: DEFAULT_LIVE_CHAT_URL, allowsPlainHttp},
       problems: [`VITE_LIVE_CHAT_URL "${text}" is not on an allowed host`],
