@@ -71,13 +71,14 @@ function securityPolicy(): Plugin {
       if (problems.length) throw new Error(`Bad build settings:\n  ${problems.join('\n  ')}`);
       policy = contentSecurityPolicy(config.env);
     },
-    // Right after the charset, which must stay in the first bytes, and before anything it governs.
-    transformIndexHtml: (html) =>
-      html.replace(
-        /<meta charset="[^"]*"\s*\/?>/i,
-        (charset) =>
-          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-      ),
+    // Right after the charset, which must stay in the first bytes, and before anything it governs;
+    // a page without a charset line gets it first in its head, never not at all.
+    transformIndexHtml: (html) => {
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      const charset = /<meta charset="[^"]*"\s*\/?>/i;
+      if (charset.test(html)) return html.replace(charset, (line) => `${line}\n    ${meta}`);
+      return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${meta}`);
+    },
   };
 }
 
