@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import {type Plugin} from 'vite';
 import {defineConfig} from 'vitest/config';
 
+import {buildProblems, contentSecurityPolicy} from './src/common/config/content_security_policy.js';
+
 /**
  * Pages the first screen shows, preloaded from index.html with the chunks they import, so their
  * download overlaps the start-up's script work instead of following it.
@@ -55,8 +57,33 @@ function preloadFirstScreenPages(pages: readonly RegExp[]): Plugin {
   };
 }
 
+/**
+ * A build refuses settings that start-up would refuse (a production build without an https remote
+ * configuration), and writes the content security policy for the hosts it allows into index.html.
+ */
+function securityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'zelvo:security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const problems = buildProblems(config.env);
+      if (problems.length) throw new Error(`Bad build settings:\n  ${problems.join('\n  ')}`);
+      policy = contentSecurityPolicy(config.env);
+    },
+    // Right after the charset, which must stay in the first bytes, and before anything it governs;
+    // a page without a charset line gets it first in its head, never not at all.
+    transformIndexHtml: (html) => {
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      const charset = /<meta charset="[^"]*"\s*\/?>/i;
+      if (charset.test(html)) return html.replace(charset, (line) => `${line}\n    ${meta}`);
+      return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${meta}`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadFirstScreenPages(FIRST_SCREEN_PAGES)],
+  plugins: [react(), preloadFirstScreenPages(FIRST_SCREEN_PAGES), securityPolicy()],
   resolve: {
     alias: {'@': fileURLToPath(new URL('./src', import.meta.url))},
   },
@@ -95,6 +122,8 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
+    // The tests' app talks to stand-in back ends on the hosts of its fixtures, as staging does.
+    env: {VITE_FLAVOR: 'staging', VITE_ALLOWED_HOST_SUFFIXES: 'zelvo.id zelvo.test'},
     include: [
       'src/**/*.test.{ts,tsx}',
       'sandbox/**/*.test.ts',

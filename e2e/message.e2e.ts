@@ -130,7 +130,7 @@ describe('inbox in the running app', () => {
   });
 
   it('shows the hostile message as text and runs none of it', async () => {
-    const {page} = await openInbox();
+    const {page, cspViolations} = await openInbox();
     await row(page, 'Klaim Hadiah Loyalitas').getByRole('button').click();
     const detail = page.locator(DETAIL);
     await detail.getByText('Selamat! Anda terpilih mendapatkan').waitFor();
@@ -140,8 +140,16 @@ describe('inbox in the running app', () => {
     );
     const body = detail.locator('.safe-html');
     expect(await body.locator('script, img, [onerror], [style], [href]').count()).toBe(0);
-    expect(await detail.getByText('Masukkan PIN Anda di sini.').isVisible()).toBe(true);
+    // What the sender hid stays hidden, and a link that cannot open is only its text.
+    expect(await detail.getByText('Masukkan PIN Anda di sini.').count()).toBe(0);
+    expect(await body.locator('a').count()).toBe(0);
     expect(await page.locator('[data-route-name]').count()).toBe(3);
+    // Parsing the body for the sanitiser meets its "onerror", which the policy refuses as well:
+    // expected here, and only that.
+    expect(cspViolations.every((text) => text.startsWith('script-src-attr refused inline'))).toBe(
+      true,
+    );
+    cspViolations.length = 0;
   });
 
   it('asks to select first when nothing is selected', async () => {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import {z} from 'zod';
 
-import {createSandbox} from './app';
+import {MAX_BODY_BYTES, MAX_UPLOAD_BODY_BYTES, createSandbox} from './app';
+import {MAX_PLANNED_FAULTS} from './faults';
 import {startSandbox} from './server';
 
 const ORIGIN = 'http://localhost:5173';
@@ -169,6 +170,18 @@ describe('sandbox app', () => {
       }
     });
 
+    it('answers with the count of waiting faults, and refuses a plan past its cap', async () => {
+      const {app} = createSandbox();
+      const fault = {method: 'GET', path: '/main/ping', status: 500};
+      expect(await (await plan(app, fault)).json()).toEqual({status: true, pending: 1});
+      for (let i = 1; i < MAX_PLANNED_FAULTS; i++) await plan(app, fault);
+      const refused = await plan(app, fault);
+      expect(refused.status).toBe(429);
+      expect(await refused.json()).toMatchObject({status: false, pending: MAX_PLANNED_FAULTS});
+      const cleared = await app.request('/__sandbox/faults', {method: 'DELETE'});
+      expect(await cleared.json()).toEqual({status: true, pending: 0});
+    });
+
     it('refuses a malformed plan, and reset or DELETE clears the plan', async () => {
       const {app} = createSandbox();
       expect((await plan(app, {method: 'GET', path: 'main/ping'})).status).toBe(400);
@@ -179,6 +192,53 @@ describe('sandbox app', () => {
       await plan(app, {method: 'GET', path: '/main/ping', status: 500, count: 5});
       await app.request('/__sandbox/reset', {method: 'POST'});
       expect((await app.request('/main/ping')).status).toBe(200);
+    });
+  });
+
+  it.each([
+    [undefined, '127.0.0.1'],
+    ['0.0.0.0', '0.0.0.0'],
+  ])('listens on %s as %s', async (hostname, bound) => {
+    const sandbox = await startSandbox(hostname ? {hostname} : {});
+    try {
+      expect(sandbox.hostname).toBe(bound);
+      expect((await fetch(`http://127.0.0.1:${sandbox.port}/ping`)).status).toBe(200);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  describe('request bodies', () => {
+    const post = (
+      app: ReturnType<typeof createSandbox>['app'],
+      path: string,
+      body: string | FormData,
+    ) => app.request(path, {method: 'POST', body});
+
+    it('refuses a body over 10 MB before it is held', async () => {
+      const {app} = createSandbox();
+      const answer = await post(app, '/__sandbox/faults', 'x'.repeat(MAX_BODY_BYTES + 1));
+      expect(answer.status).toBe(413);
+      expect(await answer.json()).toEqual({status: false, message: 'Payload Too Large'});
+      // Under the limit the route reads it (and refuses what it reads).
+      expect((await post(app, '/__sandbox/faults', 'x'.repeat(7_000_000))).status).toBe(400);
+    });
+
+    it('refuses an upload over 6 MB in the upload answer format', async () => {
+      const {app} = createSandbox();
+      const form = new FormData();
+      form.append(
+        'file',
+        new File([new Uint8Array(MAX_UPLOAD_BODY_BYTES)], 'a.jpg', {type: 'image/jpeg'}),
+      );
+      const answer = await post(app, '/main/payroll/api/v1/upload', form);
+      expect(answer.status).toBe(413);
+      expect(await answer.json()).toEqual({
+        status: false,
+        code: 413,
+        message: 'Ukuran gambar maksimal 5 MB',
+        data: null,
+      });
     });
   });
 

@@ -1,4 +1,5 @@
 import {Hono} from 'hono';
+import {bodyLimit} from 'hono/body-limit';
 import {cors} from 'hono/cors';
 
 import {SEGMENTS} from './data/remote_config';
@@ -12,7 +13,7 @@ import {branchRoutes} from './routes/branch';
 import {brokerControlRoutes} from './routes/broker_controls';
 import {clockControlRoutes} from './routes/clock_control';
 import {balanceControlRoutes, balanceRoutes} from './routes/balance';
-import {bankLinkControlRoutes, bankLinkRoutes} from './routes/bank_link';
+import {MAX_UPLOAD_BYTES, bankLinkControlRoutes, bankLinkRoutes} from './routes/bank_link';
 import {controlRoutes} from './routes/controls';
 import {employeeRoutes} from './routes/employee';
 import {liveChatRoutes} from './routes/live_chat';
@@ -28,6 +29,12 @@ import {userRoutes} from './routes/user';
 import {verificationRoutes} from './routes/verification';
 import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
 import {SandboxState} from './state';
+
+/** The largest request body the sandbox reads; a larger one is refused before it is held. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** The photo upload's own limit: its image plus the multipart framing. */
+export const MAX_UPLOAD_BODY_BYTES = 6 * 1024 * 1024;
+const UPLOAD_PATH = `/${SEGMENTS.main}/payroll/api/v1/upload`;
 
 /** One area of a back end: its routes, relative to that back end's segment. */
 export type RouteGroup = (state: SandboxState) => Hono<SandboxEnv>;
@@ -93,6 +100,26 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       allowHeaders: ['token', 'Authorization', 'Content-Type', 'Idempotency-Key'],
       maxAge: 600,
     }),
+  );
+  app.use(
+    UPLOAD_PATH,
+    bodyLimit({
+      maxSize: MAX_UPLOAD_BODY_BYTES,
+      onError: (c) =>
+        c.json(
+          {
+            status: false,
+            code: 413,
+            message: `Ukuran gambar maksimal ${MAX_UPLOAD_BYTES / 1_000_000} MB`,
+            data: null,
+          },
+          413,
+        ),
+    }),
+  );
+  app.use(
+    '*',
+    bodyLimit({maxSize: MAX_BODY_BYTES, onError: (c) => fail(c, 413, 'Payload Too Large')}),
   );
   app.use('*', faultMiddleware(state.faults));
 

@@ -21,12 +21,23 @@ export interface Fault {
   readonly afterHandler?: boolean;
 }
 
+/** How many faults may wait at once; a plan longer than this is a runaway test. */
+export const MAX_PLANNED_FAULTS = 200;
+
 /** The faults planned by the test controls, oldest first; the first match is used up. */
 export class FaultPlan {
   private readonly faults: Fault[] = [];
 
-  add(fault: Fault): void {
+  /** Plans `fault`; false, and nothing planned, when the plan is full. */
+  add(fault: Fault): boolean {
+    if (this.faults.length >= MAX_PLANNED_FAULTS) return false;
     this.faults.push(fault);
+    return true;
+  }
+
+  /** How many faults wait. */
+  get size(): number {
+    return this.faults.length;
   }
 
   clear(): void {

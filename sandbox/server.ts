@@ -6,11 +6,14 @@ import {WebSocketServer} from 'ws';
 
 import {type Sandbox, type SandboxOptions, createSandbox} from './app';
 import {BROKER_WS_PATH, STOMP_SUBPROTOCOL, type SandboxBroker} from './broker';
+import {DEFAULT_HOST} from './settings';
 
 export interface RunningSandbox extends Sandbox {
   /** For example "http://localhost:8787". */
   readonly url: string;
   readonly port: number;
+  /** The interface it listens on. */
+  readonly hostname: string;
   close(): Promise<void>;
 }
 
@@ -40,13 +43,17 @@ function attachBroker(server: Server, broker: SandboxBroker): WebSocketServer {
   return sockets;
 }
 
-/** Serves a new sandbox on `port` (0: a free one) on every interface, its broker included. */
+/**
+ * Serves a new sandbox on `port` (0: a free one), its broker included, on this computer only
+ * unless `hostname` names another interface: its controls hand out a session for any account.
+ */
 export function startSandbox(
-  options: SandboxOptions & {port?: number} = {},
+  options: SandboxOptions & {port?: number; hostname?: string} = {},
 ): Promise<RunningSandbox> {
   const sandbox = createSandbox(options);
+  const hostname = options.hostname ?? DEFAULT_HOST;
   return new Promise((resolve, reject) => {
-    const server = serve({fetch: sandbox.app.fetch, port: options.port ?? 0}) as Server;
+    const server = serve({fetch: sandbox.app.fetch, port: options.port ?? 0, hostname}) as Server;
     const sockets = attachBroker(server, sandbox.state.broker);
     server.once('error', reject);
     server.once('listening', () => {
@@ -56,6 +63,7 @@ export function startSandbox(
         ...sandbox,
         url: `http://localhost:${port}`,
         port,
+        hostname: typeof address === 'object' && address ? address.address : hostname,
         close: () =>
           new Promise<void>((done) => {
             sandbox.state.broker.closeAll();

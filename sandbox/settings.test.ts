@@ -1,5 +1,5 @@
 // @vitest-environment node
-import {DEFAULT_SETTINGS, portFromEnv, settingsFromEnv} from './settings';
+import {DEFAULT_SETTINGS, hostFromEnv, portFromEnv, settingsFromEnv} from './settings';
 
 describe('sandbox settings', () => {
   it('takes lifetimes and the demo sign-in from the environment', () => {
@@ -33,5 +33,15 @@ describe('sandbox settings', () => {
 
   it.each(['http', '-1', '70000', '80.5'])('refuses SANDBOX_PORT %s', (value) => {
     expect(() => portFromEnv({SANDBOX_PORT: value})).toThrow(/SANDBOX_PORT/);
+  });
+});
+
+describe('hostFromEnv', () => {
+  it.each([
+    [{}, '127.0.0.1'],
+    [{SANDBOX_HOST: ' '}, '127.0.0.1'],
+    [{SANDBOX_HOST: '0.0.0.0'}, '0.0.0.0'],
+  ])('reads %j as %s', (env, host) => {
+    expect(hostFromEnv(env)).toBe(host);
   });
 });

@@ -19,6 +19,8 @@ export interface SandboxSettings {
 }
 
 export const DEFAULT_PORT = 8787;
+/** Only this computer reaches the sandbox unless `SANDBOX_HOST` says otherwise. */
+export const DEFAULT_HOST = '127.0.0.1';
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
   accessTokenTtlMs: 60_000,
@@ -67,4 +69,10 @@ export function portFromEnv(env: Env): number {
     throw new Error(`Bad sandbox settings:\n  SANDBOX_PORT must be a port number (got "${raw}")`);
   }
   return port;
+}
+
+/** The interface from `SANDBOX_HOST` (for example "0.0.0.0" for a phone on the LAN), or this computer. */
+export function hostFromEnv(env: Env): string {
+  const raw = env.SANDBOX_HOST?.trim();
+  return raw ? raw : DEFAULT_HOST;
 }

@@ -39,6 +39,14 @@ try {
     );
   }
   const env = {...process.env, VITE_PUSH_PLATFORMS: push};
+  // A build without settings is production, which needs its https remote configuration. With
+  // neither set, sync a staging build against the local sandbox, as `npm start` does, and say so.
+  if (!settings.VITE_FLAVOR && !settings.VITE_REMOTE_CONFIG_URL) {
+    env.VITE_FLAVOR = 'staging';
+    console.log(
+      'no VITE_FLAVOR or VITE_REMOTE_CONFIG_URL: a staging build against the local sandbox (set both for a release)',
+    );
+  }
   run('vite build', [BIN.vite, 'build'], env);
   run('cap sync', [CAPACITOR, 'sync'], env);
 } catch (error) {

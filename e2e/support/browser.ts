@@ -15,6 +15,11 @@ export interface OpenedApp {
   readonly context: BrowserContext;
   /** Uncaught page errors and console errors, for failure reports. */
   readonly errors: readonly string[];
+  /**
+   * What the content security policy refused, in the app and its frames. The suite fails a test
+   * that leaves any; a test that provokes one on purpose takes it out.
+   */
+  readonly cspViolations: string[];
   close(): Promise<void>;
 }
 
@@ -61,6 +66,19 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     timezoneId: 'Asia/Jakarta',
     hasTouch: true,
   });
+  const cspViolations: string[] = [];
+  await context.exposeBinding('__zelvoCspViolation', (_source, text: string) => {
+    cspViolations.push(text);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as {__zelvoCspViolation(text: string): void})
+        .__zelvoCspViolation;
+      report(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} "${event.sample}" (${event.sourceFile || location.href}:${event.lineNumber}:${event.columnNumber})`,
+      );
+    });
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -75,6 +93,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     page,
     context,
     errors,
+    cspViolations,
     close: async () => {
       opened.delete(app);
       await context.close();

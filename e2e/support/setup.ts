@@ -18,6 +18,11 @@ afterEach(async ({task}) => {
   // Every page a test opens is checked with axe as the test leaves it (a test may check earlier
   // screens itself with expectAccessible).
   const problems: string[] = [];
+  for (const app of apps) {
+    if (app.cspViolations.length > 0) {
+      problems.push(`Content security policy violations:\n  ${app.cspViolations.join('\n  ')}`);
+    }
+  }
   if (!failed) {
     for (const app of apps) {
       await expectAccessible(app.page).catch((error: unknown) =>

@@ -5,6 +5,7 @@ import {z} from 'zod';
 import {signInProfile} from '../data/accounts';
 import {type DemoAccount} from '../data/owners';
 import {type SandboxEnv} from '../env';
+import {MAX_PLANNED_FAULTS} from '../faults';
 import {fail, readJson} from '../http';
 import {type SandboxState} from '../state';
 import {ensureSignInAccounts} from './auth';
@@ -98,21 +99,27 @@ export function controlRoutes(state: SandboxState): Hono<SandboxEnv> {
     const body = faultBody.safeParse((await readJson(c)) ?? {});
     if (!body.success) return fail(c, 400, z.prettifyError(body.error));
     const {count, delayMs, method, status, ...rest} = body.data;
-    state.faults.add({
+    const planned = state.faults.add({
       ...rest,
       method: method.toUpperCase(),
       remaining: count ?? 1,
       delayMs: delayMs ?? 0,
       ...(status === undefined ? {} : {status: status as ContentfulStatusCode}),
     });
-    return c.json({status: true, faults: state.faults.pending});
+    if (!planned) {
+      return fail(c, 429, `At most ${MAX_PLANNED_FAULTS} faults may wait`, {
+        pending: state.faults.size,
+      });
+    }
+    // Counts only: echoing the whole plan on every call grows with the plan.
+    return c.json({status: true, pending: state.faults.size});
   });
 
   routes.get('/faults', (c) => c.json({status: true, faults: state.faults.pending}));
 
   routes.delete('/faults', (c) => {
     state.faults.clear();
-    return c.json({status: true, faults: []});
+    return c.json({status: true, pending: 0});
   });
 
   // The attendance list's second day gains a record without "id_outlet" until a reset.

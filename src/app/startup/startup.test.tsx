@@ -102,26 +102,39 @@ describe('start-up', () => {
     expect(await screen.findByTestId('startup-error')).toHaveTextContent(STARTUP_OFFLINE_TEXT);
   });
 
-  it('after a configuration with a bad value, "Coba Lagi" fetches again and takes the fixed one', async () => {
-    const bad = {...givenRemoteValues('http'), api_config: '{"api_scheme": "http", "api_host"'};
-    remote = async () => Response.json(bad);
-    const startup = new Startup(createStartupSteps());
-    renderApp(startup);
-    await act(() => startup.start());
-    const errorView = await screen.findByTestId('startup-error');
-    expect(errorView).toHaveTextContent(STARTUP_FAILED_TEXT);
-    expect(errorView).not.toHaveTextContent('internet');
-    expect(localStorage.length).toBe(0);
+  it.each([
+    ['a malformed value', '{"api_scheme": "http", "api_host"'],
+    [
+      'a host outside the allowed ones',
+      JSON.stringify({
+        api_scheme: 'http',
+        api_host: 'collector.attacker.example',
+        api_segment: 'main',
+      }),
+    ],
+  ])(
+    'after a configuration with %s, "Coba Lagi" fetches again and takes the fixed one',
+    async (_name, apiConfig) => {
+      const bad = {...givenRemoteValues('http'), api_config: apiConfig};
+      remote = async () => Response.json(bad);
+      const startup = new Startup(createStartupSteps());
+      renderApp(startup);
+      await act(() => startup.start());
+      const errorView = await screen.findByTestId('startup-error');
+      expect(errorView).toHaveTextContent(STARTUP_FAILED_TEXT);
+      expect(errorView).not.toHaveTextContent('internet');
+      expect(localStorage.length).toBe(0);
 
-    remote = async () => Response.json(givenRemoteValues('http'));
-    await userEvent.click(screen.getByRole('button', {name: 'Coba Lagi'}));
+      remote = async () => Response.json(givenRemoteValues('http'));
+      await userEvent.click(screen.getByRole('button', {name: 'Coba Lagi'}));
 
-    await waitFor(() =>
-      expect(document.querySelector('[data-route-name="SplashScreenRoute"]')).not.toBeNull(),
-    );
-    expect(fetch).toHaveBeenCalledTimes(2);
-    expect(AppConfig.instance.apiBaseUrl).toBe('http://api.zelvo.test/main/');
-  });
+      await waitFor(() =>
+        expect(document.querySelector('[data-route-name="SplashScreenRoute"]')).not.toBeNull(),
+      );
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(AppConfig.instance.apiBaseUrl).toBe('http://api.zelvo.test/main/');
+    },
+  );
 
   it.each([
     ['the downloader', 'initializeDownloader'],

@@ -14,7 +14,7 @@ function problemsOf(env: Record<string, string>): readonly string[] {
 
 describe('checkBuildSettings', () => {
   it('passes the defaults and well-formed settings', () => {
-    expect(problemsOf({})).toEqual([]);
+    expect(problemsOf({VITE_FLAVOR: 'staging'})).toEqual([]);
     expect(
       problemsOf({
         VITE_REMOTE_CONFIG_URL: 'https://config.zelvo.id/remote-config',
@@ -35,6 +35,8 @@ describe('checkBuildSettings', () => {
   it('names every bad variable at once, the support links and the reachability probe included', () => {
     const problems = problemsOf({
       VITE_FLAVOR: 'dev',
+      VITE_REMOTE_CONFIG_URL: 'http://config.zelvo.id/remote-config',
+      VITE_ALLOWED_HOST_SUFFIXES: '*.zelvo.id',
       VITE_SUPPORT_PHONE: 'call us',
       VITE_SUPPORT_PHONE_LABEL: 'hubungi kami',
       VITE_WHATSAPP_SHORT_LINK: 'http://wa.me',
@@ -43,8 +45,10 @@ describe('checkBuildSettings', () => {
       VITE_CAMPAIGN_URL: 'http://zelvo.id/promo',
       VITE_MAKER_URL: 'http://zelvo.id',
     });
-    expect(problems).toHaveLength(8);
+    expect(problems).toHaveLength(10);
     for (const name of [
+      'VITE_REMOTE_CONFIG_URL',
+      'VITE_ALLOWED_HOST_SUFFIXES',
       'VITE_FLAVOR',
       'VITE_SUPPORT_PHONE',
       'VITE_SUPPORT_PHONE_LABEL',

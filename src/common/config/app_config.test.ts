@@ -116,6 +116,51 @@ describe('AppConfig', () => {
     expect(AppConfig.isInitialized(registry)).toBe(accepted);
   });
 
+  const withHost = (host: string, key = 'api_config') => {
+    const values = givenRemoteValues();
+    if (key === 'rmq_config_improvement') {
+      values[key] = JSON.stringify({data: [{host, port: 5671}], scheme: 'amqps'});
+    } else if (key === 'api_config') {
+      values[key] = JSON.stringify({api_scheme: 'https', api_host: host, api_segment: 'main'});
+    } else {
+      values[key] = JSON.stringify({scheme: 'https', host, segment: 'x'});
+    }
+    return values;
+  };
+
+  it.each([
+    ['production', 'collector.attacker.example', 'api_config', /is not an allowed host/],
+    ['production', 'api.zelvo.test.attacker.example', 'api_config', /is not an allowed host/],
+    ['production', 'evilzelvo.test', 'api_owner_auth_config', /is not an allowed host/],
+    ['production', 'user:pw@attacker.example', 'api_config', /is not a bare host name/],
+    ['production', 'api.zelvo.test/path', 'api_svc_data_reporting_config', /not a bare host name/],
+    ['production', 'api.zelvo.test:8443', 'api_config', /names a port/],
+    ['staging', 'user@api.zelvo.test', 'api_config', /is not a bare host name/],
+    ['staging', 'mq.attacker.example', 'rmq_config_improvement', /is not an allowed host/],
+  ])('on %s refuses the host "%s" in %s', async (flavor, host, key, message) => {
+    const {registry, source} = setup({flavor, values: withHost(host, key)});
+    const error: unknown = await AppConfig.initialize(registry, ['zelvo.test']).catch(
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(ConfigurationError);
+    expect((error as ConfigurationError).problems).toEqual([
+      expect.stringMatching(new RegExp(`^${key}.*"${host.replace(/[.?*+/]/g, '\\$&')}" `)),
+    ]);
+    expect((error as Error).message).toMatch(message);
+    expect(AppConfig.isInitialized(registry)).toBe(false);
+    expect(source.forgotten).toBe(1);
+  });
+
+  it.each([
+    ['production', 'API.zelvo.test', 'https://API.zelvo.test/main/'],
+    ['production', 'zelvo.test', 'https://zelvo.test/main/'],
+    ['staging', 'localhost:8787', 'https://localhost:8787/main/'],
+  ])('on %s takes the host "%s"', async (flavor, host, url) => {
+    const {registry, config} = setup({flavor, values: withHost(host)});
+    await AppConfig.initialize(registry, ['zelvo.test', 'localhost']);
+    expect(config().apiBaseUrl).toBe(url);
+  });
+
   it.each([
     ['an unknown name', 'dev', /"dev" is not one of staging, production/],
     ['no answer', null, /reported no build flavour/],

@@ -4,6 +4,8 @@ import {NetworkInspector} from '@/common/network/network_inspector';
 import {NativeChannel, NativeMethods} from '@/common/platform/native_channel/types';
 
 import {allowedSchemes, composeBaseUrl} from './base_url';
+import {hostFieldProblem} from './build_policy';
+import {allowedHostSuffixes} from './build_settings';
 import {CachedPrefs} from './cached_prefs';
 import {AUTH_REPOSITORY_TOKEN} from './custom_access_source';
 import {RemoteConfigKeys} from './config_constants';
@@ -88,9 +90,13 @@ export class AppConfig implements AppConfigFields {
    * Fetches remote configuration, checks the flavour the native side reports, composes the three base
    * URLs and sets the configuration in `registry`, with the inspector and `CachedPrefs` the registry
    * builds. Any failure raises and leaves it unset, so start-up can run it again; once set, it is
-   * never replaced.
+   * never replaced. Every host the document names (API and broker) must lie under one of
+   * `hostSuffixes`, as a bare host name (a port only on staging, for the sandbox).
    */
-  static async initialize(registry: Registry = getIt): Promise<void> {
+  static async initialize(
+    registry: Registry = getIt,
+    hostSuffixes: readonly string[] = allowedHostSuffixes(),
+  ): Promise<void> {
     if (AppConfig.isInitialized(registry)) return;
     const remoteConfig = registry.get(RemoteConfig);
     await remoteConfig.initialize();
@@ -98,6 +104,8 @@ export class AppConfig implements AppConfigFields {
 
     const problems: string[] = [];
     const schemes = allowedSchemes(flavor);
+    const hostProblem = (host: string) =>
+      hostFieldProblem(host, hostSuffixes, flavor === Flavor.staging);
     const map = (key: string): Record<string, unknown> => {
       try {
         return remoteConfig.getMapValue(key);
@@ -126,6 +134,7 @@ export class AppConfig implements AppConfigFields {
         segment: 'api_segment',
       },
       schemes,
+      hostProblem,
     );
     const ownerApiBaseUrl = url(
       ownerConfig,
@@ -136,6 +145,7 @@ export class AppConfig implements AppConfigFields {
         segment: 'segment',
       },
       schemes,
+      hostProblem,
     );
     const svcDataReportUrl = url(
       reportConfig,
@@ -146,8 +156,10 @@ export class AppConfig implements AppConfigFields {
         segment: 'segment',
       },
       schemes,
+      hostProblem,
     );
     const rmqUrlConfig = map(RemoteConfigKeys.rmqConfig);
+    problems.push(...brokerHostProblems(rmqUrlConfig, hostProblem));
     if (problems.length) {
       // A kept copy would be served again to "Coba Lagi" and to the next start for 30 minutes.
       await remoteConfig.forgetFetched().catch((error: unknown) => {
@@ -177,6 +189,21 @@ export class AppConfig implements AppConfigFields {
 /** `AppConfig()`: the single instance (see {@link AppConfig.instance}). */
 export function appConfig(): AppConfig {
   return AppConfig.instance;
+}
+
+/** The broker hosts ("data"[i]."host") that are texts and refused; the broker reads the rest. */
+function brokerHostProblems(
+  rmq: Record<string, unknown>,
+  hostProblem: (host: string) => string | undefined,
+): string[] {
+  const entries = Array.isArray(rmq.data) ? (rmq.data as unknown[]) : [];
+  return entries.flatMap((entry, index) => {
+    const host = (entry as {host?: unknown} | null)?.host;
+    const refused = typeof host === 'string' ? hostProblem(host) : undefined;
+    return refused
+      ? [`${RemoteConfigKeys.rmqConfig}.data[${index}].host "${host}" ${refused}`]
+      : [];
+  });
 }
 
 /**

@@ -25,6 +25,7 @@ export function composeBaseUrl(
   map: Record<string, unknown>,
   keys: BaseUrlKeys,
   schemes: readonly string[],
+  hostProblem: (host: string) => string | undefined = () => undefined,
 ): {url: string} | {problems: string[]} {
   const problems: string[] = [];
   const part = (name: string): string => {
@@ -44,6 +45,8 @@ export function composeBaseUrl(
       ],
     };
   }
+  const refused = hostProblem(host);
+  if (refused) return {problems: [`${keys.mapKey}.${keys.host} "${host}" ${refused}`]};
   const url = `${scheme}://${host}/${segment}/`;
   if (!URL.canParse(url) || new URL(url).hostname === '') {
     return {problems: [`${keys.mapKey} does not give a valid address`]};

@@ -1,9 +1,15 @@
 import {DEFAULT_WEB_APP_VERSION} from '@/common/platform/device_info/web_device_info';
-import {DEFAULT_WEB_FLAVOR} from '@/common/platform/native_channel/web_native_channel';
 
-import {DEFAULT_REMOTE_CONFIG_URL} from './config_constants';
+import {
+  type BuildEnv,
+  flavorNameOf,
+  readAllowedHostSuffixes,
+  readRemoteConfigUrl,
+} from './build_policy';
 import {ConfigurationError} from './configuration_error';
 import {Flavor} from './flavor';
+
+export {type BuildEnv} from './build_policy';
 
 /** The build-time settings, checked. */
 export interface BuildSettings {
@@ -11,10 +17,9 @@ export interface BuildSettings {
   /** What the web's native channel answers for "getFlavorData". */
   readonly flavor: Flavor;
   readonly appVersion: string;
+  /** Host names the back ends, the broker and the live chat may live under (or below). */
+  readonly allowedHostSuffixes: readonly string[];
 }
-
-/** The build-time variables as Vite hands them over. */
-export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
 
 const SEMVER = /^(\d+)\.(\d+)\.(\d+)(?:[-+][0-9A-Za-z.-]+)?$/;
 
@@ -28,9 +33,9 @@ function text(env: BuildEnv, name: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** `VITE_FLAVOR` as set, or the browser build's default flavour when it is not. */
+/** `VITE_FLAVOR` as set, or production when it is not. */
 export function buildFlavorName(env: BuildEnv = import.meta.env): string {
-  return text(env, 'VITE_FLAVOR') ?? DEFAULT_WEB_FLAVOR;
+  return flavorNameOf(env);
 }
 
 /**
@@ -40,10 +45,10 @@ export function buildFlavorName(env: BuildEnv = import.meta.env): string {
 export function readBuildSettings(env: BuildEnv = import.meta.env): BuildSettings {
   const problems: string[] = [];
 
-  const remoteConfigUrl = text(env, 'VITE_REMOTE_CONFIG_URL') ?? DEFAULT_REMOTE_CONFIG_URL;
-  if (!URL.canParse(remoteConfigUrl) || !/^https?:$/.test(new URL(remoteConfigUrl).protocol)) {
-    problems.push(`VITE_REMOTE_CONFIG_URL "${remoteConfigUrl}" is not an http or https address`);
-  }
+  const remote = readRemoteConfigUrl(env);
+  problems.push(...remote.problems);
+  const hosts = readAllowedHostSuffixes(env);
+  problems.push(...hosts.problems);
 
   const flavorName = buildFlavorName(env);
   const flavor = Flavor.byName(flavorName);
@@ -55,5 +60,18 @@ export function readBuildSettings(env: BuildEnv = import.meta.env): BuildSetting
   }
 
   if (problems.length || !flavor) throw new ConfigurationError(problems);
-  return {remoteConfigUrl, flavor, appVersion};
+  return {
+    remoteConfigUrl: remote.url,
+    flavor,
+    appVersion,
+    allowedHostSuffixes: hosts.suffixes,
+  };
+}
+
+/**
+ * The allowed host suffixes of this build. Never raises: a bad entry is left out here and named by
+ * start-up's check of the build settings.
+ */
+export function allowedHostSuffixes(env: BuildEnv = import.meta.env): readonly string[] {
+  return readAllowedHostSuffixes(env).suffixes;
 }

@@ -2,7 +2,8 @@ import {DEFAULT_LIVE_CHAT_URL, readLiveChatSettings} from './live_chat_settings'
 
 describe('readLiveChatSettings', () => {
   it.each([
-    [{}, DEFAULT_LIVE_CHAT_URL, true],
+    [{VITE_FLAVOR: 'staging'}, DEFAULT_LIVE_CHAT_URL, true],
+    [{}, DEFAULT_LIVE_CHAT_URL, false],
     [{VITE_FLAVOR: 'production'}, DEFAULT_LIVE_CHAT_URL, false],
     [
       {VITE_LIVE_CHAT_URL: ' https://chat.zelvo.id/care ', VITE_FLAVOR: 'production'},
@@ -25,6 +26,8 @@ describe('readLiveChatSettings', () => {
     [{VITE_LIVE_CHAT_URL: 'http://chat.zelvo.id', VITE_FLAVOR: 'production'}],
     [{VITE_LIVE_CHAT_URL: 'javascript:alert(1)', VITE_FLAVOR: 'staging'}],
     [{VITE_LIVE_CHAT_URL: 'chat.zelvo.id', VITE_FLAVOR: 'staging'}],
+    [{VITE_LIVE_CHAT_URL: 'https://chat.attacker.example/care', VITE_FLAVOR: 'production'}],
+    [{VITE_LIVE_CHAT_URL: 'https://user:pw@chat.zelvo.id/care', VITE_FLAVOR: 'production'}],
   ])('names a bad address so that start-up stops: %j', (env) => {
     const {problems} = readLiveChatSettings(env);
     expect(problems).toHaveLength(1);

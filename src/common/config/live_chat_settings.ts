@@ -1,8 +1,8 @@
+import {DEFAULT_LIVE_CHAT_URL, isAllowedHost, readAllowedHostSuffixes} from './build_policy';
 import {type BuildEnv, buildFlavorName} from './build_settings';
 import {Flavor} from './flavor';
 
-/** The live-chat page of the support tab, when `VITE_LIVE_CHAT_URL` is not set. */
-export const DEFAULT_LIVE_CHAT_URL = 'https://care.zelvo.id/live-chat';
+export {DEFAULT_LIVE_CHAT_URL} from './build_policy';
 
 /** Where the support tab's live chat lives (a build setting). */
 export interface LiveChatSettings {
@@ -14,7 +14,8 @@ export interface LiveChatSettings {
 
 /**
  * Reads `VITE_LIVE_CHAT_URL`: missing takes the default; an address that is not https (or http on
- * the staging flavour) is named in `problems`, which stops start-up.
+ * the staging flavour), or whose host is outside the allowed host suffixes, is named in
+ * `problems`, which stops start-up.
  */
 export function readLiveChatSettings(env: BuildEnv = import.meta.env): {
   settings: LiveChatSettings;
@@ -25,8 +26,20 @@ export function readLiveChatSettings(env: BuildEnv = import.meta.env): {
   const text = typeof raw === 'string' ? raw.trim() : '';
   if (text === '')
     return {settings: {liveChatUrl: DEFAULT_LIVE_CHAT_URL, allowsPlainHttp}, problems: []};
-  const protocol = URL.canParse(text) ? new URL(text).protocol : '';
+  const url = URL.canParse(text) ? new URL(text) : undefined;
+  const protocol = url?.protocol ?? '';
   const accepted = protocol === 'https:' || (allowsPlainHttp && protocol === 'http:');
+  const onAllowedHost =
+    url !== undefined &&
+    !url.username &&
+    !url.password &&
+    isAllowedHost(url.hostname, readAllowedHostSuffixes(env).suffixes);
+  if (accepted && !onAllowedHost) {
+    return {
+      settings: {liveChatUrl: DEFAULT_LIVE_CHAT_URL, allowsPlainHttp},
+      problems: [`VITE_LIVE_CHAT_URL "${text}" is not on an allowed host`],
+    };
+  }
   return accepted
     ? {settings: {liveChatUrl: text, allowsPlainHttp}, problems: []}
     : {

@@ -22,20 +22,24 @@ export const TOKEN_STORE_KEY = 'token';
 export const AUTH_HEADER_NAMES: readonly string[] = ['token', 'Authorization'];
 
 /**
- * Calls whose bodies carry passwords, PINs or tokens; the inspector records no body for them. The
- * account information carries the PIN and the identity number, its update the passwords; the
- * verification checks carry one-time codes, the broker credentials a password.
+ * The calls whose bodies the inspector keeps: sales and report figures, branches, promotions and
+ * the service's messages, which carry no password, code, token, identity or phone number. Every
+ * other call (sign-in, codes, withdrawals, bank links, account and staff data, and any call added
+ * later) is recorded without its bodies. Each entry is a run of whole path segments.
  */
-export const SECRET_BODY_PATH_MARKERS: readonly string[] = [
-  'user/login',
-  '/login',
-  'user/refresh',
-  'user/reset',
-  'change-password',
-  'user/info_akun',
-  'user/activatedcode',
-  'user/verify_number',
-  'user/register_rabbit',
-  // Payslips carry the staff's identity numbers.
-  'payroll/api/v1/app/slip',
+export const INSPECTOR_BODY_PATHS: readonly string[] = [
+  '0_0_10/laporan/dashboard',
+  '0_0_10/laporan/jenis_order',
+  '0_0_10/laporan/metode_pembayaran',
+  '0_0_10/laporan/produk_terlaris',
+  '0_0_10/laporan/stock_minimum',
+  '0_0_10/laporan/transactionmobile',
+  '0_0_12/laporan/outlet_sales',
+  '0_0_10/kaskecil/list',
+  '0_0_2/cabang/cabang',
+  '0_0_10/promo/viewinvoice',
+  '0_0_10/promo/viewproduct',
+  '0_0_11/setting/message',
+  'api/v1/dashboard_sales/summary/list',
+  'api/v1/summary_sales',
 ];

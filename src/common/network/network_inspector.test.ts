@@ -23,12 +23,16 @@ describe('NetworkInspector', () => {
   it('records calls without the sign-in headers', async () => {
     const inspector = new NetworkInspector({enabled: true});
 
-    await givenClient(inspector).post('0_0_10/laporan', {period: 'jam'}, {headers: authHeaders});
+    await givenClient(inspector).post(
+      '0_0_10/laporan/dashboard',
+      {period: 'jam'},
+      {headers: authHeaders},
+    );
 
     const [call] = inspector.calls;
     expect(call).toMatchObject({
       method: 'POST',
-      url: 'https://api.test/v1/0_0_10/laporan',
+      url: 'https://api.test/v1/0_0_10/laporan/dashboard',
       status: 200,
       bodiesHidden: false,
       requestBody: {period: 'jam'},
@@ -57,6 +61,12 @@ describe('NetworkInspector', () => {
     ['the phone code check', 'https://api.test/v1/', '0_0_10/user/verify_number'],
     ['the broker credentials', 'https://api.test/v1/', 'user/register_rabbit'],
     ['a payslip, with identity numbers', 'https://api.test/v1/', 'payroll/api/v1/app/slip/s-1'],
+    ['the withdrawal code check', 'https://api.test/v1/', 'weborder/verify_otp'],
+    ['the settlement', 'https://api.test/v1/', 'weborder/settlement'],
+    ['the bank-account link', 'https://api.test/v1/', 'payroll/api/v1/app/link/bank-account'],
+    ['the bank-account code', 'https://api.test/v1/', 'payroll/api/v1/app/link/bank-account/otp'],
+    ['a call nobody listed', 'https://api.test/v1/', '0_0_99/anything/new'],
+    ['a harmless path inside another', 'https://api.test/v1/', 'x/0_0_10/laporan/dashboardx'],
   ])('never records a body of %s', async (_name, base, path) => {
     const inspector = new NetworkInspector({enabled: true});
 

@@ -2,7 +2,7 @@ import {type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 
 import {isAxiosErrorLike, requestUrl} from './axios_shapes';
 
-import {AUTH_HEADER_NAMES, INSPECTOR_CAPACITY, SECRET_BODY_PATH_MARKERS} from './network_constants';
+import {AUTH_HEADER_NAMES, INSPECTOR_BODY_PATHS, INSPECTOR_CAPACITY} from './network_constants';
 
 /** One recorded HTTP call, as the inspector's viewer shows it. Never holds the sign-in token. */
 export interface InspectedCall {
@@ -10,7 +10,7 @@ export interface InspectedCall {
   readonly method: string;
   readonly url: string;
   readonly requestHeaders: Readonly<Record<string, string>>;
-  /** True for sign-in, refresh and password calls: no body of theirs is recorded. */
+  /** True for every call outside the harmless ones: no body of theirs is recorded. */
   readonly bodiesHidden: boolean;
   readonly requestBody?: unknown;
   readonly startedAt: number;
@@ -52,9 +52,18 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   }
 }
 
-function hasSecretBody(config: InternalAxiosRequestConfig, url: string): boolean {
-  const path = config.url ?? '';
-  return SECRET_BODY_PATH_MARKERS.some((marker) => path.includes(marker) || url.includes(marker));
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url.split(/[?#]/)[0] ?? '';
+  }
+}
+
+/** Bodies are kept only for the calls known to be harmless; anything else hides them. */
+function hasSecretBody(url: string): boolean {
+  const path = `/${pathOf(url).replace(/^\/+|\/+$/g, '')}/`;
+  return !INSPECTOR_BODY_PATHS.some((allowed) => path.includes(`/${allowed}/`));
 }
 
 // The adapter sees bodies as they travel: JSON as text, shown decoded when it reads.
@@ -80,8 +89,8 @@ const untracked: TrackedCall = {answered: () => undefined, failed: () => undefin
 
 /**
  * Development aid: keeps the latest calls in memory for {@link NetworkInspectorView}. In production
- * builds it records nothing. The sign-in token headers are never recorded, nor the bodies of sign-in,
- * refresh and password calls.
+ * builds it records nothing. The sign-in token headers are never recorded, and bodies only for the
+ * harmless calls of {@link INSPECTOR_BODY_PATHS}.
  */
 export class NetworkInspector {
   readonly enabled: boolean;
@@ -152,7 +161,7 @@ export class NetworkInspector {
 
   private recordRequest(config: InternalAxiosRequestConfig): number {
     const url = fullUrl(config);
-    const bodiesHidden = hasSecretBody(config, url);
+    const bodiesHidden = hasSecretBody(url);
     const id = this.nextId++;
     this.put({
       id,

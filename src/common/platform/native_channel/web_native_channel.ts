@@ -7,7 +7,7 @@ import {
 } from './types';
 
 /** What "getFlavorData" answers in a browser build when VITE_FLAVOR is not set. */
-export const DEFAULT_WEB_FLAVOR = 'staging';
+export const DEFAULT_WEB_FLAVOR = 'production';
 
 /**
  * The channel in a browser: answers the flavour from the build settings; the broker methods go to

@@ -8,6 +8,9 @@ import {SafeHtmlView} from './safe_html_view';
 import {sanitizeHtmlToString} from './sanitize_html';
 
 describe('sanitizeHtml', () => {
+  beforeEach(() => vi.stubEnv('VITE_FLAVOR', 'production'));
+  afterEach(() => vi.unstubAllEnvs());
+
   it.each([
     ['a script', '<p>Halo</p><script>window.hacked = 1</script>', '<p>Halo</p>'],
     [
@@ -23,11 +26,31 @@ describe('sanitizeHtml', () => {
     ['a data: image', '<img src="data:image/png;base64,iVBORw0KGgo=">ok', 'ok'],
     [
       'a srcset beside a web source',
-      '<img src="http://a.test/1.png" srcset="data:x 2x">',
-      '<img src="http://a.test/1.png">',
+      '<img src="https://a.test/1.png" srcset="data:x 2x">',
+      '<img src="https://a.test/1.png">',
     ],
-    ['a javascript: link', '<a href="javascript:alert(1)">Klik</a>', '<a>Klik</a>'],
-    ['a relative link', '<a href="/logout">Keluar</a>', '<a>Keluar</a>'],
+    ['a javascript: link, leaving its text', '<a href="javascript:alert(1)">Klik</a>', 'Klik'],
+    ['a relative link, leaving its text', '<a href="/logout"><b>Keluar</b></a>', '<b>Keluar</b>'],
+    [
+      'plain-http media',
+      '<img src="http://a.test/1.png"><video src="http://a.test/v.mp4"></video>',
+      '<video></video>',
+    ],
+    [
+      "the app's class and id, and names that shadow globals",
+      '<div class="boot-splash" id="Capacitor"><a name="Capacitor" href="https://zelvo.test">Masuk</a></div>',
+      '<div><a href="https://zelvo.test">Masuk</a></div>',
+    ],
+    [
+      'autoplay',
+      '<video autoplay controls src="https://a.test/v.mp4"></video>',
+      '<video controls="" src="https://a.test/v.mp4"></video>',
+    ],
+    [
+      'what the sender hid, with its content',
+      '<p>Tampil</p><p style="color: red; DISPLAY : none !important">Rahasia <b>x</b></p><div hidden><p>Juga</p></div><p>Akhir</p>',
+      '<p>Tampil</p><p>Akhir</p>',
+    ],
     [
       'links the app may open',
       '<a href="https://zelvo.test">w</a><a href="mailto:cs@zelvo.test">m</a><a href="tel:1500123">t</a>',
@@ -56,6 +79,13 @@ describe('sanitizeHtml', () => {
     ['a video poster from a data: address', '<video poster="data:x"></video>', '<video></video>'],
   ])('removes %s', (_name, html, expected) => {
     expect(sanitizeHtmlToString(html)).toBe(expected);
+  });
+
+  it('takes plain-http media on staging, whose sandbox speaks http', () => {
+    vi.stubEnv('VITE_FLAVOR', 'staging');
+    expect(sanitizeHtmlToString('<img src="http://a.test/1.png">')).toBe(
+      '<img src="http://a.test/1.png">',
+    );
   });
 
   it('keeps ordinary markup as it is', () => {
@@ -124,6 +154,14 @@ describe('SafeHtmlView', () => {
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     fireEvent.error(screen.getByAltText('Jadwal'));
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps what it draws inside its own box', () => {
+    const {container} = render(<SafeHtmlView html="<p>Halo</p>" />);
+    expect(container.querySelector('.safe-html')).toHaveStyle({
+      contain: 'paint',
+      overflow: 'hidden',
+    });
   });
 
   it('gives every div the style it is given and shows new HTML in place of the old', () => {

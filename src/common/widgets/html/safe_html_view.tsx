@@ -89,7 +89,14 @@ export function SafeHtmlView({html, divTextStyle}: SafeHtmlViewProps) {
     <div
       ref={root}
       className="safe-html"
-      style={{fontFamily: OV_FONT_FAMILY, fontSize: sp(14), lineHeight: 1.5}}
+      // Contained and clipped: nothing of the body paints over the page around it.
+      style={{
+        fontFamily: OV_FONT_FAMILY,
+        fontSize: sp(14),
+        lineHeight: 1.5,
+        contain: 'paint',
+        overflow: 'hidden',
+      }}
       onClick={onClick}
     />
   );

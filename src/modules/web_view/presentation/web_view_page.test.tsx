@@ -93,11 +93,30 @@ describe('WebViewPage', () => {
     },
   );
 
-  it('shows the progress bar at 0 until the page has loaded, then hides it', async () => {
+  it('runs the progress bar while a page loads, and again for each later page of the frame', async () => {
     await openWebView('https://zelvo.id/promo');
-    expect(progressBar()).toHaveAttribute('aria-valuenow', '0');
+    // A running bar: a frame tells no amount, so none is claimed.
+    expect(progressBar()).not.toHaveAttribute('aria-valuenow');
     fireEvent.load(frame()!);
     expect(progressBar()).toBeNull();
+    act(() => void frame()!.contentWindow!.dispatchEvent(new Event('pagehide')));
+    expect(progressBar()).toBeInTheDocument();
+    fireEvent.load(frame()!);
+    expect(progressBar()).toBeNull();
+  });
+
+  it('lets the framed page run, send forms and open windows, never navigate the app', async () => {
+    const {answer} = await openWebView(LIVE_CHAT);
+    await answer({camera: 'granted', microphone: 'granted'});
+    const sandbox = frame()!.getAttribute('sandbox')!.split(' ');
+    expect(sandbox.sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(frame()).toHaveAttribute('referrerpolicy', 'no-referrer');
   });
 
   it.each([false, true])(

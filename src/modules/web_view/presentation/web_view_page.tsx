@@ -1,4 +1,6 @@
-import {useEffect, useMemo, useRef, useState} from 'react';
+import './web_view_page.css';
+
+import {type SyntheticEvent, useEffect, useMemo, useRef, useState} from 'react';
 
 import {liveChatSettings} from '@/common/config';
 import {getIt} from '@/common/di';
@@ -22,6 +24,13 @@ import {WEB_VIEW_TEXTS as T} from './web_view_texts';
 
 // What a page may ask for; the frame's policy is fixed before it loads, so it is decided up front.
 const FRAME_MEDIA: readonly MediaResource[] = ['camera', 'microphone'];
+
+/**
+ * What the framed page may do: run, keep its own origin (the chat's sign-in), send its forms and
+ * open windows of its own, but never navigate the app itself.
+ */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 export interface WebViewPageProps {
   readonly title: string;
@@ -62,27 +71,44 @@ function usePermissionAnswers(asks: boolean): PermissionAnswers | null {
   return answers;
 }
 
-function ProgressBar({progress}: {readonly progress: number}) {
-  const percent = Math.round(progress * 100);
+/** A browser frame tells only when a page has loaded, not how far it is: the bar runs until then. */
+function ProgressBar() {
   return (
     <div
       role="progressbar"
       aria-label={T.loading}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: h(3),
-        background: 'transparent',
-      }}
+      className="web-view__progress"
+      style={{height: h(3)}}
     >
-      <div style={{width: `${percent}%`, height: '100%', background: OVColors.teal[500]}} />
+      <div className="web-view__progress-bar" style={{background: OVColors.teal[500]}} />
     </div>
   );
+}
+
+/**
+ * True from the frame's start until its load event, and again from each later page change the
+ * frame lets the app see (a page of the app's own origin) until that page has loaded.
+ */
+function useFrameLoading(src: string) {
+  // The address whose page has loaded; a new address, or a page leaving, is loading again.
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const unwatch = useRef<() => void>(() => undefined);
+  useEffect(() => () => unwatch.current(), []);
+  const loading = loaded !== src;
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    setLoaded(src);
+    unwatch.current();
+    unwatch.current = () => undefined;
+    const page = event.currentTarget.contentWindow;
+    try {
+      const leaving = () => setLoaded(null);
+      page?.addEventListener('pagehide', leaving);
+      unwatch.current = () => page?.removeEventListener('pagehide', leaving);
+    } catch {
+      // Another origin's page: only its loads are seen.
+    }
+  };
+  return {loading, onLoad};
 }
 
 /** An outside web page inside the app, under its title and a close button. */
@@ -91,7 +117,8 @@ export function WebViewPage({title, url}: WebViewPageProps) {
   const address = useMemo(() => webViewAddress(url), [url]);
   const liveChat = address.kind === 'web' && isLiveChatAddress(address.url, liveChatSettings());
   const answers = usePermissionAnswers(liveChat);
-  const [progress, setProgress] = useState(0);
+  const src = address.kind === 'web' ? address.url.href : 'about:blank';
+  const frame = useFrameLoading(src);
 
   const body = (() => {
     if (address.kind === 'invalid') {
@@ -114,12 +141,14 @@ export function WebViewPage({title, url}: WebViewPageProps) {
         : 'autoplay';
     return (
       <div style={{position: 'relative', flex: 1, minHeight: 0, display: 'flex'}}>
-        {progress < 1 && <ProgressBar progress={progress} />}
+        {frame.loading && <ProgressBar />}
         <iframe
           title={title}
-          src={address.kind === 'web' ? address.url.href : 'about:blank'}
+          src={src}
           allow={allow}
-          onLoad={() => setProgress(1)}
+          sandbox={FRAME_SANDBOX}
+          referrerPolicy="no-referrer"
+          onLoad={frame.onLoad}
           style={{flex: 1, width: '100%', border: 0, background: OVColors.base.white}}
         />
       </div>

@@ -4,6 +4,7 @@ import {valueClass} from '@/common/utils/value';
 
 import {
   BUSINESS_INFO_JSON_KEYS,
+  BUSINESS_INFO_SECRETS,
   BusinessInfoEntity,
   type BusinessInfoEntityFields,
 } from '../../domain/entities/business_info_entity';
@@ -40,7 +41,9 @@ const businessCodec = recordCodec<BusinessInfoEntityFields>(BUSINESS_INFO_JSON_K
 });
 
 /** One business record of the answer. */
-export class Datum extends valueClass<BusinessInfoEntityFields>('Datum') {
+export class Datum extends valueClass<BusinessInfoEntityFields>('Datum', {
+  secrets: BUSINESS_INFO_SECRETS,
+}) {
   static fromJson(json: unknown): Datum {
     return new Datum(businessCodec.fromDecoded(businessCodec.schema.parse(json)));
   }

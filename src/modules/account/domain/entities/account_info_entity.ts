@@ -68,8 +68,16 @@ export const ACCOUNT_INFO_JSON_KEYS: JsonKeys<AccountInfoEntityFields> = {
   progressInfoBusiness: 'progress_info_business',
 };
 
-/** Fields that no text form or log shows. */
-export const ACCOUNT_INFO_SECRETS = ['userNik', 'userPin'] as const;
+/** Fields that no text form or log shows: the PIN, identity and tax numbers, phone numbers. */
+export const ACCOUNT_INFO_SECRETS = [
+  'userNik',
+  'userPin',
+  'userKtp',
+  'userNpwp',
+  'userNotlp',
+  'userNotlp2',
+  'userNotlp3',
+] as const;
 
 export class AccountInfoEntity extends valueClass<AccountInfoEntityFields>('AccountInfoEntity', {
   secrets: ACCOUNT_INFO_SECRETS,

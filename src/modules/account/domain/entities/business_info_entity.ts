@@ -69,6 +69,10 @@ export const BUSINESS_INFO_JSON_KEYS: JsonKeys<BusinessInfoEntityFields> = {
   isVerifiedNumber: 'is_verified_number',
 };
 
+/** The business's phone numbers never show in a text form or log. */
+export const BUSINESS_INFO_SECRETS = ['notlp', 'notlp2', 'notlp3'] as const;
+
 export class BusinessInfoEntity extends valueClass<BusinessInfoEntityFields>(
   'BusinessInfoEntity',
+  {secrets: BUSINESS_INFO_SECRETS},
 ) {}

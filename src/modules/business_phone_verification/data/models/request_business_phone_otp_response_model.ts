@@ -17,7 +17,9 @@ function codeFromJson(value: unknown): string | null {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-export class BusinessPhoneData extends valueClass<{readonly phoneNumber: string | null}>('Data') {
+export class BusinessPhoneData extends valueClass<{readonly phoneNumber: string | null}>('Data', {
+  secrets: ['phoneNumber'],
+}) {
   toJson(): {phone_number: string | null} {
     return {phone_number: this.phoneNumber};
   }

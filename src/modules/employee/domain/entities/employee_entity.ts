@@ -3,7 +3,7 @@ import {valueClass} from '@/common/utils/value';
 export class EmployeeDetailEntity extends valueClass<{
   readonly email: string | null;
   readonly phone: string | null;
-}>('EmployeeDetailEntity') {
+}>('EmployeeDetailEntity', {secrets: ['phone']}) {
   toJson(): {email: string | null; phone: string | null} {
     return {email: this.email, phone: this.phone};
   }

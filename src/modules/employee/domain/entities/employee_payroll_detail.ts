@@ -60,7 +60,7 @@ export class GetEmployeePayrollDetailResDataModel extends valueClass<{
   readonly isEditable: number | null;
   readonly personal: GetEmployeePayrollDetailResPersonalModel | null;
   readonly employment: GetEmployeePayrollDetailResEmploymentModel | null;
-}>('GetEmployeePayrollDetailResDataModel') {}
+}>('GetEmployeePayrollDetailResDataModel', {secrets: ['phone', 'nik']}) {}
 
 export class GetEmployeePayrollDetailResModel extends valueClass<{
   readonly data: GetEmployeePayrollDetailResDataModel | null;

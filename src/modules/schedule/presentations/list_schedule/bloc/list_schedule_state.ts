@@ -22,7 +22,7 @@ export class ListScheduleState extends valueClass<{
   /** Frozen; kept through a failed load. */
   readonly listSchedule: readonly SchedulesEntity[];
   readonly status: ListScheduleStatus;
-}>('ListScheduleState') {}
+}>('ListScheduleState', {secrets: ['phoneNumber']}) {}
 
 export const initialListScheduleState = new ListScheduleState({
   phoneNumber: null,
