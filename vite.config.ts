@@ -1,7 +1,7 @@
 import {fileURLToPath, URL} from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import {type Plugin} from 'vite';
+import {type Plugin, type Rolldown, build} from 'vite';
 import {defineConfig} from 'vitest/config';
 
 import {buildProblems, contentSecurityPolicy} from './src/common/config/content_security_policy.js';
@@ -82,8 +82,95 @@ function securityPolicy(): Plugin {
   };
 }
 
+/**
+ * The code that loads after the first screen, in a few chunks, each holding what loading its roots
+ * brings in that an earlier one does not hold. Left to itself the build breaks this code into dozens
+ * of small chunks (every bloc, model or widget a page shares with the registrations or the shell),
+ * which a phone then fetches a few at a time.
+ */
+const AFTER_FIRST_SCREEN_CHUNKS: readonly (readonly [string, readonly RegExp[]])[] = [
+  // The HTTP stack first, as a chunk of its own: its evaluation and the features' are two tasks.
+  ['services', [/[\\/]src[\\/]common[\\/]di_module[\\/]service_module\.ts$/]],
+  ['features', [/[\\/]src[\\/]app[\\/]feature_registrations\.ts$/]],
+  [
+    'shell',
+    [
+      /[\\/]src[\\/]modules[\\/]app[\\/]presentation[\\/]shell[\\/]app_page\.tsx$/,
+      /[\\/]src[\\/]modules[\\/]home[\\/]presentation[\\/]pages[\\/]home_page\.tsx$/,
+    ],
+  ],
+];
+
+/** Set in the build that lays out the default chunks, which groups nothing. */
+const DEFAULT_CHUNKS_PASS = 'ZELVO_DEFAULT_CHUNKS_PASS';
+
+/**
+ * The chunk of each module that is grouped, from a build with the default chunks: only built chunks
+ * tell which modules a screen really loads (an index re-exports far more than a caller uses). The
+ * first screen's modules (the entry's and the preloaded pages', with all they import) form one
+ * chunk too: left to the build, each one a group shares with the entry would become a small chunk.
+ * A group holds everything its roots' chunks import, so it imports only earlier groups: no cycle.
+ */
+async function groupedChunks(root: string, mode: string): Promise<Map<string, string>> {
+  process.env[DEFAULT_CHUNKS_PASS] = '1';
+  let output: Rolldown.RolldownOutput;
+  try {
+    const result = await build({root, mode, logLevel: 'silent', build: {write: false}});
+    output = (Array.isArray(result) ? result[0] : result) as Rolldown.RolldownOutput;
+  } finally {
+    delete process.env[DEFAULT_CHUNKS_PASS];
+  }
+  const chunks = output.output.flatMap((item) => (item.type === 'chunk' ? [item] : []));
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const chunkOf = new Map<string, string>();
+  const group = (name: string, isRoot: (chunk: Rolldown.OutputChunk) => boolean) => {
+    const loaded = new Set<string>();
+    const visit = (fileName: string) => {
+      if (loaded.has(fileName)) return;
+      loaded.add(fileName);
+      byFile.get(fileName)?.imports.forEach(visit);
+    };
+    chunks.filter(isRoot).forEach((chunk) => visit(chunk.fileName));
+    for (const fileName of loaded) {
+      const chunk = byFile.get(fileName)!;
+      for (const id of chunk.moduleIds) {
+        // The entry module itself stays the entry.
+        if (chunkOf.has(id) || (chunk.isEntry && id === chunk.facadeModuleId)) continue;
+        chunkOf.set(id, name);
+      }
+    }
+  };
+  const matches = (roots: readonly RegExp[]) => (chunk: Rolldown.OutputChunk) =>
+    roots.some((root) => root.test(chunk.facadeModuleId ?? ''));
+  group('first_screen', (chunk) => chunk.isEntry || matches(FIRST_SCREEN_PAGES)(chunk));
+  for (const [name, roots] of AFTER_FIRST_SCREEN_CHUNKS) group(name, matches(roots));
+  return chunkOf;
+}
+
+function groupChunks(): Plugin {
+  return {
+    name: 'zelvo:group-chunks',
+    apply: (_config, env) => env.command === 'build' && !process.env[DEFAULT_CHUNKS_PASS],
+    async config(config, env) {
+      const chunkOf = await groupedChunks(config.root ?? process.cwd(), env.mode);
+      const name: Rolldown.CodeSplittingNameFunction = (id) => chunkOf.get(id) ?? null;
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                groups: [{name, debugName: 'grouped', includeDependenciesRecursively: false}],
+              },
+            },
+          },
+        },
+      };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadFirstScreenPages(FIRST_SCREEN_PAGES), securityPolicy()],
+  plugins: [react(), preloadFirstScreenPages(FIRST_SCREEN_PAGES), securityPolicy(), groupChunks()],
   resolve: {
     alias: {'@': fileURLToPath(new URL('./src', import.meta.url))},
   },

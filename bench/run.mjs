@@ -4,7 +4,9 @@
 // files) until the dashboard's summary card shows its figures. Chromium with 4x CPU throttling;
 // BENCH_RUNS repetitions (default 5) of each, median. Then Lighthouse's mobile performance score of
 // the app's start for a signed-out owner, which ends on the login page (BENCH_LIGHTHOUSE_RUNS
-// audits, default 3, median).
+// audits, default 3, median). The signed-in start and the blank page are measured a second time on
+// a slow mobile network (DevTools network emulation, cache disabled), with the back-end requests
+// sent before the figures and those sent more than once.
 import {readFileSync} from 'node:fs';
 import {mkdir, writeFile} from 'node:fs/promises';
 import path from 'node:path';
@@ -27,6 +29,13 @@ const CPU_THROTTLING = 4;
 const FIRST_SCREEN_TIMEOUT_MS = 60_000;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+/** A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 0.75 Mbit/s up (bytes a second). */
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (0.75 * 1024 * 1024) / 8,
+};
 
 // Runs in the page before any of its scripts: notes when a routed screen first becomes visible.
 function watchFirstScreen() {
@@ -57,23 +66,35 @@ function watchDashboardFigures() {
   observer.observe(document, {childList: true, subtree: true, attributes: true});
 }
 
-// Sizes of what was loaded up to `until` (ms after navigation start), from Resource Timing.
-function loadedBefore(until) {
-  const sum = {js: 0, css: 0};
+// Sizes of what was loaded up to `until` (ms after navigation start), from Resource Timing, and
+// the requests to `backEnd` (an origin) that started before it, in the order they started.
+function loadedBefore([until, backEnd]) {
+  const sum = {js: 0, css: 0, requests: []};
   for (const entry of performance.getEntriesByType('resource')) {
+    const {origin, pathname, search} = new URL(entry.name);
+    if (backEnd && origin === backEnd && entry.startTime <= until) {
+      sum.requests.push({path: `${pathname}${search}`, startMs: entry.startTime});
+    }
     if (entry.responseEnd > until) continue;
-    const {pathname} = new URL(entry.name);
     if (/\.m?js$/.test(pathname)) sum.js += entry.encodedBodySize;
     else if (/\.css$/.test(pathname)) sum.css += entry.encodedBodySize;
   }
+  sum.requests.sort((a, b) => a.startMs - b.startMs);
   return sum;
+}
+
+/** Requests asked more than once, as "path xN". */
+function duplicates(requests) {
+  const counts = new Map();
+  for (const {path: name} of requests) counts.set(name, (counts.get(name) ?? 0) + 1);
+  return [...counts].filter(([, count]) => count > 1).map(([name, count]) => `${name} x${count}`);
 }
 
 /**
  * One cold start of `url` in a fresh browser profile. With `session`, it is stored first on a page
  * of the same origin that loads none of the app, so the app starts signed in with nothing cached.
  */
-async function measure(browser, url, {session, watch = watchFirstScreen} = {}) {
+async function measure(browser, url, {session, watch = watchFirstScreen, network, backEnd} = {}) {
   const context = await browser.newContext({viewport: {width: 360, height: 720}});
   try {
     const page = await context.newPage();
@@ -83,6 +104,11 @@ async function measure(browser, url, {session, watch = watchFirstScreen} = {}) {
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_THROTTLING});
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', {cacheDisabled: true});
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
     await page.addInitScript(watch);
     await page.goto(url, {waitUntil: 'commit'});
     await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
@@ -96,8 +122,14 @@ async function measure(browser, url, {session, watch = watchFirstScreen} = {}) {
       {timeout: FIRST_SCREEN_TIMEOUT_MS, polling: 100},
     );
     const fcpMs = await fcp.jsonValue();
-    const bytes = await page.evaluate(loadedBefore, firstScreenMs);
-    return {fcpMs, firstScreenMs, jsBytes: bytes.js, cssBytes: bytes.css};
+    const bytes = await page.evaluate(loadedBefore, [firstScreenMs, backEnd]);
+    return {
+      fcpMs,
+      firstScreenMs,
+      jsBytes: bytes.js,
+      cssBytes: bytes.css,
+      ...(backEnd ? {requests: bytes.requests} : {}),
+    };
   } finally {
     await context.close();
   }
@@ -110,15 +142,22 @@ const median = (values) => {
 };
 
 function summary(samples) {
+  const withRequests = samples.filter((s) => s.requests);
   return {
     fcpMs: median(samples.map((s) => s.fcpMs)),
     firstScreenMs: median(samples.map((s) => s.firstScreenMs)),
     jsBytes: median(samples.map((s) => s.jsBytes)),
     cssBytes: median(samples.map((s) => s.cssBytes)),
+    ...(withRequests.length > 0
+      ? {
+          requests: median(withRequests.map((s) => s.requests.length)),
+          duplicates: [...new Set(withRequests.flatMap((s) => duplicates(s.requests)))],
+        }
+      : {}),
   };
 }
 
-function report(blank, app, dashboard, audit) {
+function report(blank, app, dashboard, slow, audit) {
   const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
   const figures = (label, m) => [
     label,
@@ -128,13 +167,13 @@ function report(blank, app, dashboard, audit) {
     m.cssBytes,
     m.jsBytes + m.cssBytes,
   ];
-  const ratios = (label, m) => [
+  const ratios = (label, m, base = blank) => [
     label,
-    ratio(m.fcpMs, blank.fcpMs),
-    ratio(m.firstScreenMs, blank.firstScreenMs),
-    ratio(m.jsBytes, blank.jsBytes),
-    ratio(m.cssBytes, blank.cssBytes),
-    ratio(m.jsBytes + m.cssBytes, blank.jsBytes + blank.cssBytes),
+    ratio(m.fcpMs, base.fcpMs),
+    ratio(m.firstScreenMs, base.firstScreenMs),
+    ratio(m.jsBytes, base.jsBytes),
+    ratio(m.cssBytes, base.cssBytes),
+    ratio(m.jsBytes + m.cssBytes, base.jsBytes + base.cssBytes),
   ];
   const rows = [
     ['', 'FCP (ms)', 'first screen (ms)', 'JS gzip (B)', 'CSS gzip (B)', 'JS+CSS gzip (B)'],
@@ -144,15 +183,33 @@ function report(blank, app, dashboard, audit) {
     figures('signed in: dashboard figures', dashboard),
     ratios('ratio (signed in)', dashboard),
   ].map((row) => row.map(String));
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  const slowRows = [
+    ['', 'FCP (ms)', 'figures (ms)', 'JS gzip (B)', 'CSS gzip (B)', 'JS+CSS gzip (B)'],
+    figures('blank page', slow.blank),
+    figures('signed in: dashboard figures', slow.dashboard),
+    ratios('ratio', slow.dashboard, slow.blank),
+  ].map((row) => row.map(String));
+  const table = (lines) => {
+    const widths = lines[0].map((_, column) => Math.max(...lines.map((row) => row[column].length)));
+    for (const row of lines) {
+      console.log(
+        `  ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   ')}`,
+      );
+    }
+  };
   console.log(
     `\nCold start to the first routed screen (signed in: to the dashboard's summary figures, the splash's 1 s wait included): Chromium, ${CPU_THROTTLING}x CPU throttling, 360x720, median of ${RUNS}\n`,
   );
-  for (const row of rows) {
-    console.log(
-      `  ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   ')}`,
-    );
-  }
+  table(rows);
+  const {latency, downloadThroughput, uploadThroughput} = SLOW_NETWORK;
+  const mbits = (bytes) => ((bytes * 8) / 1024 / 1024).toFixed(2);
+  console.log(
+    `\nThe same on a slow mobile network (${latency} ms round trip, ${mbits(downloadThroughput)} Mbit/s down, ${mbits(uploadThroughput)} up, cache disabled), median of ${RUNS}\n`,
+  );
+  table(slowRows);
+  console.log(
+    `  back-end requests before the figures: ${slow.dashboard.requests}; asked more than once: ${slow.dashboard.duplicates.join(', ') || 'none'}`,
+  );
   if (audit) {
     const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
     console.log(
@@ -214,26 +271,31 @@ async function main() {
         `the app showed no [data-route-name] within ${FIRST_SCREEN_TIMEOUT_MS / 1000} s (${error.message.split('\n')[0]})`,
       );
     });
-  const measureDashboard = async () => {
+  const measureDashboard = async (network) => {
     const session = await sandboxSession(sandbox.url);
-    return measure(browser, `${appServer.url}/`, {session, watch: watchDashboardFigures}).catch(
-      (error) => {
-        throw new Error(
-          `the signed-in app showed no dashboard figures within ${FIRST_SCREEN_TIMEOUT_MS / 1000} s (${error.message.split('\n')[0]})`,
-        );
-      },
-    );
+    return measure(browser, `${appServer.url}/`, {
+      session,
+      watch: watchDashboardFigures,
+      network,
+      backEnd: new URL(sandbox.url).origin,
+    }).catch((error) => {
+      throw new Error(
+        `the signed-in app showed no dashboard figures within ${FIRST_SCREEN_TIMEOUT_MS / 1000} s (${error.message.split('\n')[0]})`,
+      );
+    });
   };
   // One warm-up of each, not counted: the first page of a browser pays for the browser's own start.
   await measure(browser, blankServer.url);
   await measureApp();
   await measureDashboard();
 
-  const samples = {blank: [], app: [], dashboard: []};
+  const samples = {blank: [], app: [], dashboard: [], slowBlank: [], slowDashboard: []};
   for (let run = 0; run < RUNS; run += 1) {
     samples.blank.push(await measure(browser, blankServer.url));
     samples.app.push(await measureApp());
     samples.dashboard.push(await measureDashboard());
+    samples.slowBlank.push(await measure(browser, blankServer.url, {network: SLOW_NETWORK}));
+    samples.slowDashboard.push(await measureDashboard(SLOW_NETWORK));
   }
   const balanceScroll = await measureBalanceScroll(browser, {
     appUrl: appServer.url,
@@ -251,13 +313,18 @@ async function main() {
     blank: summary(samples.blank),
     app: summary(samples.app),
     dashboard: summary(samples.dashboard),
+    slowNetwork: {
+      conditions: SLOW_NETWORK,
+      blank: summary(samples.slowBlank),
+      dashboard: summary(samples.slowDashboard),
+    },
     runs: RUNS,
     cpuThrottling: CPU_THROTTLING,
     samples,
     balanceScroll,
     lighthouse,
   };
-  report(result.blank, result.app, result.dashboard, lighthouse);
+  report(result.blank, result.app, result.dashboard, result.slowNetwork, lighthouse);
   console.log(
     `Balance history of ${HISTORY_ROWS} rows scrolled top to bottom, ${CPU_THROTTLING}x CPU throttling: ` +
       `${balanceScroll.fps.toFixed(1)} fps over ${balanceScroll.frames} frames ` +

@@ -18,8 +18,8 @@ export async function seedSession(page: Page, session: SeededSession): Promise<v
 export interface OpenSignedInOptions extends OpenAppOptions {
   /** A sandbox account (default the demo owner). */
   readonly email?: string;
-  /** Runs just before the signed-in start (plan faults, expire tokens). */
-  readonly beforeStart?: () => Promise<void>;
+  /** Runs just before the signed-in start (plan faults, expire tokens, add init scripts). */
+  readonly beforeStart?: (page: Page) => Promise<void>;
   /** What to wait for after the signed-in start; default the shell's tab bar. */
   readonly waitFor?: string;
 }
@@ -45,7 +45,7 @@ export async function openSignedIn(options: OpenSignedInOptions = {}): Promise<O
     userId: identity.userId,
     actualUserId: identity.actualUserId,
   });
-  await beforeStart?.();
+  await beforeStart?.(app.page);
   await app.page.reload({waitUntil: 'domcontentloaded'});
   await app.page.locator(waitFor).first().waitFor({state: 'visible'});
   return app;

@@ -1,5 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
-import {StrictMode, useLayoutEffect, useState} from 'react';
+import {StrictMode, Suspense, useLayoutEffect, useState} from 'react';
 
 import {valueClass, variantClass} from '@/common/utils/value';
 
@@ -78,6 +78,47 @@ describe('BlocProvider', () => {
     unmount();
     await flush();
     expect(cubit.isClosed).toBe(true);
+  });
+
+  it('starts the bloc it shows once, when it mounts, not in a render React threw away', async () => {
+    const create = vi.fn(() => new TabCubit());
+    const start = vi.fn((cubit: TabCubit) => cubit.select(5));
+    let ready = false;
+    let release = () => {};
+    const pending = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Suspends its first render: React throws away the tree it rendered with it, provider included.
+    function NotYet() {
+      if (!ready) throw pending;
+      return null;
+    }
+    render(
+      <StrictMode>
+        <Suspense fallback={null}>
+          <BlocProvider type={TabCubit} create={create} start={start}>
+            <TabLabel />
+            <NotYet />
+          </BlocProvider>
+        </Suspense>
+      </StrictMode>,
+    );
+    expect(create).toHaveBeenCalled();
+    expect(start).not.toHaveBeenCalled();
+
+    await act(async () => {
+      ready = true;
+      release();
+      await pending;
+    });
+    await flush();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tab')).toHaveTextContent('5');
+    const shown = start.mock.calls[0]![0];
+    // Only the shown bloc was started; one a thrown-away render built never was.
+    for (const {value} of create.mock.results) {
+      expect((value as TabCubit).state.index).toBe(value === shown ? 5 : 0);
+    }
   });
 
   it('never closes a bloc it was given as a value', async () => {

@@ -28,10 +28,12 @@ const CLOSE_GRACE_MS = 0;
 class BlocHolder<B extends AnyBloc> {
   private instance: B | undefined;
   private users = 0;
+  private started = false;
 
   constructor(
     private readonly create: () => B,
     private readonly owned: boolean,
+    private readonly start?: (bloc: B) => void,
   ) {}
 
   get(): B {
@@ -41,6 +43,10 @@ class BlocHolder<B extends AnyBloc> {
 
   retain(): void {
     this.users += 1;
+    if (this.start && !this.started) {
+      this.started = true;
+      this.start(this.get());
+    }
   }
 
   release(): void {
@@ -62,6 +68,13 @@ export type BlocProviderProps<B extends AnyBloc> = {
 } & (
   | {
       /** Builds the bloc at its first lookup; the provider closes it when it goes away. */ create: () => B;
+      /**
+       * Starts the built bloc's work once, when the provider first mounts. React may render a tree
+       * and throw the render away (a store changed meanwhile), building the bloc anew for the next
+       * one: work started in `create` would then run twice, and its answers landing during the
+       * render would throw that render away too.
+       */
+      start?: (bloc: B) => void;
     }
   | {/** An existing bloc, shown below; the provider never closes it. */ value: B}
 );
@@ -75,8 +88,9 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const parent = useContext(BlocContext);
   const value = 'value' in props ? props.value : undefined;
   const create = 'create' in props ? props.create : undefined;
+  const start = 'create' in props ? props.start : undefined;
   // A created bloc lives as long as the provider; a given one follows the `value` it is handed.
-  const [created] = useState(() => (create ? new BlocHolder(create, true) : null));
+  const [created] = useState(() => (create ? new BlocHolder(create, true, start) : null));
   const given = useMemo(() => (value ? new BlocHolder(() => value, false) : null), [value]);
   const holder = (given ?? created)!;
   useLayoutEffect(() => {
@@ -85,7 +99,7 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   }, [holder]);
   const holders = useMemo(() => {
     const next = new Map(parent);
-    next.set(props.type as BlocType<unknown>, holder as BlocHolder<AnyBloc>);
+    next.set(props.type as BlocType<unknown>, holder as unknown as BlocHolder<AnyBloc>);
     return next;
   }, [parent, holder, props.type]);
   return <BlocContext.Provider value={holders}>{props.children}</BlocContext.Provider>;

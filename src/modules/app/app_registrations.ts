@@ -1,10 +1,12 @@
 import {RemoteConfig} from '@/common/config';
 import {type Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
+import {logger} from '@/common/loggers';
 import {AppStateSource, DeviceInfoSource} from '@/common/platform';
 import {VersionStoreAppChecker} from '@/common/utils/app_version_checker';
 import {ModelDeviceInfo} from '@/common/utils/model_device_info';
 import {CheckPinAppActiveUseCase, HasAccessTokenUseCase} from '@/modules/auth';
+import {prefetchHome} from '@/modules/home';
 
 import {AppLifecycleDataSource, AppLifecycleDataSourceImpl} from './data/app_lifecycle_data_source';
 import {AppLifecycleRepositoryImpl} from './data/app_lifecycle_repository_impl';
@@ -17,9 +19,19 @@ import {WatchAppForegroundUseCase} from './domain/usecases/watch_app_foreground_
 import {AppLockBloc} from './presentation/app_lock/app_lock_bloc';
 import {BottomNavigationBloc} from './presentation/bottom_navigation/bottom_navigation_bloc';
 import {ModalPinAppBloc} from './presentation/modal_pin_app/modal_pin_app_bloc';
+import {PreloadShell} from './presentation/shell/shell_preload';
 
-/** The shell's blocs, its app lock and the version check. */
+/** The shell's blocs, its app lock, its preload and the version check. */
 export function registerApp(registry: Registry): void {
+  registry.registerLazySingleton(PreloadShell, () => () => {
+    // Only a head start: whatever fails here is loaded again, and reported, when the shell opens.
+    import('./presentation/shell/app_page').catch(() => undefined);
+    try {
+      prefetchHome(registry);
+    } catch (error) {
+      logger.warn('The dashboard could not be preloaded', error);
+    }
+  });
   registry.registerFactory(ModalPinAppBloc, () => new ModalPinAppBloc());
   registry.registerLazySingleton(
     AppRemoteDataSource,

@@ -7,3 +7,4 @@ export {ModalPinAppEvent} from './presentation/modal_pin_app/modal_pin_app_event
 
 // The shell loads on first use, so it stays out of the start-up bundle.
 export const loadAppPage = () => import('./presentation/shell/app_page').then((m) => m.AppPage);
+export {PreloadShell} from './presentation/shell/shell_preload';

@@ -8,6 +8,7 @@ import {AppError, ErrorHandler, RequestError} from '@/common/errors';
 import {quietCrashlytics} from '@/common/loggers/testing/quiet_crashlytics';
 import {HttpClient, createDio} from '@/common/network';
 import {MemoryKeyValueStore} from '@/common/platform/preferences/testing/memory_key_value_store';
+import {SHARED_ANSWER_MAX_AGE_MS, SharedAnswer} from '@/common/usecases';
 import {type GetActualUserIdUseCase} from '@/modules/auth';
 import {EmployeeRepository, registerEmployee} from '@/modules/employee';
 
@@ -81,12 +82,19 @@ function givenUseCase(userId: Either<AppError, string | null> = right('5001'), b
   registry.registerLazySingleton(HttpClient, () => createDio(MAIN));
   registry.registerFactory(ErrorHandler, () => new ErrorHandler(quietCrashlytics()));
   registerEmployee(registry);
-  const useCase = new GetAllOutletUseCase(
-    new ReportFilterRepositoryImpl(new ReportFilterRemoteDataSourceImpl(registry.get(HttpClient))),
-    registry.get(EmployeeRepository),
-    {call: () => userId} as unknown as GetActualUserIdUseCase,
+  const repository = new ReportFilterRepositoryImpl(
+    new ReportFilterRemoteDataSourceImpl(registry.get(HttpClient)),
   );
-  return {useCase, requests};
+  const shared = new SharedAnswer<readonly BranchDataEntity[]>();
+  // Another page's use case, sharing the answer as the registry's do.
+  const another = (user = userId) =>
+    new GetAllOutletUseCase(
+      repository,
+      registry.get(EmployeeRepository),
+      {call: () => user} as unknown as GetActualUserIdUseCase,
+      shared,
+    );
+  return {useCase: another(), another, requests};
 }
 
 describe('GetAllOutletUseCase', () => {
@@ -156,6 +164,57 @@ describe('GetAllOutletUseCase', () => {
       expect(await useCase.call()).toEqual(left(RequestError.instance));
     },
   );
+
+  describe('shared by the pages that ask at about the same time', () => {
+    const BOTH = ['/main/0_0_2/cabang/cabang', '/main/0_0_14/employee/payroll_detail/5001'];
+
+    it('sends the two requests once for two pages, whether the second asks early or late', async () => {
+      const {useCase, another, requests} = givenUseCase();
+      const [first, early] = await Promise.all([useCase.call(), another().call()]);
+      const late = await another().call();
+      expect(requests).toEqual(BOTH);
+      for (const result of [early, late]) expect(result).toEqual(first);
+    });
+
+    it('asks again for a page that asks again (a refresh), and shares that answer', async () => {
+      const {useCase, another, requests} = givenUseCase();
+      const profile = another();
+      await Promise.all([useCase.call(), profile.call()]);
+      await useCase.call();
+      await profile.call();
+      expect(requests).toEqual([...BOTH, ...BOTH]);
+    });
+
+    it('asks again once the answer is old, or for another user', async () => {
+      const {useCase, another, requests} = givenUseCase();
+      await useCase.call();
+      await another(right('5002')).call();
+      vi.setSystemTime(Date.now() + SHARED_ANSWER_MAX_AGE_MS + 1);
+      await another().call();
+      expect(requests).toEqual([
+        ...BOTH,
+        '/main/0_0_2/cabang/cabang',
+        '/main/0_0_14/employee/payroll_detail/5002',
+        ...BOTH,
+      ]);
+    });
+
+    it('hands a failure only to those who waited for it', async () => {
+      let fail = true;
+      const {useCase, another, requests} = givenUseCase(right('5001'), {
+        branches: () =>
+          fail
+            ? HttpResponse.json({status: false}, {status: 503})
+            : HttpResponse.json(branchList([KEMANG, DAGO])),
+      });
+      const [first, waited] = await Promise.all([useCase.call(), another().call()]);
+      expect(waited).toEqual(first);
+      expect(first._tag).toBe('Left');
+      fail = false;
+      expect(await another().call()).toEqual(right([entity(KEMANG), entity(DAGO)]));
+      expect(requests).toEqual(['/main/0_0_2/cabang/cabang', ...BOTH]);
+    });
+  });
 
   it('joins the ids of every real outlet for an all-outlets request', () => {
     const list = [

@@ -52,6 +52,7 @@ vi.mock('@/modules/home', () => ({
     function HomePage() {
       return <h1>Dashboard</h1>;
     },
+  loadedHomePage: () => undefined,
 }));
 
 const server = setupServer();

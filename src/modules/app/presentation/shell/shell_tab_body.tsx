@@ -1,7 +1,7 @@
-import {type ReactNode, lazy} from 'react';
+import {type ComponentType, type ReactNode, lazy, useState} from 'react';
 
 import {BlocProvider} from '@/common/bloc';
-import {loadHomePage} from '@/modules/home';
+import {loadHomePage, loadedHomePage} from '@/modules/home';
 import {NotificationListBloc, loadNotificationPage} from '@/modules/message_notification';
 import {ListOutletBloc} from '@/modules/outlet';
 import {loadPromosPage} from '@/modules/promo';
@@ -15,6 +15,15 @@ const ReportMenuPage = lazy(async () => ({default: await loadReportMenuPage()}))
 const NotificationPage = lazy(async () => ({default: await loadNotificationPage()}));
 const ZelvoCarePage = lazy(async () => ({default: await loadZelvoCarePage()}));
 
+/**
+ * The dashboard, drawn with the shell when its code is already in (a signed-in start loads it while
+ * the splash waits); otherwise it loads first. Chosen once, so the page is never built twice.
+ */
+function HomeTab() {
+  const [Page] = useState<ComponentType>(() => loadedHomePage() ?? HomePage);
+  return <Page />;
+}
+
 /** The blocs the shell owns and hands to the tabs that read them. */
 export interface ShellBlocs {
   readonly listOutletBloc: ListOutletBloc;
@@ -24,7 +33,7 @@ export interface ShellBlocs {
 function tabPage(index: number): ReactNode {
   switch (index) {
     case 0:
-      return <HomePage />;
+      return <HomeTab />;
     case 1:
       return <ReportMenuPage />;
     case 2:

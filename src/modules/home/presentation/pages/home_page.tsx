@@ -1,6 +1,6 @@
 import {type ReactNode, useEffect, useState} from 'react';
 
-import {type BlocBase, type BlocType, BlocProvider, useBloc} from '@/common/bloc';
+import {type BlocBase, type BlocType, BlocProvider} from '@/common/bloc';
 import {getIt} from '@/common/di';
 import {logger} from '@/common/loggers';
 import {StatusBar} from '@/common/platform';
@@ -86,26 +86,17 @@ function Own<S>({
   );
 }
 
-/** The filter of this page: made once, started once, closed with the page. */
+/** The filter of this page: made once, started once when the page shows, closed with it. */
 function FilterProvider({children}: {readonly children: ReactNode}) {
   return (
     <BlocProvider
       type={ReportFilterCubit}
-      create={() => {
-        const filter = getIt.get(ReportFilterCubit);
-        void filter.initialFilter();
-        return filter;
-      }}
+      create={() => getIt.get(ReportFilterCubit)}
+      start={(filter) => void filter.initialFilter()}
     >
-      <StartedFilter>{children}</StartedFilter>
+      {children}
     </BlocProvider>
   );
-}
-
-/** Reads the filter while the page first draws, so it starts at once (not at the first tap). */
-function StartedFilter({children}: {readonly children: ReactNode}) {
-  useBloc(ReportFilterCubit);
-  return children;
 }
 
 /**

@@ -5,6 +5,7 @@ import {getIt} from '@/common/di';
 import {useBuildContextX} from '@/common/extensions/build_context_x';
 import {AppRoute, LoginRoute, useRouter} from '@/common/router';
 import {GradientBackground} from '@/common/widgets/views';
+import {PreloadShell} from '@/modules/app';
 import {AuthBloc, AuthEvent, AuthStatus} from '@/modules/auth';
 
 import {AppLogo} from '@/common/widgets/images';
@@ -39,8 +40,10 @@ function SplashScreenView() {
   const checkVersion = useCallback(() => {
     if (versionChecked.current) return;
     versionChecked.current = true;
+    // A signed-in owner goes to the shell next: its code and first data load while the splash waits.
+    if (authBloc.state.email) getIt.get(PreloadShell)();
     splashBloc.add(SplashScreenEvent.checkVersionApp());
-  }, [splashBloc]);
+  }, [splashBloc, authBloc]);
 
   // The root view's first `getUser()` answer ("" when nobody is signed in) starts the check.
   useBlocListener(

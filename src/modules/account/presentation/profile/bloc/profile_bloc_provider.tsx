@@ -7,18 +7,15 @@ import {ProfileBloc} from './profile_bloc';
 import {ProfileEvent} from './profile_event';
 
 /**
- * Gives the views below a profile bloc of their own from the registry, loading from the moment it
- * is first asked for, and closes it with them.
+ * Gives the views below a profile bloc of their own from the registry, loading from the moment they
+ * show, and closes it with them.
  */
 export function ProfileBlocProvider({children}: {readonly children: ReactNode}) {
   return (
     <BlocProvider
       type={ProfileBloc}
-      create={() => {
-        const bloc = getIt.get(ProfileBloc);
-        bloc.add(ProfileEvent.started());
-        return bloc;
-      }}
+      create={() => getIt.get(ProfileBloc)}
+      start={(bloc) => bloc.add(ProfileEvent.started())}
     >
       {children}
     </BlocProvider>

@@ -1,7 +1,8 @@
 import {isLeft, left, right} from 'fp-ts/Either';
 
+import {token} from '@/common/di';
 import {AppError, RequestError} from '@/common/errors';
-import {type NoParamsUseCase, type UseCaseResult} from '@/common/usecases';
+import {type NoParamsUseCase, SharedAnswer, type UseCaseResult} from '@/common/usecases';
 import {type GetActualUserIdUseCase} from '@/modules/auth';
 import {type EmployeeRepository, type GetEmployeePayrollDetailResModel} from '@/modules/employee';
 
@@ -25,12 +26,22 @@ export function calc(
   return branches.filter((branch) => branch.idCabang !== null && listed.has(branch.idCabang));
 }
 
-/** The outlets the signed-in user may see: the branch list narrowed by the user's payroll record. */
+/** The outlet answer shared by every user of {@link GetAllOutletUseCase} in the process. */
+export const SharedOutletList =
+  token<SharedAnswer<readonly BranchDataEntity[]>>('SharedOutletList');
+
+/**
+ * The outlets the signed-in user may see: the branch list narrowed by the user's payroll record.
+ * Each page's bloc has its own use case, and they share one answer (see {@link SharedAnswer}): the
+ * dashboard's filter and the profile, which both ask while the app starts, send the two requests
+ * once; a bloc that asks again (a refresh) asks the server again.
+ */
 export class GetAllOutletUseCase implements NoParamsUseCase<readonly BranchDataEntity[]> {
   constructor(
     private readonly reportFilterRepository: ReportFilterRepository,
     private readonly employeeRepository: EmployeeRepository,
     private readonly getActualUserIdUseCase: GetActualUserIdUseCase,
+    private readonly shared: SharedAnswer<readonly BranchDataEntity[]> = new SharedAnswer(),
   ) {}
 
   async call(): Promise<UseCaseResult<readonly BranchDataEntity[]>> {
@@ -38,7 +49,10 @@ export class GetAllOutletUseCase implements NoParamsUseCase<readonly BranchDataE
     // An empty stored id is no id: nothing is asked for.
     if (isLeft(stored) || !stored.right) return left(new AppError({message: NO_USER_ID_MESSAGE}));
     const userId = stored.right;
+    return this.shared.read(userId, this, () => this.load(userId));
+  }
 
+  private async load(userId: string): Promise<UseCaseResult<readonly BranchDataEntity[]>> {
     const branches = await this.reportFilterRepository.getAllOutlet();
     if (isLeft(branches)) return branches;
 
