@@ -75,6 +75,7 @@ async function start({store = new MemoryKeyValueStore(), remoteValues, signedInA
     {initialRoutes: [new SplashScreenRoute()]},
   );
   let modalPin: ModalPinAppBloc | undefined;
+  let auth: AuthBloc | undefined;
   const modalSheetObserver: ModalSheetObserver = {
     setModalPinApp: (active) => modalPin?.add(ModalPinAppEvent.setModalPinApp(active)),
   };
@@ -84,14 +85,18 @@ async function start({store = new MemoryKeyValueStore(), remoteValues, signedInA
     blocs: [
       rootBloc(ModalPinAppBloc, () => (modalPin = registry.get(ModalPinAppBloc))),
       rootBloc(AuthBloc, () => {
-        const auth = registry.get(AuthBloc);
+        auth = registry.get(AuthBloc);
         auth.add(AuthEvent.getUser());
         auth.add(AuthEvent.initListenLogout());
         return auth;
       }),
     ],
   });
-  return {navigator, names: () => navigator.stack.map((entry) => entry.name)};
+  return {
+    navigator,
+    names: () => navigator.stack.map((entry) => entry.name),
+    auth: () => auth,
+  };
 }
 
 const FORCED_UPDATE = {
@@ -137,6 +142,15 @@ describe('SplashScreenPage', () => {
       'AuthEvent.getDate()',
       'AuthEvent.updateDate()',
     ]);
+  });
+
+  it('goes to the login page, not the shell, when the session ends while it waits', async () => {
+    const {names, auth} = await start({signedInAs: 'owner@zelvo.test'});
+    await waitFor(() => expect(auth()?.state.email).toBe('owner@zelvo.test'));
+    act(() => auth()!.add(AuthEvent.logoutUser()));
+    await waitFor(() => expect(names()).toEqual([LoginRoute.routeName]), {
+      timeout: SPLASH_LEAVE_DELAY_MS + 2000,
+    });
   });
 
   it('counts an unreadable stored sign-in as nobody signed in and goes on to the login page', async () => {

@@ -36,12 +36,23 @@ function SplashScreenView() {
   const versionChecked = useRef(false);
   // True when the stored sign-in never answered: that counts as nobody signed in.
   const signInUnanswered = useRef(false);
+  // A session can end while the splash waits (the shell's preload met a refused refresh): the
+  // shell, which handles a logout, is not there yet to see it.
+  const sessionEnded = useRef(false);
+  useBlocListener(
+    authBloc,
+    () => {
+      sessionEnded.current = true;
+    },
+    (previous, current) =>
+      previous.statusLogout !== AuthStatus.loaded && current.statusLogout === AuthStatus.loaded,
+  );
 
   const checkVersion = useCallback(() => {
     if (versionChecked.current) return;
     versionChecked.current = true;
     // A signed-in owner goes to the shell next: its code and first data load while the splash waits.
-    if (authBloc.state.email) getIt.get(PreloadShell)();
+    if (authBloc.state.email) void getIt.get(PreloadShell)();
     splashBloc.add(SplashScreenEvent.checkVersionApp());
   }, [splashBloc, authBloc]);
 
@@ -72,7 +83,7 @@ function SplashScreenView() {
       return;
     }
     if (status !== AuthStatus.loaded) return;
-    if (email === '') {
+    if (email === '' || sessionEnded.current) {
       void router.replaceAll([new LoginRoute()]);
       return;
     }
