@@ -276,7 +276,9 @@ describe('POST /__sandbox/balance', () => {
 
   it('sets a balance and removes a payout account until a reset', async () => {
     const sandbox = given();
-    await control(sandbox, {balances: {'9101': 0}, removeAccount: 9102});
+    const dago = await balanceOf(sandbox, 9102);
+    const answer = await json(await control(sandbox, {balances: {'9101': 0}, removeAccount: 9102}));
+    expect(answer.body.balances).toEqual({9101: 0, 9102: dago});
     expect((await json(await sandbox.get('/main/weborder/balance?outlet_id=9101'))).body.data).toBe(
       0,
     );

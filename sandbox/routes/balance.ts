@@ -438,9 +438,14 @@ export function balanceControlRoutes(state: SandboxState): Hono<SandboxEnv> {
         pageSize: seedHistory.pageSize ?? HISTORY_PAGE_SIZE,
       });
     }
+    // The balances as the calls give them: the demo outlets' and every one a test set.
+    const outlets = new Set([
+      ...Object.keys(PAYOUT_ACCOUNTS).map(Number),
+      ...balance.balances.keys(),
+    ]);
     return c.json({
       status: true,
-      balances: Object.fromEntries(balance.balances),
+      balances: Object.fromEntries([...outlets].map((id) => [id, balanceOf(state, id)])),
       accounts: [...balance.accounts.keys()],
       failing: [...balance.failing],
       seeded: Object.fromEntries([...balance.seeded].map(([id, h]) => [id, h.rows.length])),
