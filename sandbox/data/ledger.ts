@@ -1,6 +1,6 @@
 /**
- * The one invented ledger behind every sales, report and commission figure of the sandbox: the
- * transactions of each outlet, day by day, over the last months up to the sandbox's clock. Each
+ * The one invented ledger behind every sales, report, commission and cashless-balance figure of the
+ * sandbox: the transactions of each outlet, day by day, over the last months up to its clock. Each
  * answer sums the ledger for the days and outlets it is asked, so two calls about the same period
  * always agree. Seeded by outlet and day: the same day has the same transactions at every start.
  */
@@ -461,7 +461,7 @@ export interface CashlessSale {
 
 const CASH = PAYMENT_METHODS.findIndex((m) => m.name === 'Tunai');
 
-/** The sales of one outlet on one day not paid in cash, made before `before`, oldest first. */
+/** The sales of one outlet on one day not paid in cash, made before `before` (at most now), oldest first. */
 export function ledgerCashlessSales(
   outletId: number,
   day: Day,
@@ -471,7 +471,7 @@ export function ledgerCashlessSales(
   const window = windowOf(now);
   if (day < window.first || day > window.today || window.refit.includes(day)) return [];
   return transactionsOf(outletId, day).flatMap((t, index) =>
-    t.payment === CASH || t.at >= before || t.at > now
+    t.payment === CASH || t.at >= before
       ? []
       : [
           {
