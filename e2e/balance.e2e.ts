@@ -10,7 +10,7 @@ const HISTORY_PATH = '/main/weborder/balance_history';
 /** From the dashboard's balance card, once it shows the total of both outlets. */
 async function openBalance(page: Page) {
   const row = page.getByRole('button', {name: /^Saldo Toko Online Rp/});
-  await expect.poll(() => page.getByTestId('home-balance').textContent()).toBe('Rp4.693.500');
+  await expect.poll(() => page.getByTestId('home-balance').textContent()).toBe('Rp2.200.020');
   await row.click();
   await page.locator(BALANCE).waitFor({state: 'visible'});
   return page.locator(BALANCE);
@@ -59,12 +59,12 @@ async function pickPeriod(page: Page, start: string, end: string) {
 }
 
 describe('balance page in the running app', () => {
-  it('shows the balances and today’s history, filters it by type and status, pages it and refreshes it', async () => {
+  it('shows the balances and today’s history, filters it by type and status and refreshes it', async () => {
     const {page} = await openSignedIn();
     const balance = await openBalance(page);
 
-    expect(await balance.getByTestId('total-balance').textContent()).toBe('Rp4.693.500');
-    expect(await balance.getByTestId('outlet-balance').textContent()).toBe('Rp3.475.500');
+    expect(await balance.getByTestId('total-balance').textContent()).toBe('Rp2.200.020');
+    expect(await balance.getByTestId('outlet-balance').textContent()).toBe('Rp1.064.524');
     await balance.getByRole('heading', {name: '14 Maret 2025'}).waitFor();
     expect(await balance.getByRole('button', {name: 'Tanggal: 14 Maret 2025'}).isVisible()).toBe(
       true,
@@ -76,9 +76,9 @@ describe('balance page in the running app', () => {
       [],
     );
 
-    // Today has 24 rows: the end of the first page asks for the second.
+    // Today has 9 rows by 09:30 (the sales credited up to 09:00 and three withdrawals): the end of
+    // the first page asks for no second; the next request is the filter's.
     await scrollToEnd(page);
-    await expect.poll(async () => (await historyQueries()).map((q) => q.page)).toEqual(['1', '2']);
     expect((await historyQueries())[0]).toEqual({
       start_date: '2025-03-14',
       end_date: '2025-03-14',
@@ -89,6 +89,12 @@ describe('balance page in the running app', () => {
 
     await pickSheetItem(page, /^Jenis Transaksi:/, 'Tarik Saldo');
     await balance.getByRole('button', {name: 'Jenis Transaksi: Tarik Saldo'}).waitFor();
+    await expect
+      .poll(async () => (await historyQueries()).map((q) => [q.page, q.transaction_type]))
+      .toEqual([
+        ['1', undefined],
+        ['1', '3'],
+      ]);
     await expect.poll(async () => (await rowTexts(page)).length).toBe(3);
     expect((await rowTexts(page)).every((t) => t.startsWith('Tarik Saldo'))).toBe(true);
     await pickSheetItem(page, /^Status:/, 'Sukses');
@@ -117,7 +123,7 @@ describe('balance page in the running app', () => {
     expect((await historyQueries()).at(-1)?.page).toBe('1');
   });
 
-  it('refuses 32 days and takes 31, paging through all of them', async () => {
+  it('refuses 32 days and takes 31, paging in the older days', async () => {
     const {page} = await openSignedIn();
     const balance = await openBalance(page);
     await balance.getByRole('heading', {name: '14 Maret 2025'}).waitFor();
@@ -133,21 +139,23 @@ describe('balance page in the running app', () => {
       .getByRole('button', {name: 'Tanggal: 12 Februari 2025 - 14 Maret 2025'})
       .waitFor();
     await expect.poll(async () => (await historyQueries()).at(-1)?.start_date).toBe('2025-02-12');
-    // The newest rows come first: the first page is all of the 14th; later pages bring the days
-    // before, which the list puts above it (oldest day first).
-    expect(await dayHeaders(page)).toEqual(['14 Maret 2025']);
-    for (const next of ['2', '3']) {
+    // The newest rows come first: the first page is the 14th's 9 and the last of the 13th; later
+    // pages bring the days before, which the list puts above (oldest day first).
+    await expect.poll(() => dayHeaders(page)).toEqual(['13 Maret 2025', '14 Maret 2025']);
+    for (const next of ['2', '3', '4']) {
       await scrollToEnd(page);
       await expect.poll(async () => (await historyQueries()).at(-1)?.page).toBe(next);
     }
     // The list draws only what is near the view: the oldest days at the top, the 14th at the end.
     await page.getByTestId('balance-scroll').evaluate((el) => el.scrollTo(0, 0));
-    await expect.poll(() => dayHeaders(page)).toEqual(['12 Maret 2025', '13 Maret 2025']);
+    await expect.poll(async () => (await dayHeaders(page))[0]).toBe('12 Maret 2025');
     await scrollToEnd(page);
     await expect.poll(async () => (await dayHeaders(page)).at(-1)).toBe('14 Maret 2025');
     expect((await historyQueries()).at(-1)?.end_date).toBe('2025-03-14');
-    // Page 3 was the last: the end of the list asks for nothing more.
-    expect((await historyQueries()).length).toBe(4);
+    // Each time the end came into view the list asked once for the next page, the last time too.
+    await expect
+      .poll(async () => (await historyQueries()).map((q) => q.page))
+      .toEqual(['1', '1', '2', '3', '4', '5']);
   });
 
   it('shows a failed history in a snack bar over the empty state, and a pull tries again', async () => {

@@ -13,8 +13,8 @@ const PASSWORD = process.env.SANDBOX_OWNER_PASSWORD ?? 'Zelvo123!';
 const OWNER_A = 'owner@zelvo.test';
 /** Owner B: Kopi Tepian, one outlet (9401). */
 const OWNER_B = 'one.outlet@zelvo.test';
-/** What only A's session shows: its business and outlets, and its balance (3.475.500 + 1.218.000). */
-const TRACES_OF_A = ['Kopi Senja', '4.693.500'];
+/** What only A's session shows: its business and outlets, and its balance (both outlets at 09:30). */
+const TRACES_OF_A = ['Kopi Senja', '2.200.020'];
 
 async function signIn(page: Page, email: string) {
   await page.locator(LOGIN).waitFor({state: 'visible'});
@@ -57,7 +57,7 @@ describe('sessions in the running app', () => {
     await signIn(page, OWNER_A);
     const header = page.getByTestId('home-profile-header');
     await header.getByText('Kopi Senja Nusantara').waitFor();
-    await expect.poll(() => homeBalance(page)).toBe('Rp4.693.500');
+    await expect.poll(() => homeBalance(page)).toBe('Rp2.200.020');
 
     await logOutByProfile(page);
     const tracesOfA = await watchForTexts(page, TRACES_OF_A);
@@ -100,7 +100,7 @@ describe('sessions in the running app', () => {
 
     await pullDown(page, page.locator(`${SHELL} [data-pull-to-refresh]`));
     await page.getByTestId('home-profile-header').getByText('Kopi Senja Nusantara').waitFor();
-    await expect.poll(() => homeBalance(page)).toBe('Rp4.693.500');
+    await expect.poll(() => homeBalance(page)).toBe('Rp2.200.020');
     expect(await page.locator(LOGIN).count()).toBe(0);
   });
 });

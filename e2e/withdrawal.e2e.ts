@@ -6,14 +6,28 @@ import {expectAccessible, openSignedIn, sandboxControl} from './support';
 
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 const SETTLEMENT_PATH = '/main/weborder/settlement';
+const HISTORY_PATH = '/main/weborder/balance_history';
+
+/** An amount as the app writes it: "Rp2.200.020". */
+const rupiah = (amount: number) => `Rp${amount.toLocaleString('id-ID')}`;
+
+/** What the sandbox holds now (some tests run on the real clock): Kemang's and both outlets'. */
+async function balancesNow() {
+  const balances = await sandboxControl().balances();
+  return {kemang: balances['9101']!, total: balances['9101']! + balances['9102']!};
+}
 
 /** The balance page from the dashboard's card, once the total of both outlets shows. */
 async function openBalance(page: Page): Promise<Locator> {
-  await expect.poll(() => page.getByTestId('home-balance').textContent()).toBe('Rp4.693.500');
+  const {total} = await balancesNow();
+  await expect.poll(() => page.getByTestId('home-balance').textContent()).toBe(rupiah(total));
   await page.getByRole('button', {name: /^Saldo Toko Online Rp/}).click();
   const balance = route(page, 'BalanceRoute');
   await balance.waitFor({state: 'visible'});
-  await balance.getByTestId('history-row').first().waitFor();
+  // Today's history has come (before the first sales are credited it may hold no row).
+  await expect
+    .poll(async () => (await sandboxControl().requests()).some((r) => r.path === HISTORY_PATH))
+    .toBe(true);
   return balance;
 }
 
@@ -58,6 +72,7 @@ describe('withdrawal in the running app', () => {
   it('withdraws with the code and lands on the balance page with the lower total and the new row', async () => {
     // The sandbox dates the new row by its own clock, so the app keeps the real one.
     const {page} = await openSignedIn({fixedTime: null});
+    const before = await balancesNow();
     const code = await toCodePage(page, '150000', {screenshots: true});
     await page.screenshot({path: 'e2e/out/withdrawal-code.png'});
     await expectAccessible(page);
@@ -75,10 +90,12 @@ describe('withdrawal in the running app', () => {
     await detail.getByRole('button', {name: 'Tutup', exact: true}).click();
     const balance = route(page, 'BalanceRoute');
     await detail.waitFor({state: 'detached'});
-    await expect.poll(() => balance.getByTestId('total-balance').textContent()).toBe('Rp4.538.500');
+    await expect
+      .poll(() => balance.getByTestId('total-balance').textContent())
+      .toBe(rupiah(before.total - 155_000));
     await expect
       .poll(() => balance.getByTestId('outlet-balance').textContent())
-      .toBe('Rp3.320.500');
+      .toBe(rupiah(before.kemang - 155_000));
     // The refreshed history holds the new withdrawal, in process.
     await balance.getByRole('button', {name: /^Jenis Transaksi:/}).click();
     const sheet = page.getByRole('dialog');
@@ -132,7 +149,10 @@ describe('withdrawal in the running app', () => {
    * The detail page of the withdrawal (the row the history holds, when its answer was lost), then
    * the balance page, lowered once.
    */
-  async function expectOneWithdrawal(page: Page, {fromHistory}: {fromHistory: boolean}) {
+  async function expectOneWithdrawal(
+    page: Page,
+    {fromHistory, before}: {fromHistory: boolean; before: {total: number}},
+  ) {
     const detail = route(page, 'TransactionBalanceDetailRoute');
     await detail.getByRole('heading', {name: 'Rincian Saldo Keluar'}).waitFor({timeout: 30_000});
     expect(await detail.getByRole('group', {name: 'Kode Transaksi'}).textContent()).toMatch(
@@ -144,12 +164,15 @@ describe('withdrawal in the running app', () => {
     await detail.getByRole('button', {name: 'Tutup', exact: true}).click();
     const balance = route(page, 'BalanceRoute');
     await detail.waitFor({state: 'detached'});
-    await expect.poll(() => balance.getByTestId('total-balance').textContent()).toBe('Rp4.538.500');
+    await expect
+      .poll(() => balance.getByTestId('total-balance').textContent())
+      .toBe(rupiah(before.total - 155_000));
   }
 
   it('checks a settlement answered after the time-out in the history and shows the one withdrawal made', async () => {
     // The history is dated by the sandbox's clock and looked through by the phone's.
     const {page} = await openSignedIn({fixedTime: null});
+    const before = await balancesNow();
     // The server does the work, then answers past the client's 40 s.
     await sandboxControl().fault({
       method: 'POST',
@@ -169,12 +192,13 @@ describe('withdrawal in the running app', () => {
     await code.getByText(/Status penarikan sedang diperiksa/).waitFor({timeout: 50_000});
     await page.screenshot({path: 'e2e/out/withdrawal-checking.png'});
     expect(await code.getByRole('button', {name: 'Kirim Kode Verifikasi'}).isDisabled()).toBe(true);
-    await expectOneWithdrawal(page, {fromHistory: true});
+    await expectOneWithdrawal(page, {fromHistory: true, before});
     expect(await settlements()).toHaveLength(1);
   }, 120_000);
 
   it('keeps the settlement going when the owner goes back from the code page, and offers no second one', async () => {
     const {page} = await openSignedIn({fixedTime: null});
+    const before = await balancesNow();
     await sandboxControl().fault({
       method: 'POST',
       path: SETTLEMENT_PATH,
@@ -192,12 +216,13 @@ describe('withdrawal in the running app', () => {
     expect(await confirm.getByRole('button', {name: 'Tarik Saldo', exact: true}).isDisabled()).toBe(
       true,
     );
-    await expectOneWithdrawal(page, {fromHistory: false});
+    await expectOneWithdrawal(page, {fromHistory: false, before});
     expect(await settlements()).toHaveLength(1);
   });
 
   it('answers a repeated withdrawal id once, and finds the withdrawal whose answer was lost', async () => {
     const {page} = await openSignedIn({fixedTime: null});
+    const before = await balancesNow();
     // The home card is named by the text it shows.
     await page.getByTestId('home-balance').waitFor();
     const card = await new AxeBuilder({page})
@@ -218,7 +243,7 @@ describe('withdrawal in the running app', () => {
     });
     const code = await toCodePage(page, '150000');
     await sendCode(code, '1234');
-    await expectOneWithdrawal(page, {fromHistory: true});
+    await expectOneWithdrawal(page, {fromHistory: true, before});
     expect(answers).toHaveLength(2);
     expect(answers[0]!.key).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,

@@ -1,4 +1,4 @@
-import {DEMO_BALANCES, type DatedRow, PAYOUT_ACCOUNTS, type PayoutAccount} from './data/balance';
+import {type DatedRow, PAYOUT_ACCOUNTS, type PayoutAccount} from './data/balance';
 
 /** The balance calls a test can make fail, each in its own way (see routes/balance.ts). */
 export const FAILABLE_BALANCE_CALLS = [
@@ -21,6 +21,7 @@ export interface SeededHistory {
 
 /** What the test controls can change about balances, payout accounts and the history. */
 export class BalanceState {
+  /** Balances a test has set, in place of the ledger's. */
   readonly balances = new Map<number, number>();
   readonly accounts = new Map<number, PayoutAccount>();
   readonly failing = new Set<FailableBalanceCall>();
@@ -34,7 +35,6 @@ export class BalanceState {
 
   reset(): void {
     this.balances.clear();
-    for (const [id, amount] of Object.entries(DEMO_BALANCES)) this.balances.set(Number(id), amount);
     this.accounts.clear();
     for (const [id, account] of Object.entries(PAYOUT_ACCOUNTS)) {
       this.accounts.set(Number(id), account);

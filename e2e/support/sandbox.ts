@@ -50,6 +50,8 @@ const brokerConnections = z.object({
 });
 const sentNotification = z.object({id: z.string(), routingKey: z.string(), delivered: z.number()});
 
+const balanceControl = z.object({balances: z.record(z.string(), z.number())});
+
 export type BrokerConnection = z.infer<typeof brokerConnections>['connections'][number];
 
 /** The sandbox's test controls (its /__sandbox/ endpoints), for the running suite. */
@@ -85,6 +87,8 @@ export interface SandboxControl {
   brokerConnections(): Promise<BrokerConnection[]>;
   /** Sets the sandbox's clock to `now` (it keeps running), or back to the real one, until a reset. */
   setClock(now: Date | null): Promise<void>;
+  /** The cashless balance of each demo outlet as the sandbox has it now, by outlet id. */
+  balances(): Promise<Record<string, number>>;
 }
 
 export function sandboxControl(url: string = requiredUrl('E2E_SANDBOX_URL')): SandboxControl {
@@ -121,5 +125,6 @@ export function sandboxControl(url: string = requiredUrl('E2E_SANDBOX_URL')): Sa
       brokerConnections.parse(await call('GET', 'broker/connections')).connections,
     setClock: async (now) =>
       void (await call('POST', 'clock', {now: now === null ? null : now.toISOString()})),
+    balances: async () => balanceControl.parse(await call('POST', 'balance', {})).balances,
   };
 }

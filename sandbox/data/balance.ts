@@ -1,9 +1,6 @@
 /**
- * Cashless balance, payout accounts and banks of the demo business. Invented, sandbox-only.
- *
- * History rows are generated for two anchor days, today (Jakarta) and the browser tests' fixed day
- * (14 March 2025), each with the two days before it, so both the running app and the tests see
- * the same picture: Kemang about 45 rows (today alone more than one page), Dago a few.
+ * Cashless balance rows, payout accounts and banks of the demo business. Invented, sandbox-only.
+ * The demo outlets' balances and histories come from the sales ledger (`balance_history.ts`).
  */
 
 /** Jakarta has no daylight saving time: UTC+7 all year. */
@@ -11,9 +8,6 @@ export const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The browser tests' fixed day. */
-export const TEST_DAY = '2025-03-14';
 
 export const TYPE_DEBIT = 0;
 export const TYPE_CREDIT = 3;
@@ -70,40 +64,8 @@ function seeded(seed: number): () => number {
   };
 }
 
-const ORDER_CHANNELS = [
-  'Pesanan online',
-  'Pembayaran QRIS',
-  'Pesanan GrabFood',
-  'Pesanan ShopeeFood',
-];
 /** The service's fee on cashless sales. */
-const MDR_RATE = 0.007;
-
-export interface DayPlan {
-  /** Days before the anchor. */
-  readonly daysBefore: number;
-  readonly sales: number;
-  /** Statuses of the day's withdrawals. */
-  readonly withdrawals: readonly number[];
-}
-
-/** Kemang: 24 rows today (two pages), 12 and 9 on the days before; every status once at least. */
-const KEMANG_PLAN: readonly DayPlan[] = [
-  {daysBefore: 0, sales: 21, withdrawals: [STATUS_ON_PROCESS, STATUS_FAILED, STATUS_SUCCESS]},
-  {daysBefore: 1, sales: 11, withdrawals: [STATUS_SUCCESS]},
-  {daysBefore: 2, sales: 8, withdrawals: [STATUS_SUCCESS]},
-];
-const DAGO_PLAN: readonly DayPlan[] = [
-  {daysBefore: 0, sales: 4, withdrawals: [STATUS_ON_PROCESS]},
-  {daysBefore: 1, sales: 3, withdrawals: []},
-];
-
-interface OutletSeed {
-  readonly outletId: number;
-  readonly code: string;
-  readonly plan: readonly DayPlan[];
-  readonly payout: PayoutAccount;
-}
+export const MDR_RATE = 0.007;
 
 export interface PayoutAccount {
   readonly bank_name: string;
@@ -127,101 +89,12 @@ export const PAYOUT_ACCOUNTS: Readonly<Record<number, PayoutAccount>> = {
   },
 };
 
-const OUTLET_SEEDS: readonly OutletSeed[] = [
-  {outletId: 9101, code: 'KMG', plan: KEMANG_PLAN, payout: PAYOUT_ACCOUNTS[9101]!},
-  {outletId: 9102, code: 'DGO', plan: DAGO_PLAN, payout: PAYOUT_ACCOUNTS[9102]!},
-];
-
-/** Starting balances of the demo outlets, in rupiah. */
-export const DEMO_BALANCES: Readonly<Record<number, number>> = {9101: 3_475_500, 9102: 1_218_000};
-
 /** Withdrawals to banks other than BCA, BRI and Mandiri cost this much. */
 export const OTHER_BANK_FEE = 5000;
 const FREE_BANK_IDS: ReadonlySet<number> = new Set([1, 2, 4]);
 
 export function bankFeeOf(bankId: number): number {
   return FREE_BANK_IDS.has(bankId) ? 0 : OTHER_BANK_FEE;
-}
-
-function rowsOfDay(
-  seed: OutletSeed,
-  anchor: string,
-  day: DayPlan,
-  random: () => number,
-): DatedRow[] {
-  const date = addDays(anchor, -day.daysBefore);
-  const compact = date.replaceAll('-', '').slice(2);
-  const count = day.sales + day.withdrawals.length;
-  // Earlier days spread over opening hours, 08:00 to 21:00; the anchor day's rows all lie before
-  // 09:00 (the online shop runs at night too), so none is later than the tests' fixed time.
-  const [fromHour, hours] = day.daysBefore === 0 ? [0.5, 8.5] : [8, 13];
-  const opening = jakartaMidnight(date) + fromHour * HOUR_MS;
-  const step = Math.floor((hours * HOUR_MS) / count);
-  const moments = Array.from(
-    {length: count},
-    (_, i) => opening + i * step + Math.floor(random() * step * 0.8),
-  );
-  // Withdrawals fall at a few fixed places among the day's sales.
-  const withdrawalAt = new Set(
-    day.withdrawals.map((_, i) => Math.floor(((i + 1) * count) / (day.withdrawals.length + 1))),
-  );
-  const rows: DatedRow[] = [];
-  let withdrawal = 0;
-  moments.forEach((at, i) => {
-    const no = `WO-${seed.code}-${compact}-${String(i + 1).padStart(3, '0')}`;
-    if (withdrawalAt.has(i) && withdrawal < day.withdrawals.length) {
-      const amount = 250_000 + Math.round(random() * 15) * 50_000;
-      const fee = bankFeeOf(seed.payout.bank_id);
-      rows.push({
-        day: date,
-        at,
-        row: {
-          outlet_id: String(seed.outletId),
-          transaction_date: transactionDateText(at),
-          transaction_type: TYPE_CREDIT,
-          transaction_no: no,
-          description: `Penarikan saldo ke ${seed.payout.bank_name} ${seed.payout.account_number}`,
-          amount,
-          mdr_amount: fee,
-          total: amount + fee,
-          status: day.withdrawals[withdrawal]!,
-        },
-      });
-      withdrawal += 1;
-      return;
-    }
-    const amount = 18_000 + Math.round(random() * 46) * 5_000;
-    const mdr = Math.round(amount * MDR_RATE);
-    const channel = ORDER_CHANNELS[Math.floor(random() * ORDER_CHANNELS.length)]!;
-    rows.push({
-      day: date,
-      at,
-      row: {
-        outlet_id: String(seed.outletId),
-        transaction_date: transactionDateText(at),
-        transaction_type: TYPE_DEBIT,
-        transaction_no: no,
-        description: `${channel} #${seed.code}${compact}${String(i + 1).padStart(3, '0')}`,
-        amount,
-        mdr_amount: mdr,
-        total: amount - mdr,
-        // The last sale of today is still being settled.
-        status: day.daysBefore === 0 && i === count - 1 ? STATUS_ON_PROCESS : STATUS_SUCCESS,
-      },
-    });
-  });
-  return rows;
-}
-
-/** The demo history of an outlet around the anchor days, newest first (the server's order). */
-export function demoHistory(outletId: number, anchors: readonly string[]): DatedRow[] {
-  const seed = OUTLET_SEEDS.find((s) => s.outletId === outletId);
-  if (!seed) return [];
-  const rows = [...new Set(anchors)].flatMap((anchor) => {
-    const random = seeded(Number(anchor.replaceAll('-', '')) + outletId);
-    return seed.plan.flatMap((day) => rowsOfDay(seed, anchor, day, random));
-  });
-  return rows.sort((a, b) => b.at - a.at);
 }
 
 /** `count` money-in rows of one outlet spread over one day, newest first (the benchmark's list). */

@@ -9,8 +9,8 @@ const FIRST_OF_MONTH = '2026-08-01';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely here
 type Body = Record<string, any>;
 
-function given() {
-  const sandbox = givenSignedInSandbox(undefined, {now: () => NOW});
+function given(now = NOW) {
+  const sandbox = givenSignedInSandbox(undefined, {now: () => now});
   const json = async (path: string): Promise<Body> => {
     const response = await sandbox.get(path);
     expect(response.status).toBe(200);
@@ -186,5 +186,107 @@ describe('one ledger behind every figure', () => {
     expect(await salesOf('2025-06-01', '2025-06-30')).toBe(0);
     expect(await salesOf('2025-07-01', '2025-07-31')).toBeGreaterThan(0);
     expect(await salesOf('2026-08-10', '2026-08-11')).toBe(0);
+  });
+});
+
+describe('the cashless balance drawn from the same ledger', () => {
+  // On the hour: every cashless sale of today so far is credited.
+  const ON_THE_HOUR = Date.parse('2026-08-21T15:00:00+07:00');
+  // The first of the month thirteen months back.
+  const LEDGER_START = '2025-07-01';
+  const history = (outletId: number, start: string, end: string, extra = '') =>
+    `/main/weborder/balance_history?start_date=${start}&end_date=${end}&page=1${extra}&outlet_id=${outletId}`;
+
+  async function allRows(json: (path: string) => Promise<Body>, path: string) {
+    const first = await json(path);
+    const rows = [...(first.data as Body[])];
+    for (let page = 2; page <= first.meta.total_page; page += 1) {
+      rows.push(...((await json(path.replace('&page=1', `&page=${page}`))).data as Body[]));
+    }
+    return rows;
+  }
+
+  it.each([
+    ['today', TODAY, TODAY],
+    ['this month', FIRST_OF_MONTH, TODAY],
+    ['the refit days', '2026-08-10', '2026-08-11'],
+  ])('%s: money in is the outlet’s sales not paid in cash', async (period, start, end) => {
+    const {json} = given(ON_THE_HOUR);
+    for (const outletId of [9101, 9102]) {
+      const payments = (
+        await json(
+          `/main/0_0_10/laporan/metode_pembayaran?tgl_mulai=${start}&tgl_akhir=${end}&is_top=1&limit=10&id_outlets=${outletId}`,
+        )
+      ).data as Body[];
+      const cashless = sum(
+        payments.filter((row) => row.payment_method_name !== 'Tunai'),
+        'jumlah_total',
+      );
+      if (period !== 'the refit days') expect(cashless).toBeGreaterThan(0);
+      const moneyIn = await allRows(json, history(outletId, start, end, '&transaction_type=0'));
+      expect(sum(moneyIn, 'amount')).toBe(cashless);
+      expect(moneyIn.every((row) => row.total === row.amount - row.mdr_amount)).toBe(true);
+      const answer = await json(history(outletId, start, end));
+      expect(answer.total_debit).toBe(sum(moneyIn, 'total'));
+    }
+  });
+
+  it('credits a sale once its hour is over', async () => {
+    const {json} = given();
+    const rows = await allRows(json, history(9101, TODAY, TODAY, '&transaction_type=0'));
+    // 15:45: the sales up to 15:00 are in, those since are not yet.
+    expect(rows.some((row) => row.transaction_date >= '21 Aug 2026 14:00')).toBe(true);
+    expect(rows.every((row) => row.transaction_date < '21 Aug 2026 15:00')).toBe(true);
+  });
+
+  it('each balance is its money in less the money out that did not fail, and the home card adds them up', async () => {
+    const {json, request, accessToken} = given();
+    const balances: number[] = [];
+    let rowsOfDago = 0;
+    for (const outletId of [9101, 9102]) {
+      const whole = await json(history(outletId, LEDGER_START, TODAY));
+      const out = await allRows(
+        json,
+        history(outletId, LEDGER_START, TODAY, '&transaction_type=3'),
+      );
+      expect(out.some((row) => row.status === 1)).toBe(true);
+      expect(whole.total_credit).toBe(
+        sum(
+          out.filter((row) => row.status !== 1),
+          'total',
+        ),
+      );
+      expect(whole.total_debit).toBeGreaterThan(whole.total_credit);
+      expect(whole.total).toBe(whole.total_debit - whole.total_credit);
+      const balance = (await json(`/main/weborder/balance?outlet_id=${outletId}`)).data as number;
+      expect(balance).toBe(whole.total);
+      balances.push(balance);
+      rowsOfDago = whole.meta.total;
+    }
+    expect((await json('/main/weborder/balance?outlet_id=9101,9102')).data).toBe(
+      balances[0]! + balances[1]!,
+    );
+
+    // A withdrawal made now lowers the balance and is one more row of money out.
+    const post = (path: string, body: unknown) =>
+      request(`/main/weborder/${path}`, accessToken, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify(body),
+      });
+    await post('send_otp', {method: 2, outlet_id: 9102});
+    await post('verify_otp', {otp: '1234', outlet_id: 9102});
+    const settled = await post('settlement', {
+      amount: 100_000,
+      bank_id: 1,
+      account_number: '7720183456',
+      account_holder: 'Budi Santoso',
+      outlet_id: 9102,
+    });
+    expect(settled.status).toBe(200);
+    const after = await json(history(9102, LEDGER_START, TODAY));
+    expect((await json('/main/weborder/balance?outlet_id=9102')).data).toBe(balances[1]! - 100_000);
+    expect(after.total).toBe(after.total_debit - after.total_credit);
+    expect(after.meta.total).toBe(rowsOfDago + 1);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * The one invented ledger behind every sales, report and commission figure of the sandbox: the
- * transactions of each outlet, day by day, over the last months up to the sandbox's clock. Each
+ * The one invented ledger behind every sales, report, commission and cashless-balance figure of the
+ * sandbox: the transactions of each outlet, day by day, over the last months up to its clock. Each
  * answer sums the ledger for the days and outlets it is asked, so two calls about the same period
  * always agree. Seeded by outlet and day: the same day has the same transactions at every start.
  */
@@ -16,7 +16,7 @@ const HOUR_MS = 60 * 60 * 1000;
 const OPENING_HOUR = 7;
 const CLOSING_HOUR = 22;
 /** Order types served online: their sales count as e-commerce. */
-const ONLINE_ORDER_TYPES: ReadonlySet<string> = new Set(['3', '4', '5']);
+export const ONLINE_ORDER_TYPES: ReadonlySet<string> = new Set(['3', '4', '5']);
 const DINE_IN = '1';
 const TAX_RATE = 0.1;
 const SERVICE_RATE = 0.05;
@@ -444,3 +444,44 @@ export function ledgerRefunds(
 /** A staff member's commission from their tally. */
 export const commissionOf = (tally: StaffTally) =>
   tally.products * PRODUCT_COMMISSION + tally.transactions * TRANSACTION_COMMISSION;
+
+/** One sale paid without cash: what the cashless balance is credited with. */
+export interface CashlessSale {
+  readonly outletId: number;
+  readonly at: number;
+  /** Its place among the day's transactions, from 1: the receipt's number. */
+  readonly number: number;
+  /** An index into PAYMENT_METHODS. */
+  readonly payment: number;
+  /** An index into ORDER_TYPES. */
+  readonly orderType: number;
+  /** What it sold for after discounts: its share of the payment method's "jumlah_total". */
+  readonly amount: number;
+}
+
+const CASH = PAYMENT_METHODS.findIndex((m) => m.name === 'Tunai');
+
+/** The sales of one outlet on one day not paid in cash, made before `before` (at most now), oldest first. */
+export function ledgerCashlessSales(
+  outletId: number,
+  day: Day,
+  before: number,
+  now: number,
+): CashlessSale[] {
+  const window = windowOf(now);
+  if (day < window.first || day > window.today || window.refit.includes(day)) return [];
+  return transactionsOf(outletId, day).flatMap((t, index) =>
+    t.payment === CASH || t.at >= before
+      ? []
+      : [
+          {
+            outletId,
+            at: t.at,
+            number: index + 1,
+            payment: t.payment,
+            orderType: t.orderType,
+            amount: t.gross - t.discount,
+          },
+        ],
+  );
+}

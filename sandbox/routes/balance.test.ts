@@ -1,9 +1,12 @@
 // @vitest-environment node
 import {z} from 'zod';
 
-import {givenSignedInSandbox} from '../testing';
+import {type SandboxOptions} from '../app';
+import {TEST_NOW, givenSignedInSandbox} from '../testing';
 
-const given = givenSignedInSandbox;
+/** A signed-in sandbox whose clock stands at the browser tests' moment unless told otherwise. */
+const given = (email?: string, options: SandboxOptions = {}) =>
+  givenSignedInSandbox(email, {now: () => TEST_NOW, ...options});
 
 // The app reads every key strictly: texts as texts, numbers as numbers, enums from their tables.
 const historyRow = z.strictObject({
@@ -54,16 +57,31 @@ async function json(response: Response) {
   return {status: response.status, body: (await response.json()) as Record<string, unknown>};
 }
 
+async function balanceOf(sandbox: ReturnType<typeof given>, ids: string | number) {
+  return (await json(await sandbox.get(`/main/weborder/balance?outlet_id=${ids}`))).body
+    .data as number;
+}
+
 describe('GET /main/weborder/balance', () => {
-  it.each([
-    ['9101,9102', 3_475_500 + 1_218_000],
-    ['9101', 3_475_500],
-    ['9102', 1_218_000],
-  ])('sums the balances of %s', async (ids, total) => {
-    expect(await json(await given().get(`/main/weborder/balance?outlet_id=${ids}`))).toEqual({
+  it('sums the balances of the outlets asked, each the one its history gives', async () => {
+    const sandbox = given();
+    expect(await json(await sandbox.get('/main/weborder/balance?outlet_id=9101'))).toEqual({
       status: 200,
-      body: {status: true, msg: 'success', data: total},
+      body: {status: true, msg: 'success', data: expect.any(Number)},
     });
+    const [kemang, dago] = [await balanceOf(sandbox, 9101), await balanceOf(sandbox, 9102)];
+    expect(kemang).toBeGreaterThan(0);
+    expect(dago).toBeGreaterThan(0);
+    expect(await balanceOf(sandbox, '9101,9102')).toBe(kemang + dago);
+    for (const [outlet, balance] of [
+      [9101, kemang],
+      [9102, dago],
+    ]) {
+      const answer = historyAnswer.parse(
+        await (await sandbox.get(history(`${TEST_DAYS}&page=1&outlet_id=${outlet}`))).json(),
+      );
+      expect(answer.total).toBe(balance);
+    }
   });
 
   it.each([
@@ -84,44 +102,65 @@ describe('GET /main/weborder/balance', () => {
 describe('GET /main/weborder/balance_history', () => {
   it("gives Kemang's rows of the tests' three days, newest first, in pages of 20", async () => {
     const sandbox = given();
-    const pages = await Promise.all(
-      [1, 2, 3].map(async (page) =>
-        historyAnswer.parse(
-          await (await sandbox.get(history(`${TEST_DAYS}&page=${page}&outlet_id=9101`))).json(),
-        ),
-      ),
-    );
+    const page = async (n: number) =>
+      historyAnswer.parse(
+        await (await sandbox.get(history(`${TEST_DAYS}&page=${n}&outlet_id=9101`))).json(),
+      );
+    const first = await page(1);
+    const pages = [first];
+    for (let n = 2; n <= first.meta.total_page; n += 1) pages.push(await page(n));
     const rows = pages.flatMap((p) => p.data);
-    expect(pages.map((p) => [p.data.length, p.meta])).toEqual([
-      [20, {page: 1, total_page: 3, total: 45, prev: 0, next: 2}],
-      [20, {page: 2, total_page: 3, total: 45, prev: 1, next: 3}],
-      [5, {page: 3, total_page: 3, total: 45, prev: 2, next: 0}],
-    ]);
+    expect(first.meta.total_page).toBeGreaterThan(2);
+    expect(pages.map((p) => [p.data.length, p.meta])).toEqual(
+      pages.map((_, index) => {
+        const n = index + 1;
+        const last = n === first.meta.total_page;
+        return [
+          last ? rows.length - 20 * index : 20,
+          {
+            page: n,
+            total_page: first.meta.total_page,
+            total: rows.length,
+            prev: n - 1,
+            next: last ? 0 : n + 1,
+          },
+        ];
+      }),
+    );
+    const moment = (text: string) => Date.parse(`${text.replace(/ (\d{4}) /, ' $1, ')} +0700`);
+    const moments = rows.map((r) => moment(r.transaction_date));
+    expect(moments).toEqual([...moments].sort((a, b) => b - a));
     expect(new Set(rows.map((r) => r.transaction_date.slice(0, 11)))).toEqual(
       new Set(['14 Mar 2025', '13 Mar 2025', '12 Mar 2025']),
     );
-    expect(rows.filter((r) => r.transaction_date.startsWith('14 Mar')).length).toBeGreaterThan(20);
+    // Nothing is credited from the hour that is still running (09:00 to 09:30).
+    expect(Math.max(...moments)).toBeLessThan(Date.parse('2025-03-14T09:00:00+07:00'));
     expect(new Set(rows.map((r) => r.transaction_type))).toEqual(new Set([0, 3]));
-    expect(new Set(rows.filter((r) => r.transaction_type === 3).map((r) => r.status))).toEqual(
-      new Set([0, 1, 3]),
-    );
-    expect(pages[0]!.total).toBe(3_475_500);
+    expect(
+      new Set(
+        rows
+          .filter((r) => r.transaction_type === 3 && r.transaction_date.startsWith('14 Mar'))
+          .map((r) => r.status),
+      ),
+    ).toEqual(new Set([0, 1, 3]));
     // Money in and out that moved or is moving: the failed withdrawal never left.
     const sum = (type: number) =>
       rows
         .filter((r) => r.transaction_type === type && r.status !== 1)
         .reduce((t, r) => t + r.total, 0);
-    expect([pages[0]!.total_debit, pages[0]!.total_credit]).toEqual([sum(0), sum(3)]);
+    expect([first.total_debit, first.total_credit]).toEqual([sum(0), sum(3)]);
   });
 
-  it('has more than one page of Kemang for today as well', async () => {
-    const today = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10);
+  it('has more than one page of Kemang for today by the afternoon', async () => {
+    const afternoon = Date.parse('2025-03-14T15:45:00+07:00');
     const answer = historyAnswer.parse(
       await (
-        await given().get(history(`start_date=${today}&end_date=${today}&page=1&outlet_id=9101`))
+        await given(undefined, {now: () => afternoon}).get(
+          history('start_date=2025-03-14&end_date=2025-03-14&page=1&outlet_id=9101'),
+        )
       ).json(),
     );
-    expect(answer.meta.total_page).toBe(2);
+    expect(answer.meta.total_page).toBeGreaterThan(1);
   });
 
   it.each([
@@ -237,7 +276,9 @@ describe('POST /__sandbox/balance', () => {
 
   it('sets a balance and removes a payout account until a reset', async () => {
     const sandbox = given();
-    await control(sandbox, {balances: {'9101': 0}, removeAccount: 9102});
+    const dago = await balanceOf(sandbox, 9102);
+    const answer = await json(await control(sandbox, {balances: {'9101': 0}, removeAccount: 9102}));
+    expect(answer.body.balances).toEqual({9101: 0, 9102: dago});
     expect((await json(await sandbox.get('/main/weborder/balance?outlet_id=9101'))).body.data).toBe(
       0,
     );
@@ -248,7 +289,8 @@ describe('POST /__sandbox/balance', () => {
       message: 'Rekening pencairan belum terdaftar',
     });
     await sandbox.app.request('/__sandbox/reset', {method: 'POST'});
-    expect(sandbox.state.balance.balances.get(9101)).toBe(3_475_500);
+    // The ledger's balance is back.
+    expect(sandbox.state.balance.balances.has(9101)).toBe(false);
     expect(sandbox.state.balance.accounts.has(9102)).toBe(true);
   });
 
@@ -302,8 +344,7 @@ describe('withdrawal: POST /main/weborder/send_otp, verify_otp and settlement', 
       'settlement',
       `{"amount":${amount},${JSON.stringify({...bni, outlet_id: 9101, ...extra}).slice(1)}`,
     );
-  const balanceOf = async (sandbox: ReturnType<typeof given>) =>
-    (await json(await sandbox.get('/main/weborder/balance?outlet_id=9101'))).body.data;
+  const kemangOf = (sandbox: ReturnType<typeof given>) => balanceOf(sandbox, 9101);
   const withdrawalsOf = async (sandbox: ReturnType<typeof given>) => {
     const day = jakartaToday(sandbox);
     const answer = historyAnswer.parse(
@@ -348,6 +389,7 @@ describe('withdrawal: POST /main/weborder/send_otp, verify_otp and settlement', 
     ['12500.5', 12_500.5],
   ])('takes %s plus the fee off the balance and adds a processing row', async (text, amount) => {
     const sandbox = await givenVerified();
+    const before = await kemangOf(sandbox);
     const answer = await json(await settle(sandbox, text));
     expect(answer).toEqual({
       status: 200,
@@ -364,7 +406,7 @@ describe('withdrawal: POST /main/weborder/send_otp, verify_otp and settlement', 
         },
       },
     });
-    expect(await balanceOf(sandbox)).toBe(3_475_500 - amount - 5000);
+    expect(await kemangOf(sandbox)).toBe(before - amount - 5000);
     expect(await withdrawalsOf(sandbox)).toEqual([
       expect.objectContaining({amount, mdr_amount: 5000, total: amount + 5000, status: 0}),
     ]);
@@ -447,6 +489,7 @@ describe('withdrawal: POST /main/weborder/send_otp, verify_otp and settlement', 
 
   it('answers a repeated withdrawal id with its first answer and moves the money once', async () => {
     const sandbox = await givenVerified();
+    const before = await kemangOf(sandbox);
     const withId = (id: string, amount = '20000') =>
       sandbox.request('/main/weborder/settlement', sandbox.accessToken, {
         method: 'POST',
@@ -457,7 +500,7 @@ describe('withdrawal: POST /main/weborder/send_otp, verify_otp and settlement', 
     const first = await json(await withId(id));
     expect(first.status).toBe(200);
     expect(await json(await withId(id))).toEqual(first);
-    expect(await balanceOf(sandbox)).toBe(3_475_500 - 25_000);
+    expect(await kemangOf(sandbox)).toBe(before - 25_000);
     expect(await withdrawalsOf(sandbox)).toHaveLength(1);
     expect(await json(await withId(id, '30000'))).toEqual({
       status: 422,
@@ -472,23 +515,29 @@ describe('withdrawal: POST /main/weborder/send_otp, verify_otp and settlement', 
   });
 
   it.each([
-    ['below the minimum', '9999.5', {}, 'Minimal penarikan Rp 10.000'],
-    ['over the balance with the fee', '3470501', {}, 'Saldo tidak mencukupi'],
-    ['to another account', '20000', {account_number: '1111'}, 'Rekening tujuan tidak sesuai'],
+    ['below the minimum', () => '9999.5', {}, 'Minimal penarikan Rp 10.000'],
+    [
+      'over the balance with the fee',
+      (balance: number) => String(balance - 5000 + 1),
+      {},
+      'Saldo tidak mencukupi',
+    ],
+    ['to another account', () => '20000', {account_number: '1111'}, 'Rekening tujuan tidak sesuai'],
   ])('refuses an amount %s with "msg", moving nothing', async (_case, amount, extra, msg) => {
     const sandbox = await givenVerified();
-    expect(await json(await settle(sandbox, amount, extra))).toEqual({
+    const before = await kemangOf(sandbox);
+    expect(await json(await settle(sandbox, amount(before), extra))).toEqual({
       status: 400,
       body: {status: false, msg},
     });
-    expect(await balanceOf(sandbox)).toBe(3_475_500);
+    expect(await kemangOf(sandbox)).toBe(before);
     expect(await withdrawalsOf(sandbox)).toEqual([]);
   });
 
   it('takes the whole balance when it covers the amount and the fee exactly', async () => {
     const sandbox = await givenVerified();
-    expect((await settle(sandbox, '3470500')).status).toBe(200);
-    expect(await balanceOf(sandbox)).toBe(0);
+    expect((await settle(sandbox, String((await kemangOf(sandbox)) - 5000))).status).toBe(200);
+    expect(await kemangOf(sandbox)).toBe(0);
   });
 
   it('refuses a foreign outlet and a malformed body', async () => {
@@ -500,6 +549,7 @@ describe('withdrawal: POST /main/weborder/send_otp, verify_otp and settlement', 
 
   it('answers 500 without JSON, or accepts with a thin body, on the controls', async () => {
     const sandbox = await givenVerified();
+    const before = await kemangOf(sandbox);
     const control = (failing: Record<string, boolean>) =>
       sandbox.app.request('/__sandbox/balance', {
         method: 'POST',
@@ -515,6 +565,6 @@ describe('withdrawal: POST /main/weborder/send_otp, verify_otp and settlement', 
       status: 200,
       body: {msg: 'success'},
     });
-    expect(await balanceOf(sandbox)).toBe(3_475_500 - 25_000);
+    expect(await kemangOf(sandbox)).toBe(before - 25_000);
   });
 });

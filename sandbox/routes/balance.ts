@@ -9,16 +9,15 @@ import {
   PAYOUT_ACCOUNTS,
   STATUS_FAILED,
   STATUS_ON_PROCESS,
-  TEST_DAY,
   TYPE_CREDIT,
   TYPE_DEBIT,
   bankFeeOf,
   demoBanks,
-  demoHistory,
   jakartaDay,
   seededHistory,
   transactionDateText,
 } from '../data/balance';
+import {ledgerBalance, ledgerHistory} from '../data/balance_history';
 import {SEGMENTS} from '../data/remote_config';
 import {type DemoAccount} from '../data/owners';
 import {type SandboxContext, type SandboxEnv} from '../env';
@@ -72,19 +71,40 @@ function outletIdsOf(c: SandboxContext, account: DemoAccount, text: string): num
   return ids;
 }
 
-/** The history an outlet has in the sandbox: the seeded one, or the demo rows; withdrawals first. */
+/** Money of one direction that moved or is moving: a failed row never did, so it counts for nothing. */
+const sum = (rows: readonly DatedRow[], type: number) =>
+  rows
+    .filter((r) => r.row.transaction_type === type && r.row.status !== STATUS_FAILED)
+    .reduce((total, r) => total + r.row.total, 0);
+
+/**
+ * The history an outlet has in the sandbox from `start` to `end` (of one type if given): the seeded
+ * one, or the ledger's; with the withdrawals made here, newest first. The caller filters the rows.
+ */
 function historyOf(
   state: SandboxState,
   outletId: number,
+  start: string,
+  end: string,
+  type: number | undefined,
 ): {rows: readonly DatedRow[]; pageSize: number} {
   const made = state.balance.withdrawals.get(outletId) ?? [];
   const seeded = state.balance.seeded.get(outletId);
   if (seeded) return {...seeded, rows: [...made, ...seeded.rows]};
-  const today = jakartaDay(state.now());
   return {
-    rows: [...made, ...demoHistory(outletId, [today, TEST_DAY])].sort((a, b) => b.at - a.at),
+    rows: [...made, ...ledgerHistory(outletId, start, end, state.now(), type)].sort(
+      (a, b) => b.at - a.at,
+    ),
     pageSize: HISTORY_PAGE_SIZE,
   };
+}
+
+/** An outlet's balance: the one a test set, else the ledger's less the withdrawals made here. */
+function balanceOf(state: SandboxState, outletId: number): number {
+  const set = state.balance.balances.get(outletId);
+  if (set !== undefined) return set;
+  const made = state.balance.withdrawals.get(outletId) ?? [];
+  return ledgerBalance(outletId, state.now()) - sum(made, TYPE_CREDIT);
 }
 
 /** The sandbox's one-time code of every withdrawal. */
@@ -120,12 +140,6 @@ function ownOutlet(c: SandboxContext, account: DemoAccount, outletId: number): R
     : refuse(c, 403, 'Outlet bukan milik akun ini');
 }
 
-/** Money of one direction that moved or is moving: a failed row never did, so it counts for nothing. */
-const sum = (rows: readonly DatedRow[], type: number) =>
-  rows
-    .filter((r) => r.row.transaction_type === type && r.row.status !== STATUS_FAILED)
-    .reduce((total, r) => total + r.row.total, 0);
-
 /** Main API: the cashless balance and its history, the bank list, payout accounts and bank fees. */
 export function balanceRoutes(state: SandboxState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
@@ -143,7 +157,7 @@ export function balanceRoutes(state: SandboxState): Hono<SandboxEnv> {
     if (ids instanceof Response) return ids;
     const failure = broken(c, 'balance');
     if (failure) return failure;
-    const total = [...new Set(ids)].reduce((t, id) => t + (state.balance.balances.get(id) ?? 0), 0);
+    const total = [...new Set(ids)].reduce((t, id) => t + balanceOf(state, id), 0);
     return c.json({status: true, msg: 'success', data: total});
   });
 
@@ -174,9 +188,15 @@ export function balanceRoutes(state: SandboxState): Hono<SandboxEnv> {
       if (ids.length !== 1) return refuse(c, 400, 'Riwayat hanya untuk satu outlet');
       const failure = broken(c, 'history');
       if (failure) return failure;
-      const history = historyOf(state, ids[0]!);
+      const history = historyOf(
+        state,
+        ids[0]!,
+        start,
+        end,
+        type === undefined ? undefined : Number(type),
+      );
       pageSize = history.pageSize;
-      balance = state.balance.balances.get(ids[0]!) ?? 0;
+      balance = balanceOf(state, ids[0]!);
       rows = history.rows.filter(
         (r) =>
           r.day >= start &&
@@ -266,9 +286,12 @@ export function balanceRoutes(state: SandboxState): Hono<SandboxEnv> {
       return refuse(c, 400, 'Rekening tujuan tidak sesuai');
     }
     const fee = bankFeeOf(bank_id);
-    const balance = state.balance.balances.get(outlet_id) ?? 0;
+    const balance = balanceOf(state, outlet_id);
     if (amount + fee > balance) return refuse(c, 400, 'Saldo tidak mencukupi');
-    state.balance.balances.set(outlet_id, balance - amount - fee);
+    // A balance a test set goes down itself; the ledger's by the row added below.
+    if (state.balance.balances.has(outlet_id)) {
+      state.balance.balances.set(outlet_id, balance - amount - fee);
+    }
     const made = state.balance.withdrawals.get(outlet_id) ?? [];
     const day = jakartaDay(now);
     made.unshift({
@@ -415,9 +438,14 @@ export function balanceControlRoutes(state: SandboxState): Hono<SandboxEnv> {
         pageSize: seedHistory.pageSize ?? HISTORY_PAGE_SIZE,
       });
     }
+    // The balances as the calls give them: the demo outlets' and every one a test set.
+    const outlets = new Set([
+      ...Object.keys(PAYOUT_ACCOUNTS).map(Number),
+      ...balance.balances.keys(),
+    ]);
     return c.json({
       status: true,
-      balances: Object.fromEntries(balance.balances),
+      balances: Object.fromEntries([...outlets].map((id) => [id, balanceOf(state, id)])),
       accounts: [...balance.accounts.keys()],
       failing: [...balance.failing],
       seeded: Object.fromEntries([...balance.seeded].map(([id, h]) => [id, h.rows.length])),

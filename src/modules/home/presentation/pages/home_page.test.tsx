@@ -414,6 +414,8 @@ describe('HomePage header, balance and banners', () => {
 
   it('the balance card is named by what it shows; a failed total says so with "Coba Lagi", never Rp0', async () => {
     answer('weborder/balance', {status: false, msg: 'Server sibuk'}, {status: 500});
+    // The retry's total is planned too: the sandbox's own follows its clock.
+    answer('weborder/balance', {status: true, msg: 'success', data: 4_693_500});
     const {user} = await opened();
     const card = screen.getByTestId('home-balance-card');
     await within(card).findByText('Saldo gagal dimuat');
