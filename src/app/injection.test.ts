@@ -45,6 +45,13 @@ async function filledAndConfigured(): Promise<Registry> {
   return registry;
 }
 
+// The feature chunk is the whole app's code: its first import takes seconds on a loaded machine.
+// Loaded once up front, the tests time the registry rather than the module loader.
+beforeAll(async () => {
+  await import('@/common/di_module/service_module');
+  await import('./feature_registrations');
+});
+
 afterEach(() => {
   vi.unstubAllGlobals();
 });

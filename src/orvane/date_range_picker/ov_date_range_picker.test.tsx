@@ -37,7 +37,11 @@ const selectedDays = () =>
   Array.from(document.querySelectorAll('[data-selected="true"]')).map(
     (el) => (el as HTMLElement).dataset.testid,
   );
-const save = () => screen.getByRole('button', {name: 'Simpan'});
+// Role queries read every button's name and style: over a year of day cells that takes most of a
+// second, so the footer's buttons are looked up inside their own slot.
+const footerButton = (slot: 'reset' | 'save', name: string) =>
+  within(screen.getByTestId(`ov-date-picker-${slot}`)).getByRole('button', {name});
+const save = () => footerButton('save', 'Simpan');
 const toast = () => document.querySelector('[data-testid="ov-toast-message"]')?.textContent ?? null;
 const toManual = () =>
   fireEvent.click(within(screen.getByTestId('ov-date-picker-mode')).getByRole('button'));
@@ -213,7 +217,7 @@ describe('OVDateRangePicker', () => {
     renderPicker();
     toManual();
     act(() => screen.getByTestId('ov-date-range-end-input').focus());
-    fireEvent.click(screen.getByRole('button', {name: 'Reset'}));
+    fireEvent.click(footerButton('reset', 'Reset'));
     expect(header()).toEqual(['Tanggal Awal', 'Tanggal Akhir']);
     expect(screen.getByTestId('ov-date-range-start-input')).toHaveValue('');
     expect(screen.getByTestId('ov-date-range-end-input')).toHaveValue('');
@@ -273,13 +277,18 @@ describe('OVDateRangePicker.show', () => {
     );
     fireEvent.click(within(dialog).getByTestId(key(3)));
     fireEvent.click(within(dialog).getByTestId(key(9)));
-    await act(async () => fireEvent.click(within(dialog).getByRole('button', {name: 'Simpan'})));
+    const saveSlot = within(dialog).getByTestId('ov-date-picker-save');
+    await act(async () => fireEvent.click(within(saveSlot).getByRole('button', {name: 'Simpan'})));
     await expect(result).resolves.toEqual({start: day(3), end: day(9)});
     expect(screen.queryByTestId('ov-date-range-dialog')).toBeNull();
   });
 
   it.each([
-    ['the close icon', () => fireEvent.click(screen.getByRole('button', {name: 'Tutup'}))],
+    [
+      'the close icon',
+      () =>
+        fireEvent.click(within(screen.getByRole('banner')).getByRole('button', {name: 'Tutup'})),
+    ],
     ['the back action', () => fireEvent.keyDown(window, {key: 'Escape'})],
   ])('closing with %s completes with nothing', async (_, close) => {
     const {result} = await open(undefined, NOW, {start: day(1), end: day(2)}, day(1, 1));
@@ -308,7 +317,7 @@ describe('OVDateRangePicker.show', () => {
       barrierColor: 'rgba(0, 0, 0, 0.5)',
     });
     render(<>{shown as React.ReactNode}</>);
-    fireEvent.click(screen.getByRole('button', {name: 'Simpan'}));
+    fireEvent.click(save());
     await expect(result).resolves.toEqual({start: day(1), end: day(2)});
   });
 });

@@ -109,14 +109,27 @@ const FORCED_UPDATE = {
 
 const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=id.zelvo.owner';
 
+/**
+ * Moves the fake clock on in steps until `check` holds, so the splash's waits pass in no real
+ * time; the limit is the real time a loaded machine may need for the steps.
+ */
+function advanceUntil(check: () => void) {
+  return vi.waitFor(
+    async () => {
+      await act(() => vi.advanceTimersByTimeAsync(SPLASH_LEAVE_DELAY_MS / 4));
+      check();
+    },
+    {timeout: SPLASH_LEAVE_DELAY_MS + 2000},
+  );
+}
+
 describe('SplashScreenPage', () => {
   it('shows the logo, and about a second after the check the stack holds only the login page when nobody is signed in', async () => {
+    vi.useFakeTimers({shouldAdvanceTime: true});
     const {names} = await start({});
     expect(await screen.findByRole('img', {name: 'zelvo Owner'})).toBeVisible();
     expect(names()).toEqual([SplashScreenRoute.routeName]);
-    await waitFor(() => expect(names()).toEqual([LoginRoute.routeName]), {
-      timeout: SPLASH_LEAVE_DELAY_MS + 2000,
-    });
+    await advanceUntil(() => expect(names()).toEqual([LoginRoute.routeName]));
   });
 
   it('opens the shell for a signed-in owner, after asking the root bloc for getDate then updateDate', async () => {
@@ -129,14 +142,13 @@ describe('SplashScreenPage', () => {
       added.push(String(event));
       original.call(this, event);
     });
+    vi.useFakeTimers({shouldAdvanceTime: true});
     const {navigator, names} = await start({signedInAs: 'owner@zelvo.test'});
     const sentBeforeShell: string[][] = [];
     navigator.subscribe(() => {
       if (navigator.top.name === AppRoute.routeName) sentBeforeShell.push([...added]);
     });
-    await waitFor(() => expect(names()).toEqual([AppRoute.routeName]), {
-      timeout: SPLASH_LEAVE_DELAY_MS + 2000,
-    });
+    await advanceUntil(() => expect(names()).toEqual([AppRoute.routeName]));
     expect(sentBeforeShell).toHaveLength(1);
     expect(sentBeforeShell[0]!.slice(-2)).toEqual([
       'AuthEvent.getDate()',
@@ -174,6 +186,8 @@ describe('SplashScreenPage', () => {
       ),
     ).toBeVisible();
     expect(names()).toEqual([SplashScreenRoute.routeName, 'modal-pin']);
+    // The sheet takes its refusal in an effect after it is drawn: press back once it holds.
+    await waitFor(() => expect(navigator.isGuarded(navigator.top.id)).toBe(true));
 
     act(() => void navigator.handleBackButton());
     const user = userEvent.setup({advanceTimers: vi.advanceTimersByTime});

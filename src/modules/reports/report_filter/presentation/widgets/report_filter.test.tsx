@@ -62,6 +62,9 @@ function renderFilter(cubit: ReportFilterCubit, maxDays = 7) {
 const outletRow = () => screen.getByRole('button', {name: /^Outlet/});
 const dateRow = () => screen.getByRole('button', {name: /^Periode/});
 const day = (d: number) => screen.getByTestId(`ov-date-cell-2025-03-${String(d).padStart(2, '0')}`);
+// Looked up in its slot: a role query over the whole calendar reads every day's name and style.
+const saveButton = () =>
+  within(screen.getByTestId('ov-date-picker-save')).getByRole('button', {name: 'Simpan'});
 
 beforeEach(() => {
   initTestScreen();
@@ -168,7 +171,7 @@ describe('ReportFilter', () => {
     await screen.findByTestId('ov-date-range-dialog');
     await user.click(day(from));
     await user.click(day(to));
-    await user.click(screen.getByRole('button', {name: 'Simpan'}));
+    await user.click(saveButton());
 
     await vi.waitFor(() => expect(cubit.state.periode).toEqual(periode));
     expect(cubit.state.status).toBe(ReportFilterStatus.loaded);
@@ -185,7 +188,7 @@ describe('ReportFilter', () => {
     await screen.findByTestId('ov-date-range-dialog');
     await user.click(day(1));
     await user.click(day(8));
-    await user.click(screen.getByRole('button', {name: 'Simpan'}));
+    await user.click(saveButton());
 
     await vi.waitFor(() => expect(snackBarText()).toBe('Maksimal 7 hari dipilih'));
     expect(cubit.state).toBe(before);
