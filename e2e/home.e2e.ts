@@ -141,13 +141,21 @@ describe('the dashboard in the running app', () => {
 
   it('a failed summary shows its error view, and "Ulangi Lagi" loads it', async () => {
     const sandbox = sandboxControl();
+    // Down for the whole start: the splash's head start and the card both get the failure.
     const {page} = await openHome({
       beforeStart: () =>
-        sandbox.fault({method: 'GET', path: SUMMARY_LIST, status: 500, body: {message: 'down'}}),
+        sandbox.fault({
+          method: 'GET',
+          path: SUMMARY_LIST,
+          status: 500,
+          body: {message: 'down'},
+          count: 10,
+        }),
     });
     const error = page.getByTestId('sales-summary-error');
     await error.waitFor();
     await page.screenshot({path: 'e2e/out/home-summary-error.png'});
+    await sandbox.clearFaults();
     await error.getByRole('button', {name: 'Ulangi Lagi'}).click();
     await summary(page).waitFor();
     expect(await loadedAmount(page)).toMatch(/Rp[\d.]+/);

@@ -18,9 +18,14 @@ interface Started {
   readonly startMs: number;
 }
 
-// Runs in the page before its scripts: notes when the summary card first shows its figures.
+// Runs in the page before its scripts: notes when the shell first shows and when the summary card
+// first shows its figures.
 function watchFigures(selector: string) {
   const observer = new MutationObserver(() => {
+    const seen = window as {shellAt?: number};
+    if (seen.shellAt === undefined && document.querySelector('[data-route-name="AppRoute"]')) {
+      seen.shellAt = performance.now();
+    }
     const card = document.querySelector(selector);
     if (card && card.getBoundingClientRect().height > 0) {
       (window as {figuresAt?: number}).figuresAt = performance.now();
@@ -43,7 +48,7 @@ function startedBefore({origin, until}: {origin: string; until: number}): Starte
 }
 
 describe('a signed-in start', () => {
-  it('asks for nothing twice before the figures, and the sales requests do not wait for the profile', async () => {
+  it('asks for nothing twice before the figures, the summary while the splash waits, and the sales requests do not wait for the profile', async () => {
     const {page} = await openSignedIn({
       // The page's own clock: the request starts and the figures' moment are read from it.
       fixedTime: null,
@@ -52,19 +57,23 @@ describe('a signed-in start', () => {
       },
     });
     await page.locator(FIGURES).waitFor({state: 'visible'});
-    const figuresAt = await page.evaluate(() => (window as {figuresAt?: number}).figuresAt ?? 0);
-    const requests = (
-      await page.evaluate(startedBefore, {
-        origin: new URL(requiredUrl('E2E_SANDBOX_URL')).origin,
-        until: figuresAt,
-      })
-    ).map((request) => request.path);
+    const {figuresAt, shellAt} = await page.evaluate(() => {
+      const seen = window as {figuresAt?: number; shellAt?: number};
+      return {figuresAt: seen.figuresAt ?? 0, shellAt: seen.shellAt ?? 0};
+    });
+    const started = await page.evaluate(startedBefore, {
+      origin: new URL(requiredUrl('E2E_SANDBOX_URL')).origin,
+      until: figuresAt,
+    });
+    const requests = started.map((request) => request.path);
 
     const repeated = requests.filter((path, index) => requests.indexOf(path) !== index);
     expect(repeated).toEqual([]);
 
     const sales = requests.findIndex((path) => path.startsWith(DASHBOARD_SALES));
     expect(sales).toBeGreaterThanOrEqual(0);
+    // The summary's first request left before the shell showed, and the card took its answer.
+    expect(started[sales]!.startMs).toBeLessThan(shellAt);
     const before = requests.slice(0, sales);
     // What the figures need came first: the outlets and the user's payroll record of them.
     for (const path of OUTLETS) expect(before.some((p) => p.startsWith(path))).toBe(true);

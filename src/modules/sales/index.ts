@@ -3,8 +3,15 @@ export {OutletSalesEntity} from './domain/entities/outlet_sales_entity';
 export {PeriodeType, PeriodeTypeX} from './domain/entities/periode_type';
 export {MainSalesBloc} from './presentation/main_sales/main_sales_bloc';
 export {MainSalesEvent} from './presentation/main_sales/main_sales_event';
-export {MainSalesStateStatus} from './presentation/main_sales/main_sales_state';
-export {SalesSummaryBloc} from './presentation/sales_summary/sales_summary_bloc';
+export {
+  MainSalesStateStatus,
+  initialMainSalesState,
+} from './presentation/main_sales/main_sales_state';
+export {
+  SalesSummaryBloc,
+  salesSummaryParams,
+} from './presentation/sales_summary/sales_summary_bloc';
+export {GetSalesSummaryUseCase} from './domain/usecases/get_sales_summary_use_case';
 export {SalesSummaryEvent} from './presentation/sales_summary/sales_summary_event';
 export {
   BestSellerProductBloc,

@@ -1,5 +1,7 @@
 import {type Registry} from '@/common/di';
 import {DIO_SVC_DATA_REPORT, HttpClient} from '@/common/network';
+import {SharedAnswer} from '@/common/usecases';
+import {GetActualUserIdUseCase} from '@/modules/auth';
 
 import {SalesRemoteDataSource, SalesRemoteDataSourceImpl} from './data/sales_remote_data_source';
 import {SalesRepositoryImpl} from './data/sales_repository_impl';
@@ -8,7 +10,10 @@ import {GetBestSellerProductUseCase} from './domain/usecases/get_best_seller_pro
 import {GetOutletSalesUseCase} from './domain/usecases/get_outlet_sales_use_case';
 import {GetSalesByOrderTypeUseCase} from './domain/usecases/get_sales_by_order_type_use_case';
 import {GetSalesByPaymentMethodUseCase} from './domain/usecases/get_sales_by_payment_method_use_case';
-import {GetSalesSummaryUseCase} from './domain/usecases/get_sales_summary_use_case';
+import {
+  GetSalesSummaryUseCase,
+  SharedSalesSummary,
+} from './domain/usecases/get_sales_summary_use_case';
 import {GetStockMinimumUseCase} from './domain/usecases/get_stock_minimum_use_case';
 import {BestSellerProductBloc} from './presentation/best_seller_product/best_seller_product_bloc';
 import {MainSalesBloc} from './presentation/main_sales/main_sales_bloc';
@@ -17,7 +22,10 @@ import {SalesByPaymentMethodBloc} from './presentation/sales_by_payment_method/s
 import {SalesSummaryBloc} from './presentation/sales_summary/sales_summary_bloc';
 import {StockMinimumProductBloc} from './presentation/stock_minimum_product/stock_minimum_product_bloc';
 
-/** The sales dashboard: one data source and repository per process, use cases and blocs anew. */
+/**
+ * The sales dashboard: one data source, repository and shared summary answer per process, use
+ * cases and blocs anew.
+ */
 export function registerSales(registry: Registry): void {
   registry.registerLazySingleton(
     SalesRemoteDataSource,
@@ -46,7 +54,16 @@ export function registerSales(registry: Registry): void {
     GetSalesByPaymentMethodUseCase,
     () => new GetSalesByPaymentMethodUseCase(repository()),
   );
-  registry.registerFactory(GetSalesSummaryUseCase, () => new GetSalesSummaryUseCase(repository()));
+  registry.registerLazySingleton(SharedSalesSummary, () => new SharedAnswer());
+  registry.registerFactory(
+    GetSalesSummaryUseCase,
+    () =>
+      new GetSalesSummaryUseCase(
+        repository(),
+        registry.get(GetActualUserIdUseCase),
+        registry.get(SharedSalesSummary),
+      ),
+  );
   registry.registerFactory(GetStockMinimumUseCase, () => new GetStockMinimumUseCase(repository()));
 
   registry.registerFactory(

@@ -6,7 +6,7 @@ export {
   allOutletsIds,
 } from './domain/entities/branch_data_entity';
 export {GetAllOutletUseCase} from './domain/usecases/get_all_outlet_use_case';
-export {ReportFilterCubit} from './presentation/report_filter_cubit';
+export {ReportFilterCubit, filterOutletList} from './presentation/report_filter_cubit';
 export {ReportFilterState, ReportFilterStatus} from './presentation/report_filter_state';
 
 // The filter view on top of the dashboard and of every report, and the parts around it.

@@ -5,7 +5,6 @@ import {AppError} from '@/common/errors';
 
 import {DashboardTransactionSummaryEntity} from '../domain/entities/dashboard_transaction_summary_entity';
 import {PeriodeType} from '../domain/entities/periode_type';
-import {SalesParams} from '../domain/entities/sales_params';
 import {GetSalesSummaryUseCase} from '../domain/usecases/get_sales_summary_use_case';
 import {
   MAIN_API,
@@ -13,6 +12,7 @@ import {
   dashboardAnswer,
   givenSalesRegistry,
   setupSalesServer,
+  summaryParams,
   json,
   reportRow,
   serve,
@@ -41,15 +41,7 @@ const REPORT_ROWS = [
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const params = (fields: Partial<SalesParams> = {}) =>
-  new SalesParams({
-    periodeType: PeriodeType.day,
-    idOutlet: null,
-    idOutlets: '9101,9102',
-    isTop: false,
-    limit: 10,
-    ...fields,
-  });
+const params = summaryParams;
 
 async function summary(
   main: () => Response | Promise<Response>,

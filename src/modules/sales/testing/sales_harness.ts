@@ -1,13 +1,28 @@
+import {right} from 'fp-ts/Either';
 import {HttpResponse, http} from 'msw';
 import {type SetupServer, setupServer} from 'msw/node';
 
 import {Registry} from '@/common/di';
 import {DIO_SVC_DATA_REPORT, HttpClient, createDio} from '@/common/network';
+import {type AuthRepository, GetActualUserIdUseCase} from '@/modules/auth';
 
+import {PeriodeType} from '../domain/entities/periode_type';
+import {SalesParams} from '../domain/entities/sales_params';
 import {registerSales} from '../sales_registrations';
 
 export const MAIN_API = 'https://api.zelvo.test/main/';
 export const REPORT_API = 'https://report.zelvo.test/report/';
+
+/** The summary of today for two outlets, with these fields changed. */
+export const summaryParams = (fields: Partial<SalesParams> = {}) =>
+  new SalesParams({
+    periodeType: PeriodeType.day,
+    idOutlet: null,
+    idOutlets: '9101,9102',
+    isTop: false,
+    limit: 10,
+    ...fields,
+  });
 
 /** The clock of the tests: Friday 14 March 2025, 09:30 local time. */
 export const TEST_NOW = new Date(2025, 2, 14, 9, 30);
@@ -31,11 +46,16 @@ export function setupSalesServer(): SetupServer {
   return server;
 }
 
-/** The sales registrations over a main and a data-reporting client on the test base URLs. */
+/**
+ * The sales registrations over a main and a data-reporting client on the test base URLs, with no
+ * stored user (so every summary call asks the server).
+ */
 export function givenSalesRegistry(): Registry {
   const registry = new Registry();
   registry.registerLazySingleton(HttpClient, () => createDio(MAIN_API));
   registry.registerLazySingleton(HttpClient, () => createDio(REPORT_API), DIO_SVC_DATA_REPORT);
+  const noUser = {getActualUserId: () => right(null)} as unknown as AuthRepository;
+  registry.registerLazySingleton(GetActualUserIdUseCase, () => new GetActualUserIdUseCase(noUser));
   registerSales(registry);
   return registry;
 }

@@ -7,6 +7,13 @@ import {BranchDataEntity} from '../domain/entities/branch_data_entity';
 import {type GetAllOutletUseCase} from '../domain/usecases/get_all_outlet_use_case';
 import {ReportFilterState, ReportFilterStatus, defaultPeriode} from './report_filter_state';
 
+/** The filter's entries for the outlets a user may see: "Semua Outlet" first when there are several. */
+export function filterOutletList(
+  outlets: readonly BranchDataEntity[],
+): readonly BranchDataEntity[] {
+  return outlets.length > 1 ? [BranchDataEntity.allOutlets, ...outlets] : outlets;
+}
+
 /**
  * The outlet and date-range filter, one per page. Every `loaded` state is one reload of the page's
  * figures, so equal states are never emitted twice.
@@ -39,8 +46,7 @@ export class ReportFilterCubit extends Cubit<ReportFilterState> {
       );
       return;
     }
-    const outlets = result.right;
-    const listOutlet = outlets.length > 1 ? [BranchDataEntity.allOutlets, ...outlets] : outlets;
+    const listOutlet = filterOutletList(result.right);
     this.emit(
       this.state.copyWith({
         status: ReportFilterStatus.loaded,
