@@ -1,5 +1,3 @@
-import {isRight} from 'fp-ts/Either';
-
 import {RemoteConfig} from '@/common/config';
 import {type Registry} from '@/common/di';
 import {ErrorHandler} from '@/common/errors';
@@ -25,13 +23,11 @@ import {PreloadShell} from './presentation/shell/shell_preload';
 
 /** The shell's blocs, its app lock, its preload and the version check. */
 export function registerApp(registry: Registry): void {
-  registry.registerLazySingleton(PreloadShell, () => async () => {
+  registry.registerLazySingleton(PreloadShell, () => () => {
     // Only a head start: whatever fails here is loaded again, and reported, when the shell opens.
     import('./presentation/shell/app_page').catch(() => undefined);
     try {
-      // While the app lock is on, nothing of the owner's data is asked for before the PIN.
-      const lock = await registry.get(CheckPinAppActiveUseCase).call();
-      if (isRight(lock) && lock.right !== true) prefetchHome(registry);
+      prefetchHome(registry);
     } catch (error) {
       logger.warn('The dashboard could not be preloaded', error);
     }

@@ -52,7 +52,7 @@ function SplashScreenView() {
     if (versionChecked.current) return;
     versionChecked.current = true;
     // A signed-in owner goes to the shell next: its code and first data load while the splash waits.
-    if (authBloc.state.email) void getIt.get(PreloadShell)();
+    if (authBloc.state.email) getIt.get(PreloadShell)();
     splashBloc.add(SplashScreenEvent.checkVersionApp());
   }, [splashBloc, authBloc]);
 
