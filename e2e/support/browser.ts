@@ -57,6 +57,19 @@ export function openedApps(): readonly OpenedApp[] {
 }
 
 /** Opens the built app at `path` in a new phone-sized context (empty storage, Indonesian locale). */
+/**
+ * The sandbox's clock beside an app on the real clock: the real one, held back a few minutes when
+ * the next full hour is near. The sandbox credits the last hour's sales on the hour, which would
+ * move a test's figures under it; a few minutes stay inside what the app allows between the
+ * phone's clock and the server's when it looks a withdrawal up.
+ */
+function sandboxClockBesideRealOne(now = Date.now()): Date | null {
+  const hour = 3_600_000;
+  const clear = 3 * 60_000;
+  const toNextHour = hour - (now % hour);
+  return toNextHour >= clear ? null : new Date(now - (clear - toNextHour));
+}
+
 export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<OpenedApp> {
   const context = await (
     await launchBrowser()
@@ -88,7 +101,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
   const fixedTime = options.fixedTime === undefined ? FIXED_NOW : options.fixedTime;
   if (fixedTime) await page.clock.setFixedTime(fixedTime);
   // The sandbox dates its demo data from its own clock: the app's day must be its day.
-  await sandboxControl().setClock(fixedTime);
+  await sandboxControl().setClock(fixedTime ?? sandboxClockBesideRealOne());
   const app: OpenedApp = {
     page,
     context,
