@@ -17,6 +17,19 @@ async function balancesNow() {
   return {kemang: balances['9101']!, total: balances['9101']! + balances['9102']!};
 }
 
+/**
+ * Signed in with the app on the real clock, and the balances before: the sandbox dates a new
+ * withdrawal by its own clock, and the app looks it up in the history by the phone's.
+ */
+async function openOnRealClock() {
+  const {page} = await openSignedIn({fixedTime: null});
+  return {page, before: await balancesNow()};
+}
+
+/** The settlement's real handler does the work; its answer then waits `delayMs`. */
+const answerSettlementLate = (delayMs: number) =>
+  sandboxControl().fault({method: 'POST', path: SETTLEMENT_PATH, delayMs, afterHandler: true});
+
 /** The balance page from the dashboard's card, once the total of both outlets shows. */
 async function openBalance(page: Page): Promise<Locator> {
   const {total} = await balancesNow();
@@ -70,9 +83,7 @@ const settlements = async () =>
 
 describe('withdrawal in the running app', () => {
   it('withdraws with the code and lands on the balance page with the lower total and the new row', async () => {
-    // The sandbox dates the new row by its own clock, so the app keeps the real one.
-    const {page} = await openSignedIn({fixedTime: null});
-    const before = await balancesNow();
+    const {page, before} = await openOnRealClock();
     const code = await toCodePage(page, '150000', {screenshots: true});
     await page.screenshot({path: 'e2e/out/withdrawal-code.png'});
     await expectAccessible(page);
@@ -170,16 +181,9 @@ describe('withdrawal in the running app', () => {
   }
 
   it('checks a settlement answered after the time-out in the history and shows the one withdrawal made', async () => {
-    // The history is dated by the sandbox's clock and looked through by the phone's.
-    const {page} = await openSignedIn({fixedTime: null});
-    const before = await balancesNow();
+    const {page, before} = await openOnRealClock();
     // The server does the work, then answers past the client's 40 s.
-    await sandboxControl().fault({
-      method: 'POST',
-      path: SETTLEMENT_PATH,
-      delayMs: 42_000,
-      afterHandler: true,
-    });
+    await answerSettlementLate(42_000);
     const code = await toCodePage(page, '150000');
     // The lookup takes a moment, long enough to be seen.
     await sandboxControl().fault({
@@ -197,14 +201,8 @@ describe('withdrawal in the running app', () => {
   }, 120_000);
 
   it('keeps the settlement going when the owner goes back from the code page, and offers no second one', async () => {
-    const {page} = await openSignedIn({fixedTime: null});
-    const before = await balancesNow();
-    await sandboxControl().fault({
-      method: 'POST',
-      path: SETTLEMENT_PATH,
-      delayMs: 4000,
-      afterHandler: true,
-    });
+    const {page, before} = await openOnRealClock();
+    await answerSettlementLate(4000);
     const code = await toCodePage(page, '150000');
     await sendCode(code, '1234');
     await code.getByText('Penarikan sedang diproses, mohon tunggu.').waitFor();
@@ -221,8 +219,7 @@ describe('withdrawal in the running app', () => {
   });
 
   it('answers a repeated withdrawal id once, and finds the withdrawal whose answer was lost', async () => {
-    const {page} = await openSignedIn({fixedTime: null});
-    const before = await balancesNow();
+    const {page, before} = await openOnRealClock();
     // The home card is named by the text it shows.
     await page.getByTestId('home-balance').waitFor();
     const card = await new AxeBuilder({page})
